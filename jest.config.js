@@ -1,0 +1,21 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/nodeFetchEnvironment.js',
+  setupFiles: ['<rootDir>/jest/setupAsyncStorage.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeFetch.js'],
+  globalSetup: '<rootDir>/jest/globalSetup.js',
+  globalTeardown: '<rootDir>/jest/globalTeardown.js',
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  transform: { '\\.mjs$': 'babel-jest' },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|firebase|@firebase|react-native-paper|react-native-tab-view|react-native-drawer-layout|react-native-vector-icons))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: {
+    '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.min.js',
+    '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.min.js',
+  },
+  testTimeout: 30000,
+};

@@ -1,0 +1,92 @@
+import { StoreError } from './storeError';
+import {
+  StoreBytes,
+  StoreGeoPoint,
+  StoreReference,
+  type DocumentData,
+  type StoreValue,
+} from './storeValues';
+
+// The Firebase JS SDK turns both integers and reals into `number`; this system tells
+// them apart, so integers (sent as decimal text) become `bigint` and reals stay `number`.
+
+const specialDoubles: Record<string, number> = {
+  NaN: Number.NaN,
+  Infinity: Number.POSITIVE_INFINITY,
+  '-Infinity': Number.NEGATIVE_INFINITY,
+};
+
+function malformed(what: string): StoreError {
+  return new StoreError('malformed', `malformed value: ${what}`);
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Decodes one REST `Value` object into a typed JS value. */
+export function decodeValue(raw: unknown): StoreValue {
+  if (!isObject(raw)) throw malformed('not an object');
+  if ('nullValue' in raw) return null;
+  if ('booleanValue' in raw) {
+    if (typeof raw.booleanValue !== 'boolean') throw malformed('booleanValue');
+    return raw.booleanValue;
+  }
+  if ('integerValue' in raw) {
+    const text = raw.integerValue;
+    if (typeof text === 'string' && /^-?\d+$/.test(text)) return BigInt(text);
+    if (typeof text === 'number' && Number.isSafeInteger(text)) return BigInt(text);
+    throw malformed('integerValue');
+  }
+  if ('doubleValue' in raw) {
+    const v = raw.doubleValue;
+    if (typeof v === 'number') return v;
+    if (typeof v === 'string' && v in specialDoubles) return specialDoubles[v] as number;
+    throw malformed('doubleValue');
+  }
+  if ('stringValue' in raw) {
+    if (typeof raw.stringValue !== 'string') throw malformed('stringValue');
+    return raw.stringValue;
+  }
+  if ('timestampValue' in raw) {
+    const date = typeof raw.timestampValue === 'string' ? new Date(raw.timestampValue) : null;
+    if (!date || Number.isNaN(date.getTime())) throw malformed('timestampValue');
+    return date;
+  }
+  if ('referenceValue' in raw) {
+    if (typeof raw.referenceValue !== 'string') throw malformed('referenceValue');
+    return new StoreReference(raw.referenceValue);
+  }
+  if ('bytesValue' in raw) {
+    if (typeof raw.bytesValue !== 'string') throw malformed('bytesValue');
+    return new StoreBytes(raw.bytesValue);
+  }
+  if ('geoPointValue' in raw) {
+    const g = raw.geoPointValue;
+    if (!isObject(g)) throw malformed('geoPointValue');
+    return new StoreGeoPoint(Number(g.latitude ?? 0), Number(g.longitude ?? 0));
+  }
+  if ('arrayValue' in raw) {
+    // An empty array arrives as `{}`, without `values`.
+    const a = raw.arrayValue;
+    if (!isObject(a)) throw malformed('arrayValue');
+    if (a.values === undefined) return [];
+    if (!Array.isArray(a.values)) throw malformed('arrayValue.values');
+    return a.values.map(decodeValue);
+  }
+  if ('mapValue' in raw) {
+    const m = raw.mapValue;
+    if (!isObject(m)) throw malformed('mapValue');
+    return decodeFields(m.fields);
+  }
+  throw malformed(`unknown kind ${Object.keys(raw).join(',')}`);
+}
+
+/** Decodes a REST `fields` object (absent for a document with no fields). */
+export function decodeFields(fields: unknown): DocumentData {
+  if (fields === undefined) return {};
+  if (!isObject(fields)) throw malformed('fields');
+  const data: DocumentData = {};
+  for (const [name, value] of Object.entries(fields)) data[name] = decodeValue(value);
+  return data;
+}

@@ -1,0 +1,191 @@
+import { decodeFields } from './decodeValue';
+import type { DocumentSnapshot } from './documentSnapshot';
+import { StoreError } from './storeError';
+
+export type IdTokenSource = (forceRefresh: boolean) => Promise<string | null>;
+
+export interface DocumentStoreOptions {
+  projectId: string;
+  /** `host:port` of an emulator; hosted Firestore when absent. */
+  emulatorHost?: string;
+  /** The signed-in user's ID token, or null when nobody is signed in. */
+  idToken: IdTokenSource;
+  fetch?: typeof fetch;
+  timeoutMs?: number;
+}
+
+const DEFAULT_TIMEOUT_MS = 15_000;
+const RETRY_WITH_FRESH_TOKEN = new Set(['PERMISSION_DENIED', 'UNAUTHENTICATED']);
+
+/** A read-only client of the Firestore REST API (v1) for the default database. */
+export class DocumentStore {
+  private readonly databasePath: string;
+  private readonly documentsUrl: string;
+  private readonly fetchImpl: typeof fetch;
+  private readonly timeoutMs: number;
+  private readonly idToken: IdTokenSource;
+
+  constructor(options: DocumentStoreOptions) {
+    const origin = options.emulatorHost
+      ? `http://${options.emulatorHost}`
+      : 'https://firestore.googleapis.com';
+    this.databasePath = `projects/${encodeURIComponent(options.projectId)}/databases/(default)`;
+    this.documentsUrl = `${origin}/v1/${this.databasePath}/documents`;
+    this.fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
+    this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+    this.idToken = options.idToken;
+  }
+
+  /** Gets one document; a missing document is a snapshot with `exists` false, not an error. */
+  async getDocument(
+    collection: string,
+    id: string,
+    signal: AbortSignal,
+  ): Promise<DocumentSnapshot> {
+    const url = `${this.documentsUrl}/${encodeURIComponent(collection)}/${encodeURIComponent(id)}`;
+    const result = await this.request(url, { method: 'GET' }, signal, { notFoundIsEmpty: true });
+    if (result === null) return { id, exists: false, data: undefined };
+    if (!isObject(result)) throw new StoreError('malformed', 'document body is not an object');
+    return { id, exists: true, data: decodeFields(result.fields) };
+  }
+
+  /** The documents whose identifier is ≥ prefix and < prefix + "z", ascending by identifier. */
+  async queryByIdPrefix(
+    collection: string,
+    prefix: string,
+    signal: AbortSignal,
+  ): Promise<DocumentSnapshot[]> {
+    const reference = (id: string) => ({
+      referenceValue: `${this.databasePath}/documents/${collection}/${id}`,
+    });
+    const structuredQuery = {
+      from: [{ collectionId: collection }],
+      where: {
+        compositeFilter: {
+          op: 'AND',
+          filters: [
+            {
+              fieldFilter: {
+                field: { fieldPath: '__name__' },
+                op: 'GREATER_THAN_OR_EQUAL',
+                value: reference(prefix),
+              },
+            },
+            {
+              fieldFilter: {
+                field: { fieldPath: '__name__' },
+                op: 'LESS_THAN',
+                value: reference(`${prefix}z`),
+              },
+            },
+          ],
+        },
+      },
+      orderBy: [{ field: { fieldPath: '__name__' }, direction: 'ASCENDING' }],
+    };
+    const body = JSON.stringify({ structuredQuery });
+    const result = await this.request(
+      `${this.documentsUrl}:runQuery`,
+      { method: 'POST', body, headers: { 'Content-Type': 'application/json' } },
+      signal,
+    );
+    if (!Array.isArray(result)) throw new StoreError('malformed', 'query body is not a list');
+    const snapshots: DocumentSnapshot[] = [];
+    for (const item of result) {
+      if (!isObject(item)) throw new StoreError('malformed', 'query result is not an object');
+      const doc = item.document;
+      if (doc === undefined) continue;
+      if (!isObject(doc) || typeof doc.name !== 'string') {
+        throw new StoreError('malformed', 'query document without a name');
+      }
+      const id = decodeURIComponent(doc.name.slice(doc.name.lastIndexOf('/') + 1));
+      snapshots.push({ id, exists: true, data: decodeFields(doc.fields) });
+    }
+    return snapshots;
+  }
+
+  private async request(
+    url: string,
+    init: RequestInit,
+    signal: AbortSignal,
+    options: { notFoundIsEmpty?: boolean } = {},
+  ): Promise<unknown> {
+    try {
+      return await this.attempt(url, init, signal, options, false);
+    } catch (error) {
+      // A just-confirmed address is only in a refreshed token.
+      if (error instanceof StoreError && error.status && RETRY_WITH_FRESH_TOKEN.has(error.status)) {
+        return this.attempt(url, init, signal, options, true);
+      }
+      throw error;
+    }
+  }
+
+  private async attempt(
+    url: string,
+    init: RequestInit,
+    signal: AbortSignal,
+    options: { notFoundIsEmpty?: boolean },
+    forceRefresh: boolean,
+  ): Promise<unknown> {
+    if (signal.aborted) throw new StoreError('aborted', 'read aborted');
+    const token = await this.idToken(forceRefresh).catch(() => null);
+    const headers = new Headers(init.headers);
+    if (token) headers.set('Authorization', `Bearer ${token}`);
+
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, this.timeoutMs);
+    const onAbort = () => controller.abort();
+    signal.addEventListener('abort', onAbort);
+    const failure = (cause: unknown): StoreError => {
+      if (timedOut) return new StoreError('timeout', `no answer within ${this.timeoutMs} ms`);
+      if (signal.aborted) return new StoreError('aborted', 'read aborted');
+      return new StoreError('network', `network failure: ${String(cause)}`, { cause });
+    };
+
+    try {
+      let response: Response;
+      try {
+        response = await this.fetchImpl(url, { ...init, headers, signal: controller.signal });
+      } catch (cause) {
+        throw failure(cause);
+      }
+      let text: string;
+      try {
+        text = await response.text();
+      } catch (cause) {
+        throw failure(cause);
+      }
+      if (response.status === 404 && options.notFoundIsEmpty) return null;
+      let body: unknown;
+      try {
+        body = text === '' ? undefined : JSON.parse(text);
+      } catch (cause) {
+        if (!response.ok) throw httpError(response.status, undefined);
+        throw new StoreError('malformed', 'body is not JSON', { cause });
+      }
+      if (!response.ok) throw httpError(response.status, body);
+      return body;
+    } finally {
+      clearTimeout(timer);
+      signal.removeEventListener('abort', onAbort);
+    }
+  }
+}
+
+function httpError(httpStatus: number, body: unknown): StoreError {
+  // A query's failure may arrive as a one-element list.
+  const outer = Array.isArray(body) ? body[0] : body;
+  const error = isObject(outer) && isObject(outer.error) ? outer.error : undefined;
+  const status = typeof error?.status === 'string' ? error.status : undefined;
+  const message = typeof error?.message === 'string' ? error.message : `HTTP ${httpStatus}`;
+  return new StoreError('http', message, { httpStatus, status });
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,18 @@
+/** Football: the week code's first character when shorter than 4 characters, else its first 4. */
+export function footballWeekPrefix(weekCode: bigint): string {
+  const text = weekCode.toString();
+  return text.length < 4 ? text.slice(0, 1) : text.slice(0, 4);
+}
+
+/** Basketball: the stage padded to 2 characters, then the day padded to 3; never shortened. */
+export function basketballDayPrefix(stage: bigint, day: bigint): string {
+  return stage.toString().padStart(2, '0') + day.toString().padStart(3, '0');
+}
+
+/**
+ * A one-character week prefix also matches the four-digit weeks that begin with that digit
+ * (prefix "1" matches "10001"); their identifiers are longer than three characters.
+ */
+export function belongsToWeekPrefix(prefix: string, documentId: string): boolean {
+  return prefix.length !== 1 || documentId.length <= 3;
+}

@@ -1,0 +1,31 @@
+import { fixedColors } from '../shell/themes';
+import { Funcionalidades, type SportKey } from './Funcionalidades';
+
+/** What the two sports differ in; shared components take one of these. */
+export interface SportSettings {
+  readonly key: SportKey;
+  /** The collection holding the sport's control documents. */
+  readonly controlCollection: 'controlapp' | 'BKUSAcontrolapp';
+  readonly accent: string;
+  /** Folder of the team logos, as logo paths name it. */
+  readonly logoFolder: 'lib/images/teams/' | 'lib/images/teamsBASKETBALLUSA/';
+}
+
+export const football: SportSettings = {
+  key: Funcionalidades.AmericanFootballUSA,
+  controlCollection: 'controlapp',
+  accent: fixedColors.footballAccent,
+  logoFolder: 'lib/images/teams/',
+};
+
+export const basketball: SportSettings = {
+  key: Funcionalidades.BasketballUSA,
+  controlCollection: 'BKUSAcontrolapp',
+  accent: fixedColors.basketballAccent,
+  logoFolder: 'lib/images/teamsBASKETBALLUSA/',
+};
+
+export const sportsByKey: Readonly<Record<SportKey, SportSettings>> = {
+  AmericanFootballUSA: football,
+  BasketballUSA: basketball,
+};

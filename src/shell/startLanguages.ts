@@ -1,0 +1,51 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getLocales } from 'expo-localization';
+import { createInstance, type i18n } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { chooseLocale, type SupportedLocale } from './chooseLocale';
+import { loadTranslationFile, type TranslationTable } from './translationFiles';
+
+export const LOCALE_PREFERENCE_KEY = 'locale';
+
+export interface LanguageSources {
+  readSavedLocale: () => Promise<string | null>;
+  deviceLocaleTag: () => string | null;
+  loadTable: (locale: SupportedLocale) => TranslationTable;
+}
+
+const deviceSources: LanguageSources = {
+  readSavedLocale: () => AsyncStorage.getItem(LOCALE_PREFERENCE_KEY),
+  deviceLocaleTag: () => getLocales()[0]?.languageTag ?? null,
+  loadTable: loadTranslationFile,
+};
+
+/**
+ * Picks the run's language and loads its one translation file. A missing key shows as the
+ * key itself and warns once; no other language is consulted.
+ */
+export async function startLanguages(sources: LanguageSources = deviceSources): Promise<i18n> {
+  const locale = chooseLocale(await sources.readSavedLocale(), sources.deviceLocaleTag());
+  const table = sources.loadTable(locale);
+  const warned = new Set<string>();
+  const instance = createInstance();
+  await instance.use(initReactI18next).init({
+    lng: locale,
+    supportedLngs: ['en', 'es', 'pt'],
+    fallbackLng: false,
+    resources: { [locale]: { translation: table } },
+    keySeparator: '.',
+    nsSeparator: false,
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    returnEmptyString: true,
+    saveMissing: true,
+    missingKeyHandler: (_languages, _namespace, key) => {
+      if (warned.has(key)) return;
+      warned.add(key);
+      console.warn(`Translation key "${key}" not found for locale "${locale}"`);
+    },
+    initAsync: false,
+  });
+  return instance;
+}

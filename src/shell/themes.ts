@@ -1,0 +1,110 @@
+import {
+  DarkTheme as NavigationDark,
+  DefaultTheme as NavigationLight,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+/** 0xAARRGGBB as a CSS colour. */
+export function argb(value: number): string {
+  const a = (value >>> 24) & 0xff;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  if (a === 0xff) return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+  return `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(3)})`;
+}
+
+interface SchemeRoles {
+  primary: number;
+  onPrimary: number;
+  secondary: number;
+  onSecondary: number;
+  error: number;
+  onError: number;
+  surface: number;
+  onSurface: number;
+  tertiary: number;
+  inversePrimary: number;
+  background: number;
+  onBackground: number;
+}
+
+const lightRoles: SchemeRoles = {
+  primary: 0xff013369,
+  onPrimary: 0xffffffff,
+  secondary: 0x14013369,
+  onSecondary: 0xff000000,
+  error: 0xffb00020,
+  onError: 0xffffffff,
+  surface: 0xfff5f5f5,
+  onSurface: 0xff000000,
+  tertiary: 0xffffffff,
+  inversePrimary: 0xff252525,
+  background: 0xffffffff,
+  onBackground: 0xff000000,
+};
+
+const darkRoles: SchemeRoles = {
+  primary: 0xff7a7a7a,
+  onPrimary: 0xff000000,
+  secondary: 0xff1e1e1e,
+  onSecondary: 0xff000000,
+  error: 0xffcf6679,
+  onError: 0xff000000,
+  surface: 0xff141414,
+  onSurface: 0xffffffff,
+  tertiary: 0xff2f2f2f,
+  inversePrimary: 0xffe0e0e0,
+  background: 0xff121212,
+  onBackground: 0xffffffff,
+};
+
+function toColors(roles: SchemeRoles): Pick<MD3Theme['colors'], keyof SchemeRoles> {
+  const colors = {} as Record<keyof SchemeRoles, string>;
+  for (const role of Object.keys(roles) as (keyof SchemeRoles)[]) colors[role] = argb(roles[role]);
+  return colors;
+}
+
+export interface AppTheme {
+  paper: MD3Theme;
+  navigation: NavigationTheme;
+}
+
+function makeTheme(roles: SchemeRoles, dark: boolean): AppTheme {
+  const base = dark ? MD3DarkTheme : MD3LightTheme;
+  const colors = { ...base.colors, ...toColors(roles) };
+  const navigationBase = dark ? NavigationDark : NavigationLight;
+  return {
+    paper: { ...base, dark, colors },
+    navigation: {
+      ...navigationBase,
+      dark,
+      colors: {
+        primary: colors.primary,
+        background: colors.surface,
+        card: colors.surface,
+        text: colors.inversePrimary,
+        border: colors.secondary,
+        notification: colors.error,
+      },
+    },
+  };
+}
+
+export const lightMode = makeTheme(lightRoles, false);
+export const darkMode = makeTheme(darkRoles, true);
+
+/** Fixed colours that belong to no theme role. */
+export const fixedColors = {
+  footballAccent: argb(0xff024781),
+  basketballAccent: argb(0xffffa500),
+  redAccent200: argb(0xffff5252),
+  red500: argb(0xfff44336),
+  blue500: argb(0xff2196f3),
+  grey500: argb(0xff9e9e9e),
+  riskHigh: argb(0xffe57373),
+  riskMedium: argb(0xffffb74d),
+  riskLow: argb(0xff81c784),
+  white: '#ffffff',
+} as const;
