@@ -7,7 +7,7 @@ module.exports = {
   globalSetup: '<rootDir>/jest/globalSetup.js',
   globalTeardown: '<rootDir>/jest/globalTeardown.js',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-  transform: { '\\.mjs$': 'babel-jest' },
+  transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|firebase|@firebase|react-native-paper|react-native-tab-view|react-native-drawer-layout|react-native-vector-icons))',
     '/node_modules/react-native-reanimated/plugin/',

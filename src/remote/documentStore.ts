@@ -130,6 +130,7 @@ export class DocumentStore {
   ): Promise<unknown> {
     if (signal.aborted) throw new StoreError('aborted', 'read aborted');
     const token = await this.idToken(forceRefresh).catch(() => null);
+    if (signal.aborted) throw new StoreError('aborted', 'read aborted');
     const headers = new Headers(init.headers);
     if (token) headers.set('Authorization', `Bearer ${token}`);
 

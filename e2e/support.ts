@@ -1,0 +1,52 @@
+// Shared steps of the browser journeys. The journeys never change the demo season: variants of
+// stored data and failures are made with page.route on the REST calls.
+import { expect, type Page } from '@playwright/test';
+
+import { confirmEmail, createUser } from '../backend/adminRest.mjs';
+
+export const firestoreHost = process.env.KOLVAR_TEST_FIRESTORE_HOST ?? '127.0.0.1:8080';
+export const authHost = process.env.KOLVAR_TEST_AUTH_HOST ?? '127.0.0.1:9099';
+export const projectId = process.env.KOLVAR_TEST_PROJECT ?? 'demo-kolvar';
+
+export interface Account {
+  email: string;
+  password: string;
+}
+
+let counter = 0;
+
+/** A fresh address and password, unique across parallel workers. */
+export function newAccountDetails(): Account {
+  counter += 1;
+  const tag = `${process.pid}-${Date.now()}-${counter}`;
+  return { email: `journey-${tag}@kolvar.test`, password: `Pw-${tag}` };
+}
+
+/** A new account, already confirmed. */
+export async function newVerifiedAccount(): Promise<Account> {
+  const account = newAccountDetails();
+  await createUser(authHost, projectId, { ...account, emailVerified: true });
+  return account;
+}
+
+export async function confirmAddress(email: string): Promise<void> {
+  await confirmEmail(authHost, projectId, email);
+}
+
+/** Opens the app and signs in on the gate's login screen; waits for the home screen. */
+export async function signIn(page: Page, account: Account): Promise<void> {
+  await page.goto('/');
+  await page.getByPlaceholder(/e-?mail|correo/i).fill(account.email);
+  await page
+    .getByPlaceholder(/password|contraseña|senha/i)
+    .first()
+    .fill(account.password);
+  await page.getByRole('button', { name: /^(log ?in|iniciar sesión|entrar)$/i }).click();
+  await expect(page.getByText('Kolvar', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'AmericanFootballUSA' })).toBeVisible();
+}
+
+/** Where screenshots for people to look at go (not committed). */
+export function screenshotPath(name: string): string {
+  return `e2e/screenshots/${name}.png`;
+}

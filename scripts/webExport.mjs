@@ -1,0 +1,40 @@
+// Builds the web export for a given local backend; EXPO_PUBLIC_* values are inlined at build time.
+import { spawn } from 'node:child_process';
+
+/** Runs `expo export --platform web` into `outputDir`, pointed at the given emulator hosts. */
+export function exportWeb({ outputDir, firestoreHost, authHost, log = () => {} }) {
+  return runExpoExport(
+    ['--platform', 'web', '--output-dir', outputDir],
+    {
+      EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: firestoreHost,
+      EXPO_PUBLIC_AUTH_EMULATOR_HOST: authHost,
+    },
+    log,
+  );
+}
+
+export function exportAndroid({ outputDir, log = () => {} }) {
+  return runExpoExport(['--platform', 'android', '--output-dir', outputDir], {}, log);
+}
+
+function runExpoExport(args, env, log) {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', ...args], {
+      env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const collect = (chunk) => {
+      output += chunk;
+      log(String(chunk));
+    };
+    child.stdout.on('data', collect);
+    child.stderr.on('data', collect);
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0
+        ? resolve(output)
+        : reject(new Error(`expo export ${args.join(' ')} failed:\n${output.slice(-4000)}`)),
+    );
+  });
+}
