@@ -1,0 +1,66 @@
+// Renders a component inside the providers the app gives every screen.
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { type i18n } from 'i18next';
+import { type ReactElement } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BackendProvider } from '../src/shell/BackendContext';
+import { type SupportedLocale } from '../src/shell/chooseLocale';
+import { type Backend } from '../src/shell/startFirebase';
+import { startLanguages } from '../src/shell/startLanguages';
+import { type AppTheme, lightMode } from '../src/shell/themes';
+import { loadTranslationFile } from '../src/shell/translationFiles';
+
+export async function languagesFor(locale: SupportedLocale): Promise<i18n> {
+  return startLanguages({
+    readSavedLocale: async () => locale,
+    deviceLocaleTag: () => null,
+    loadTable: loadTranslationFile,
+  });
+}
+
+const Stack = createStackNavigator();
+
+/**
+ * Renders `ui` as the only screen of a stack, with the theme, the languages and the backend.
+ * Extra routes can be given to see where the component navigates.
+ */
+export async function renderWithApp(
+  ui: ReactElement,
+  options: {
+    backend: Backend;
+    locale?: SupportedLocale;
+    theme?: AppTheme;
+    routes?: Record<string, () => ReactElement>;
+  },
+) {
+  const theme = options.theme ?? lightMode;
+  const languages = await languagesFor(options.locale ?? 'en');
+  return render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 412, height: 915 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <BackendProvider value={options.backend}>
+        <I18nextProvider i18n={languages}>
+          <PaperProvider theme={theme.paper}>
+            <NavigationContainer theme={theme.navigation}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="UnderTest">{() => ui}</Stack.Screen>
+                {Object.entries(options.routes ?? {}).map(([name, Route]) => (
+                  <Stack.Screen key={name} name={name} component={Route} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PaperProvider>
+        </I18nextProvider>
+      </BackendProvider>
+    </SafeAreaProvider>,
+  );
+}

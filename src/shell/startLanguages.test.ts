@@ -1,0 +1,57 @@
+import { chooseLocale } from './chooseLocale';
+import { startLanguages } from './startLanguages';
+import { loadTranslationFile } from './translationFiles';
+
+describe('chooseLocale', () => {
+  it.each([
+    [null, 'es-MX', 'es'],
+    [null, 'fr-FR', 'en'],
+    [null, 'pt-BR', 'pt'],
+    [null, null, 'en'],
+    ['es', 'en-US', 'es'],
+    ['pt_BR', 'en-US', 'pt'],
+    ['zh_Hant_TW', 'es-MX', 'en'],
+  ])('saved %p on a device set to %p gives %p', (saved, device, expected) => {
+    expect(chooseLocale(saved, device)).toBe(expected);
+  });
+});
+
+describe('startLanguages', () => {
+  const withTable = (table: Record<string, unknown>, saved = 'es') =>
+    startLanguages({
+      readSavedLocale: async () => saved,
+      deviceLocaleTag: () => 'en-US',
+      loadTable: () => table,
+    });
+
+  it('shows a key the language lacks as the key, without asking English, and warns once', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const es = loadTranslationFile('es');
+    const { WEEK: _dropped, ...withoutWeek } = es;
+    const languages = await withTable(withoutWeek);
+    expect(languages.t('WEEK')).toBe('WEEK');
+    expect(languages.t('WEEK')).toBe('WEEK');
+    expect(languages.t('DAY')).toBe(es.DAY);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it('looks a dotted key up as a path through nested objects', async () => {
+    const languages = await withTable({ menu: { home: 'INICIO' }, 'a.b': 'flat' });
+    expect(languages.t('menu.home')).toBe('INICIO');
+    expect(languages.t('a.b')).toBe('flat');
+  });
+});
+
+describe('translation files', () => {
+  it('hold the same keys in every language, none empty', () => {
+    const [en, es, pt] = (['en', 'es', 'pt'] as const).map(loadTranslationFile);
+    const keys = Object.keys(en as object).sort();
+    expect(Object.keys(es as object).sort()).toEqual(keys);
+    expect(Object.keys(pt as object).sort()).toEqual(keys);
+    for (const table of [en, es, pt]) {
+      for (const value of Object.values(table as object)) expect(String(value).trim()).not.toBe('');
+    }
+    expect(en?.appname).toBe('Kolvar');
+  });
+});
