@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { backendConfigFrom, buildEnv } from '../remote/firebaseConfig';
 import { BackendProvider } from './BackendContext';
@@ -60,6 +60,8 @@ function Root() {
 
 /** Program entry: the platform binding comes with registering the root component. */
 export function main(): void {
+  // A sideways swipe between tabs must not become the browser's history navigation.
+  if (Platform.OS === 'web') document.documentElement.style.overscrollBehaviorX = 'none';
   registerRootComponent(Root);
 }
 

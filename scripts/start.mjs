@@ -1,0 +1,79 @@
+// `npm start`: the app in the browser on the local backend with the demo season. Installs
+// dependencies when missing, relays the Auth emulator's e-mail links to this terminal and stops
+// everything on Ctrl-C.
+import { ensureDependencies } from './ensureDependencies.mjs';
+
+const log = (line) => console.log(`[kolvar] ${line}`);
+ensureDependencies(log);
+
+const { startLocalBackend } = await import('../backend/localBackend.mjs');
+const { listOobCodes } = await import('../backend/adminRest.mjs');
+const { DEMO_ACCOUNT } = await import('../backend/demoSeason.mjs');
+const { spawnGroup } = await import('../backend/processGroup.mjs');
+
+const port = (name, fallback) => Number(process.env[name] || fallback);
+const webPort = port('WEB_PORT', 8081);
+
+log('Starting the Firestore and Auth emulators with the demo season...');
+const backend = await startLocalBackend({
+  firestorePort: port('FIRESTORE_PORT', 8080),
+  authPort: port('AUTH_PORT', 9099),
+  log,
+});
+
+const web = spawnGroup(
+  'expo',
+  'npx',
+  ['expo', 'start', '--web', '--offline', '--port', String(webPort)],
+  {
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: backend.firestoreHost,
+      EXPO_PUBLIC_AUTH_EMULATOR_HOST: backend.authHost,
+    },
+  },
+);
+
+// Confirmation and reset e-mails never leave the emulator: show their links here instead.
+const relayed = new Set();
+const relay = setInterval(async () => {
+  try {
+    for (const code of await listOobCodes(backend.authHost, backend.projectId)) {
+      if (relayed.has(code.oobCode)) continue;
+      relayed.add(code.oobCode);
+      const what =
+        code.requestType === 'VERIFY_EMAIL' ? 'Confirm the address' : 'Reset the password';
+      log(`${what}: ${code.oobLink}`);
+    }
+  } catch {
+    // the emulator is stopping
+  }
+}, 2000);
+
+let stopping = false;
+async function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  clearInterval(relay);
+  log('Stopping...');
+  await web.stop();
+  await backend.stop();
+  process.exit(code);
+}
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+web.exited.then(({ code }) => {
+  if (!stopping) {
+    console.error(web.outputTail());
+    void stop(code ?? 1);
+  }
+});
+
+const { waitForHttp } = await import('../backend/processGroup.mjs');
+await waitForHttp(web, `http://127.0.0.1:${webPort}/`, 180_000);
+log(`App:          http://localhost:${webPort}  (open it at a phone size, e.g. 412 x 915)`);
+log(`Demo account: ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}`);
+log(`Firestore emulator ${backend.firestoreHost}, Auth emulator ${backend.authHost}`);
+log('Press Ctrl+C to stop.');

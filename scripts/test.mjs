@@ -1,0 +1,229 @@
+// The whole test run on a fresh clone: dependencies, Chromium, the local backend on free ports,
+// type check, lint, format, backend tests, Jest, the web export with the browser journeys and the
+// Android export. Ends with one line "N passed, N failed" and a non-zero exit on any failure.
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ensureDependencies } from './ensureDependencies.mjs';
+import { findChromium, installChromium } from './chromium.mjs';
+
+const log = (line) => console.log(`[test] ${line}`);
+const startedAt = Date.now();
+const results = [];
+
+ensureDependencies(log);
+let chromium = findChromium();
+if (!chromium && installChromium(log)) chromium = findChromium();
+if (!chromium) {
+  console.error(
+    '[test] No Chromium found. Install one (Debian: apt-get install chromium) or set CHROME_PATH to its binary.',
+  );
+  process.exit(1);
+}
+
+const { freePort, startLocalBackend } = await import('../backend/localBackend.mjs');
+const { serveStatic } = await import('./staticServer.mjs');
+const { exportAndroid, exportWeb } = await import('./webExport.mjs');
+
+/** Runs a command; with `quiet` its output is held back and printed whole when it ends. */
+function run(command, args, env = {}, { quiet = false } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      env: { ...process.env, ...env },
+    });
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    child.on('close', (code) => {
+      if (output) process.stdout.write(output);
+      resolve(code ?? 1);
+    });
+    child.on('error', () => resolve(1));
+  });
+}
+
+async function check(name, task) {
+  const began = Date.now();
+  log(`${name}...`);
+  let ok;
+  try {
+    ok = (await task()) !== false;
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    ok = false;
+  }
+  const seconds = ((Date.now() - began) / 1000).toFixed(1);
+  log(`${name}: ${ok ? 'ok' : 'FAILED'} (${seconds} s)`);
+  results.push({ name, passed: ok ? 1 : 0, failed: ok ? 0 : 1 });
+}
+
+/** Adds a runner's own test counts; a runner that failed without counting still counts as failed. */
+function countTests(name, code, counts) {
+  const failed = counts ? counts.failed : 0;
+  results.push({
+    name,
+    passed: counts ? counts.passed : 0,
+    failed: code !== 0 && failed === 0 ? 1 : failed,
+  });
+}
+
+function tapCounts(path) {
+  try {
+    const tap = readFileSync(path, 'utf8');
+    const count = (word) => Number(tap.match(new RegExp(`^# ${word} (\\d+)$`, 'm'))?.[1] ?? NaN);
+    const counts = { passed: count('pass'), failed: count('fail') };
+    return Number.isNaN(counts.passed) || Number.isNaN(counts.failed) ? null : counts;
+  } catch {
+    return null;
+  }
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+function directorySize(path) {
+  let total = 0;
+  for (const entry of readdirSync(path, { withFileTypes: true })) {
+    const full = join(path, entry.name);
+    total += entry.isDirectory() ? directorySize(full) : statSync(full).size;
+  }
+  return total;
+}
+
+function bundleSizes(dir) {
+  const jsDir = join(dir, '_expo', 'static', 'js');
+  const sizes = [];
+  for (const platform of readdirSync(jsDir)) {
+    for (const file of readdirSync(join(jsDir, platform))) {
+      sizes.push(
+        `${platform}/${file}: ${(statSync(join(jsDir, platform, file)).size / 1e6).toFixed(2)} MB`,
+      );
+    }
+  }
+  return sizes;
+}
+
+mkdirSync('test-results', { recursive: true });
+log('Starting the local backend on free ports...');
+const backend = await startLocalBackend({
+  firestorePort: await freePort(),
+  authPort: await freePort(),
+  log,
+});
+const stopBackend = async () => backend.stop();
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, async () => {
+    await stopBackend();
+    process.exit(130);
+  });
+}
+const backendEnv = {
+  KOLVAR_TEST_FIRESTORE_HOST: backend.firestoreHost,
+  KOLVAR_TEST_AUTH_HOST: backend.authHost,
+  KOLVAR_TEST_PROJECT: backend.projectId,
+};
+const webDir = 'dist-test-web';
+const androidDir = 'dist-test-android';
+let server;
+
+try {
+  const tapFile = 'test-results/backend.tap';
+  const [, , , backendCode] = await Promise.all([
+    check(
+      'type check',
+      async () => (await run('npx', ['tsc', '--noEmit'], {}, { quiet: true })) === 0,
+    ),
+    check(
+      'lint',
+      async () =>
+        (await run('npx', ['eslint', '.', '--max-warnings=0'], {}, { quiet: true })) === 0,
+    ),
+    check(
+      'format',
+      async () => (await run('npx', ['prettier', '--check', '.'], {}, { quiet: true })) === 0,
+    ),
+    run(
+      'node',
+      [
+        '--test',
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
+        '--test-reporter=tap',
+        `--test-reporter-destination=${tapFile}`,
+        'backend/',
+      ],
+      {},
+      { quiet: true },
+    ),
+  ]);
+  countTests('backend tests', backendCode, tapCounts(tapFile));
+
+  log('Jest...');
+  const jestJson = 'test-results/jest.json';
+  rmSync(jestJson, { force: true });
+  const androidExport = exportAndroid({ outputDir: androidDir }).then(
+    () => true,
+    (error) => error,
+  );
+  const jestCode = await run('npx', ['jest', '--json', `--outputFile=${jestJson}`], backendEnv);
+  const jest = readJson(jestJson);
+  countTests(
+    'jest',
+    jestCode,
+    jest && {
+      passed: jest.numPassedTests,
+      failed: jest.numFailedTests + jest.numRuntimeErrorTestSuites,
+    },
+  );
+
+  await check('android export', async () => {
+    const outcome = await androidExport;
+    if (outcome !== true) throw outcome;
+    log(`android bundle: ${bundleSizes(androidDir).join(', ')}`);
+  });
+
+  await check('web export', async () => {
+    await exportWeb({
+      outputDir: webDir,
+      firestoreHost: backend.firestoreHost,
+      authHost: backend.authHost,
+    });
+    log(
+      `web bundle: ${bundleSizes(webDir).join(', ')}; whole export ${(directorySize(webDir) / 1e6).toFixed(2)} MB`,
+    );
+  });
+
+  server = await serveStatic(webDir);
+  log('browser journeys...');
+  const e2eJson = 'test-results/e2e.json';
+  rmSync(e2eJson, { force: true });
+  const e2eCode = await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
+    ...backendEnv,
+    CHROME_PATH: chromium,
+    KOLVAR_E2E_URL: `http://127.0.0.1:${server.address().port}`,
+    E2E_JSON: e2eJson,
+  });
+  const e2e = readJson(e2eJson);
+  countTests(
+    'browser journeys',
+    e2eCode,
+    e2e && { passed: e2e.stats.expected + e2e.stats.flaky, failed: e2e.stats.unexpected },
+  );
+} finally {
+  server?.close();
+  await stopBackend();
+}
+
+const passed = results.reduce((sum, r) => sum + r.passed, 0);
+const failed = results.reduce((sum, r) => sum + r.failed, 0);
+for (const r of results.filter((r) => r.failed > 0)) log(`failed: ${r.name}`);
+log(`took ${((Date.now() - startedAt) / 1000).toFixed(0)} s`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);
