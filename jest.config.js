@@ -2,8 +2,10 @@
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/nodeFetchEnvironment.js',
-  setupFiles: ['<rootDir>/jest/setupAsyncStorage.js'],
+  setupFiles: ['<rootDir>/jest/setupAsyncStorage.js', 'react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeFetch.js'],
+  // Worklets' own resolver: its JS implementation instead of the native module Jest lacks.
+  resolver: 'react-native-worklets/jest/resolver.js',
   globalSetup: '<rootDir>/jest/globalSetup.js',
   globalTeardown: '<rootDir>/jest/globalTeardown.js',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],

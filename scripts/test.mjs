@@ -3,7 +3,7 @@
 // Android export. Ends with one line "N passed, N failed" and a non-zero exit on any failure.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { ensureDependencies } from './ensureDependencies.mjs';
 import { findChromium, installChromium } from './chromium.mjs';
@@ -208,7 +208,7 @@ try {
     ...backendEnv,
     CHROME_PATH: chromium,
     KOLVAR_E2E_URL: `http://127.0.0.1:${server.address().port}`,
-    E2E_JSON: e2eJson,
+    E2E_JSON: resolve(e2eJson),
   });
   const e2e = readJson(e2eJson);
   countTests(

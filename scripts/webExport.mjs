@@ -1,10 +1,13 @@
 // Builds the web export for a given local backend; EXPO_PUBLIC_* values are inlined at build time.
 import { spawn } from 'node:child_process';
 
-/** Runs `expo export --platform web` into `outputDir`, pointed at the given emulator hosts. */
+/**
+ * Runs `expo export --platform web` into `outputDir`, pointed at the given emulator hosts. The
+ * transform cache is cleared: it would otherwise keep hosts inlined by an earlier export.
+ */
 export function exportWeb({ outputDir, firestoreHost, authHost, log = () => {} }) {
   return runExpoExport(
-    ['--platform', 'web', '--output-dir', outputDir],
+    ['--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: firestoreHost,
       EXPO_PUBLIC_AUTH_EMULATOR_HOST: authHost,
@@ -14,7 +17,7 @@ export function exportWeb({ outputDir, firestoreHost, authHost, log = () => {} }
 }
 
 export function exportAndroid({ outputDir, log = () => {} }) {
-  return runExpoExport(['--platform', 'android', '--output-dir', outputDir], {}, log);
+  return runExpoExport(['--platform', 'android', '--output-dir', outputDir, '--clear'], {}, log);
 }
 
 function runExpoExport(args, env, log) {
