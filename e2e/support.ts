@@ -42,8 +42,13 @@ export async function signIn(page: Page, account: Account): Promise<void> {
     .first()
     .fill(account.password);
   await page.getByRole('button', { name: /^(log ?in|iniciar sesión|entrar)$/i }).click();
-  await expect(page.getByText('Kolvar', { exact: true }).first()).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'AmericanFootballUSA' })).toBeVisible();
+  // Screens below the top of the stack stay in the page, hidden: look at the shown ones.
+  await expect(
+    page.getByText('Kolvar', { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('tab', { name: 'AmericanFootballUSA' }).filter({ visible: true }).first(),
+  ).toBeVisible();
 }
 
 /** Where screenshots for people to look at go (not committed). */

@@ -3,7 +3,9 @@ import { StatusBar } from 'expo-status-bar';
 import { useColorScheme, View, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { linking, startAtTheGate } from './linking';
 import { RootNavigator } from './RootNavigator';
+import { SnackbarHost } from './SnackbarHost';
 import { darkMode, lightMode } from './themes';
 import { ThemeFade } from './ThemeFade';
 
@@ -13,9 +15,15 @@ export function MyApp() {
   return (
     <PaperProvider theme={theme.paper}>
       <View style={[styles.root, { backgroundColor: theme.paper.colors.surface }]}>
-        <NavigationContainer theme={theme.navigation}>
-          <RootNavigator />
-        </NavigationContainer>
+        <SnackbarHost>
+          <NavigationContainer
+            theme={theme.navigation}
+            linking={linking}
+            initialState={startAtTheGate}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+        </SnackbarHost>
         <ThemeFade surface={theme.paper.colors.surface} />
         <StatusBar style={theme.paper.dark ? 'light' : 'dark'} />
       </View>

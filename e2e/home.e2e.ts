@@ -1,0 +1,121 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { newVerifiedAccount, screenshotPath, signIn } from './support';
+
+// Screens below the top of the stack stay in the page, hidden.
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const tab = (page: Page, name: string) => shown(page.getByRole('tab', { name }));
+const menuEntry = (page: Page, name: string) =>
+  shown(page.getByRole('button', { name: new RegExp(`${name}$`) }));
+const offSeasonTitle = (page: Page) => shown(page.getByText('Season closed'));
+
+const SEASON_OPEN = /\/documents\/controlapp\/appabierta(\?|$)/;
+const ANY_DOCUMENT = /\/v1\/projects\/[^/]+\/databases\/\(default\)\/documents[/:]/;
+
+/** Answers the season-open read with a stored false, as the store itself would. */
+async function seasonClosed(page: Page) {
+  await page.route(SEASON_OPEN, async (route) => {
+    const response = await route.fetch();
+    const stored = await response.json();
+    await route.fulfill({
+      response,
+      json: { ...stored, fields: { abiertandroid: { booleanValue: false } } },
+    });
+  });
+}
+
+async function openMenu(page: Page) {
+  await shown(page.getByRole('button', { name: 'Open navigation menu' })).click();
+  // the menu slides in: wait until it rests against the left edge
+  await expect.poll(async () => (await menuEntry(page, 'HOME').boundingBox())?.x).toBe(0);
+}
+
+test.describe('the season-open value', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('false puts the off-season page on the football tab only', async ({ page }) => {
+    await seasonClosed(page);
+    await signIn(page, await newVerifiedAccount());
+    await expect(offSeasonTitle(page)).toBeVisible();
+    await page.screenshot({ path: screenshotPath('home-offseason-dark') });
+
+    await tab(page, 'BasketballUSA').click();
+    await expect(tab(page, 'BasketballUSA')).toHaveAttribute('aria-selected', 'true');
+    await expect(offSeasonTitle(page)).not.toBeInViewport();
+
+    await tab(page, 'AmericanFootballUSA').click();
+    await shown(page.getByRole('button', { name: 'Ok', exact: true })).click();
+    await expect(tab(page, 'AmericanFootballUSA')).toHaveAttribute('aria-selected', 'true');
+    await expect(offSeasonTitle(page)).toBeVisible();
+    await page.goBack();
+    await expect(offSeasonTitle(page)).toBeVisible();
+  });
+});
+
+test('an unreachable store never reaches the user and leaves the landing page', async ({
+  page,
+}) => {
+  const account = await newVerifiedAccount();
+  await page.route(ANY_DOCUMENT, (route) => route.abort('connectionrefused'));
+  await signIn(page, account);
+  await expect(tab(page, 'AmericanFootballUSA')).toHaveAttribute('aria-selected', 'true');
+  await page.waitForTimeout(1500);
+  await expect(offSeasonTitle(page)).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+
+    test('the side menu, settings and help', async ({ page }) => {
+      await signIn(page, await newVerifiedAccount());
+      await page.screenshot({ path: screenshotPath(`home-${colorScheme}`) });
+
+      await tab(page, 'BasketballUSA').click();
+      await expect(tab(page, 'BasketballUSA')).toHaveAttribute('aria-selected', 'true');
+      await openMenu(page);
+      await page.screenshot({ path: screenshotPath(`home-menu-${colorScheme}`) });
+      await menuEntry(page, 'HOME').click();
+      await expect(menuEntry(page, 'HOME')).not.toBeInViewport();
+      await expect(tab(page, 'BasketballUSA')).toHaveAttribute('aria-selected', 'true');
+
+      await openMenu(page);
+      await menuEntry(page, 'SETTINGS').click();
+      await expect(shown(page.getByRole('button', { name: 'Delete account' }))).toBeVisible();
+      await page.screenshot({ path: screenshotPath(`settings-${colorScheme}`) });
+      await shown(page.getByRole('button', { name: 'Back' })).click();
+      await expect(tab(page, 'BasketballUSA')).toHaveAttribute('aria-selected', 'true');
+      await expect(menuEntry(page, 'HOME')).not.toBeInViewport();
+
+      await shown(page.getByRole('button', { name: 'Help' })).click();
+      await expect(shown(page.getByText('Make the most of Kolvar'))).toBeVisible();
+      await page.screenshot({ path: screenshotPath(`help-${colorScheme}`) });
+      await shown(page.getByRole('button', { name: 'Back' })).click();
+      await expect(tab(page, 'AmericanFootballUSA')).toHaveAttribute('aria-selected', 'true');
+      await expect(shown(page.getByText('Make the most of Kolvar'))).toHaveCount(0);
+      await page.goBack();
+      await expect(shown(page.getByText('Make the most of Kolvar'))).toBeVisible();
+    });
+  });
+}
+
+test.describe('in Spanish', () => {
+  test.use({ locale: 'es-MX', colorScheme: 'dark' });
+
+  test('the side menu and help read in Spanish', async ({ page }) => {
+    await seasonClosed(page);
+    await signIn(page, await newVerifiedAccount());
+    await expect(shown(page.getByText('Temporada cerrada'))).toBeVisible();
+    await page.screenshot({ path: screenshotPath('home-offseason-dark-es') });
+    await shown(page.getByRole('button', { name: 'Open navigation menu' })).click();
+    await expect.poll(async () => (await menuEntry(page, 'INICIO').boundingBox())?.x).toBe(0);
+    await page.screenshot({ path: screenshotPath('home-menu-dark-es') });
+    await menuEntry(page, 'AJUSTES').click();
+    await expect(shown(page.getByRole('button', { name: 'Eliminar cuenta' }))).toBeVisible();
+    await shown(page.getByRole('button', { name: 'Eliminar cuenta' })).click();
+    await expect(shown(page.getByRole('button', { name: 'Sí, eliminar' }))).toBeVisible();
+    await page.screenshot({ path: screenshotPath('confirm-delete-dark-es') });
+  });
+});

@@ -1,0 +1,69 @@
+import { listOobCodes } from '../../backend/adminRest.mjs';
+import { authHost, authProject, fixtureProject } from '../../jest/emulators';
+import { testBackend } from '../../jest/testBackend';
+import { AuthException, AuthService } from './AuthService';
+
+let counter = 0;
+function newAddress(): string {
+  counter += 1;
+  return `auth-${process.pid}-${Date.now()}-${counter}@kolvar.test`;
+}
+
+const verificationCodesFor = async (email: string) =>
+  (await listOobCodes(authHost, authProject)).filter(
+    (code: { email: string; requestType: string }) =>
+      code.email === email && code.requestType === 'VERIFY_EMAIL',
+  );
+
+let backend: ReturnType<typeof testBackend>;
+let service: AuthService;
+
+beforeEach(() => {
+  backend = testBackend(fixtureProject('auth'));
+  service = new AuthService(backend.auth);
+});
+
+afterEach(() => backend.dispose());
+
+it('turns a wrong password into "Exception: " and the service code', async () => {
+  const email = newAddress();
+  await service.signUpWithEmailPassword(email, 'right-password');
+  await backend.auth.signOut();
+
+  const failure = service.signInWithEmailPassword(email, 'wrong-password');
+
+  await expect(failure).rejects.toBeInstanceOf(AuthException);
+  await expect(failure).rejects.toThrow(/^Exception: auth\/[a-z-]+$/);
+  expect(backend.auth.currentUser).toBeNull();
+});
+
+it('asks for one confirmation e-mail for the user just signed up', async () => {
+  const email = newAddress();
+  await service.signUpWithEmailPassword(email, 'a-password');
+
+  await service.SendEmailVerificationLink();
+
+  expect(await verificationCodesFor(email)).toHaveLength(1);
+});
+
+it('does nothing and never fails when nobody is signed in', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const before = (await listOobCodes(authHost, authProject)).length;
+
+  await expect(service.SendEmailVerificationLink()).resolves.toBeUndefined();
+
+  expect((await listOobCodes(authHost, authProject)).length).toBe(before);
+  expect(log).not.toHaveBeenCalled();
+  log.mockRestore();
+});
+
+it('signs out before running the action', async () => {
+  await service.signUpWithEmailPassword(newAddress(), 'a-password');
+  let signedInDuringAction: boolean | null = null;
+
+  await service.signOut(() => {
+    signedInDuringAction = backend.auth.currentUser !== null;
+  });
+
+  expect(signedInDuringAction).toBe(false);
+});

@@ -1,0 +1,71 @@
+import { useNavigation } from '@react-navigation/native';
+import { type StackNavigationProp } from '@react-navigation/stack';
+import { deleteUser } from 'firebase/auth';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Button, Text, useTheme } from 'react-native-paper';
+
+import { useBackend } from '../shell/BackendContext';
+import { type RootStackParamList } from '../shell/navigationTypes';
+import { useSnackbar } from '../shell/SnackbarHost';
+import { fixedColors } from '../shell/themes';
+import { failureText } from './AuthService';
+import { useShowLoginAboveGate } from './useShowLoginAboveGate';
+
+export function ConfirmDeletePage() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { auth } = useBackend();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const showSnackbar = useSnackbar();
+  const showLoginAboveGate = useShowLoginAboveGate();
+
+  const _deleteAccount = async () => {
+    const user = auth.currentUser;
+    if (!user) {
+      showSnackbar(t('nouser'));
+      return;
+    }
+    try {
+      await deleteUser(user);
+    } catch (error) {
+      showSnackbar(`${t('erroreliminar')}${failureText(error)}`);
+      return;
+    }
+    showSnackbar(t('deletedaccount'));
+    showLoginAboveGate();
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.surface }]}>
+      <Appbar.Header style={{ backgroundColor: colors.surface }}>
+        <Appbar.BackAction color={colors.inversePrimary} onPress={() => navigation.goBack()} />
+        <Appbar.Content title={t('condelete')} color={colors.inversePrimary} />
+      </Appbar.Header>
+      <View style={styles.column}>
+        <Text style={[styles.question, { color: colors.onSurface }]}>{t('confirmdelete')}</Text>
+        <View style={styles.gap20} />
+        <Button
+          mode="contained"
+          buttonColor={fixedColors.red500}
+          textColor={fixedColors.white}
+          onPress={() => void _deleteAccount()}
+        >
+          {t('yesdelete')}
+        </Button>
+        <View style={styles.gap10} />
+        <Button mode="text" textColor={colors.inversePrimary} onPress={() => navigation.goBack()}>
+          {t('cancel')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  question: { fontSize: 18, textAlign: 'center', margin: 16 },
+  gap20: { height: 20 },
+  gap10: { height: 10 },
+});

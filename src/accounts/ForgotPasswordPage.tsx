@@ -1,0 +1,60 @@
+import { useNavigation } from '@react-navigation/native';
+import { sendPasswordResetEmail } from 'firebase/auth';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Text, useTheme } from 'react-native-paper';
+
+import { useBackend } from '../shell/BackendContext';
+import { MyButton } from '../shell/controls/MyButton';
+import { MyTextField } from '../shell/controls/MyTextField';
+import { isAuthError } from './AuthService';
+import { type DialogMessage, MessageDialog } from './MessageDialog';
+
+export function ForgotPasswordPage() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { auth } = useBackend();
+  const navigation = useNavigation();
+  const [email, setEmail] = useState('');
+  const [message, setMessage] = useState<DialogMessage | null>(null);
+
+  const passwordReset = async () => {
+    try {
+      await sendPasswordResetEmail(auth, email.trim());
+      setMessage({ content: t('passwordlink') });
+    } catch (error) {
+      if (!isAuthError(error)) return;
+      console.log(`${error.code}: ${error.message ?? ''}`);
+      // The service may send an error without a message; the code still tells what failed.
+      setMessage({ content: error.message || error.code });
+    }
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.surface }]}>
+      <Appbar.Header style={{ backgroundColor: colors.surface }}>
+        <Appbar.BackAction color={colors.inversePrimary} onPress={() => navigation.goBack()} />
+      </Appbar.Header>
+      <View style={styles.column}>
+        <Text style={[styles.explanation, { color: colors.inversePrimary }]}>
+          {t('emailtorecover')}
+        </Text>
+        <MyTextField
+          value={email}
+          onChangeText={setEmail}
+          hintText={t('email')}
+          obscureText={false}
+        />
+        <MyButton onTap={() => void passwordReset()} text={t('resetpassword')} />
+      </View>
+      <MessageDialog message={message} onDismiss={() => setMessage(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { flex: 1, justifyContent: 'center', gap: 10, paddingBottom: 56 },
+  explanation: { fontSize: 20, textAlign: 'center', marginHorizontal: 25, marginBottom: 10 },
+});

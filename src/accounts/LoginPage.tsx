@@ -1,0 +1,83 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { type StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { useBackend } from '../shell/BackendContext';
+import { MyButton } from '../shell/controls/MyButton';
+import { MyTextField } from '../shell/controls/MyTextField';
+import { type RootStackParamList } from '../shell/navigationTypes';
+import { AccountLink } from './AccountLink';
+import { AccountScreen } from './AccountScreen';
+import { AuthService, failureText } from './AuthService';
+import { type DialogMessage, MessageDialog } from './MessageDialog';
+import { useRevealGate } from './useRevealGate';
+
+export function LoginPage({ onToggle }: { onToggle: () => void }) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { auth } = useBackend();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const revealGate = useRevealGate();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [message, setMessage] = useState<DialogMessage | null>(null);
+
+  const login = async () => {
+    try {
+      const { user } = await new AuthService(auth).signInWithEmailPassword(email, password);
+      if (user.emailVerified) navigation.push('Home');
+      else revealGate();
+    } catch (error) {
+      setMessage({ title: failureText(error) });
+    }
+  };
+
+  return (
+    <AccountScreen>
+      <View style={styles.header}>
+        <MaterialIcons name="person-outline" size={72} color={colors.inversePrimary} />
+        <Text style={[styles.appName, { color: colors.primary }]}>{t('appname')}</Text>
+        <Text style={[styles.slogan, { color: colors.inversePrimary }]}>{t('slogan')}</Text>
+      </View>
+      <MyTextField
+        value={email}
+        onChangeText={setEmail}
+        hintText={t('email')}
+        obscureText={false}
+      />
+      <MyTextField
+        value={password}
+        onChangeText={setPassword}
+        hintText={t('password')}
+        obscureText
+      />
+      <View style={styles.forgot}>
+        <AccountLink text={t('forgotpass')} onTap={() => navigation.push('ForgotPassword')} />
+      </View>
+      <MyButton onTap={() => void login()} text={t('login')} />
+      <View style={styles.switchRow}>
+        <Text style={{ color: colors.inversePrimary }}>{t('notregister')}</Text>
+        <AccountLink text={t('registernow')} onTap={onToggle} />
+      </View>
+      <MessageDialog message={message} onDismiss={() => setMessage(null)} />
+    </AccountScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', marginBottom: 30, paddingHorizontal: 25 },
+  appName: { fontSize: 36, textAlign: 'center', marginTop: 10 },
+  slogan: { fontSize: 16, textAlign: 'center', marginTop: 6 },
+  forgot: { flexDirection: 'row', justifyContent: 'flex-end', marginHorizontal: 25 },
+  switchRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginTop: 20,
+    paddingHorizontal: 25,
+  },
+});

@@ -1,0 +1,87 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { useBackend } from '../shell/BackendContext';
+import { MyButton } from '../shell/controls/MyButton';
+import { MyTextField } from '../shell/controls/MyTextField';
+import { AccountLink } from './AccountLink';
+import { AccountScreen } from './AccountScreen';
+import { AuthService, failureText } from './AuthService';
+import { type DialogMessage, MessageDialog } from './MessageDialog';
+import { useRevealGate } from './useRevealGate';
+
+export function RegisterPage({ onToggle }: { onToggle: () => void }) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { auth } = useBackend();
+  const revealGate = useRevealGate();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [message, setMessage] = useState<DialogMessage | null>(null);
+
+  const register = async () => {
+    if (password !== confirmation) {
+      setMessage({ title: t('passwordsdontmatch') });
+      return;
+    }
+    try {
+      await new AuthService(auth).signUpWithEmailPassword(email, password);
+      revealGate();
+    } catch (error) {
+      setMessage({ title: failureText(error) });
+    }
+  };
+
+  return (
+    <AccountScreen>
+      <View style={styles.header}>
+        <MaterialIcons name="person-outline" size={72} color={colors.inversePrimary} />
+        <Text style={[styles.createAccount, { color: colors.inversePrimary }]}>
+          {t('createaccount')}
+        </Text>
+      </View>
+      <MyTextField
+        value={email}
+        onChangeText={setEmail}
+        hintText={t('email')}
+        obscureText={false}
+      />
+      <MyTextField
+        value={password}
+        onChangeText={setPassword}
+        hintText={t('password')}
+        obscureText
+      />
+      <MyTextField
+        value={confirmation}
+        onChangeText={setConfirmation}
+        hintText={t('confirmpassword')}
+        obscureText
+      />
+      <View style={styles.buttonGap} />
+      <MyButton onTap={() => void register()} text={t('signin')} />
+      <View style={styles.switchRow}>
+        <Text style={{ color: colors.inversePrimary }}>{t('haveanaccount')}</Text>
+        <AccountLink text={t('login')} onTap={onToggle} />
+      </View>
+      <MessageDialog message={message} onDismiss={() => setMessage(null)} />
+    </AccountScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', marginBottom: 30, paddingHorizontal: 25 },
+  createAccount: { fontSize: 16, textAlign: 'center', marginTop: 10 },
+  buttonGap: { height: 10 },
+  switchRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginTop: 20,
+    paddingHorizontal: 25,
+  },
+});

@@ -1,0 +1,17 @@
+import { useNavigation } from '@react-navigation/native';
+import { type StackNavigationProp } from '@react-navigation/stack';
+
+import { type RootStackParamList } from '../shell/navigationTypes';
+
+/**
+ * Leaves exactly the gate and a login screen on the stack, so that the back action from that
+ * login screen reaches the gate's own login screen and never a screen of the signed-out user.
+ * Popping first (rather than one reset) keeps the browser's history in step on the web.
+ */
+export function useShowLoginAboveGate(): () => void {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  return () => {
+    navigation.popToTop();
+    navigation.push('Login');
+  };
+}

@@ -1,0 +1,73 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { type StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { useBackend } from '../shell/BackendContext';
+import { MyButton } from '../shell/controls/MyButton';
+import { MyButton2 } from '../shell/controls/MyButton2';
+import { type RootStackParamList } from '../shell/navigationTypes';
+import { AuthService } from './AuthService';
+
+const CHECK_PERIOD_MS = 5000;
+
+/** Holds an unconfirmed user, sends the confirmation e-mail and watches for the confirmation. */
+export const verificationPage = function VerificationPage() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { auth } = useBackend();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const [authService] = useState(() => new AuthService(auth));
+
+  useEffect(() => {
+    void authService.SendEmailVerificationLink();
+    let active = true;
+    const timer = setInterval(() => {
+      const user = auth.currentUser;
+      if (!user) return;
+      // Not awaited: this tick reads the flag an earlier reload loaded.
+      user.reload().catch(() => undefined);
+      if (!user.emailVerified) return;
+      clearInterval(timer);
+      // The cached ID token still says unverified; the store's rules need the new claim.
+      void user
+        .getIdToken(true)
+        .catch(() => undefined)
+        .then(() => active && navigation.replace('AuthGate'));
+    }, CHECK_PERIOD_MS);
+    return () => {
+      active = false;
+      clearInterval(timer);
+    };
+  }, [auth, authService, navigation]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.surface }]}>
+      <MaterialIcons
+        name="mail-outline"
+        size={52}
+        color={colors.inversePrimary}
+        style={styles.icon}
+      />
+      <Text style={[styles.title, { color: colors.primary }]}>{t('verificationtitle')}</Text>
+      <Text style={[styles.description, { color: colors.inversePrimary }]}>
+        {t('verificationdescription')}
+      </Text>
+      <View style={styles.buttons}>
+        <MyButton onTap={() => void authService.SendEmailVerificationLink()} text={t('resend')} />
+        <MyButton2 onTap={() => navigation.push('LoginOrRegister')} text={t('goback')} />
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', alignItems: 'stretch', gap: 12 },
+  icon: { alignSelf: 'center' },
+  title: { fontSize: 36, textAlign: 'center', marginHorizontal: 25 },
+  description: { fontSize: 12, textAlign: 'center', marginHorizontal: 25 },
+  buttons: { gap: 16, marginTop: 20 },
+});

@@ -1,0 +1,85 @@
+import { useNavigation } from '@react-navigation/native';
+import { type StackNavigationProp } from '@react-navigation/stack';
+import { type ReactNode, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { useTheme } from 'react-native-paper';
+import { type Route, TabView } from 'react-native-tab-view';
+
+import { AuthService } from '../accounts/AuthService';
+import { useScreenRead } from '../remote/useScreenRead';
+import { Funcionalidades, sportsInOrder, sportText } from '../sections/Funcionalidades';
+import {
+  PredictionWelcomePage,
+  PredictionWelcomePageBASKETBALLUSA,
+} from '../sections/PredictionWelcomePage';
+import { useBackend } from './BackendContext';
+import { FirestoreServiceControl } from './FirestoreServiceControl';
+import { MyDrawer } from './MyDrawer';
+import { MySliverAppBar } from './MySliverAppBar';
+import { MyTabBar } from './MyTabBar';
+import { type RootStackParamList } from './navigationTypes';
+import { offSeasonPage as OffSeasonPage } from './offSeasonPage';
+
+const tabRoutes: Route[] = sportsInOrder.map((sport) => ({
+  key: sport,
+  title: sportText(sport).split('.').pop(),
+}));
+
+/** The main screen: app bar, side menu and one tab per sport. */
+export function HomePage() {
+  const { auth, store } = useBackend();
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const [index, setIndex] = useState(0);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [seasonOpen, setSeasonOpen] = useState<boolean | null>(null);
+  const [service] = useState(() => new FirestoreServiceControl(store));
+
+  useScreenRead(async (signal) => {
+    const value = await service.isAppAbierta(signal);
+    if (!signal.aborted) setSeasonOpen(value);
+  });
+
+  const _getElementInThisCategory = (sport: Funcionalidades): ReactNode => {
+    if (sport === Funcionalidades.BasketballUSA) return <PredictionWelcomePageBASKETBALLUSA />;
+    return seasonOpen === false ? <OffSeasonPage /> : <PredictionWelcomePage />;
+  };
+
+  return (
+    <Drawer
+      open={menuOpen}
+      onOpen={() => setMenuOpen(true)}
+      onClose={() => setMenuOpen(false)}
+      drawerPosition="left"
+      drawerStyle={{ backgroundColor: colors.surface, width: Math.min(width * 0.8, 304) }}
+      renderDrawerContent={() => (
+        <MyDrawer authService={new AuthService(auth)} closeDrawer={() => setMenuOpen(false)} />
+      )}
+    >
+      <View style={[styles.screen, { backgroundColor: colors.surface }]}>
+        <TabView
+          navigationState={{ index, routes: tabRoutes }}
+          onIndexChange={setIndex}
+          initialLayout={{ width }}
+          renderScene={({ route }) => _getElementInThisCategory(route.key as Funcionalidades)}
+          renderTabBar={(controller) => (
+            <MySliverAppBar
+              background={<View />}
+              title={<MyTabBar controller={controller} />}
+              onOpenMenu={() => setMenuOpen(true)}
+              onHelp={() => navigation.push('Help')}
+            />
+          )}
+          commonOptions={{ labelStyle: styles.tabLabel }}
+        />
+      </View>
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  tabLabel: { fontSize: 14, fontWeight: '500', textTransform: 'none' },
+});
