@@ -1,5 +1,11 @@
+import {
+  basketballGameScreen,
+  footballGameScreen,
+  type GameScreenSettings,
+} from '../predictions/gameScreenSettings';
 import { fixedColors } from '../shell/themes';
 import { Funcionalidades, type SportKey } from './Funcionalidades';
+import { basketballSection, footballSection, type SectionSettings } from './sectionSettings';
 
 /** What the two sports differ in; shared components take one of these. */
 export interface SportSettings {
@@ -9,6 +15,10 @@ export interface SportSettings {
   readonly accent: string;
   /** Folder of the team logos, as logo paths name it. */
   readonly logoFolder: 'lib/images/teams/' | 'lib/images/teamsBASKETBALLUSA/';
+  /** The game prediction screen's record fields and layout. */
+  readonly game: GameScreenSettings;
+  /** The landing screen's, accuracy chart's and game list's reads and layout. */
+  readonly section: SectionSettings;
 }
 
 export const football: SportSettings = {
@@ -16,6 +26,8 @@ export const football: SportSettings = {
   controlCollection: 'controlapp',
   accent: fixedColors.footballAccent,
   logoFolder: 'lib/images/teams/',
+  game: footballGameScreen,
+  section: footballSection,
 };
 
 export const basketball: SportSettings = {
@@ -23,6 +35,8 @@ export const basketball: SportSettings = {
   controlCollection: 'BKUSAcontrolapp',
   accent: fixedColors.basketballAccent,
   logoFolder: 'lib/images/teamsBASKETBALLUSA/',
+  game: basketballGameScreen,
+  section: basketballSection,
 };
 
 export const sportsByKey: Readonly<Record<SportKey, SportSettings>> = {

@@ -1,0 +1,14 @@
+// The diagnostic lines a test's code prints, collected instead of shown.
+
+/** From each test's start, the lines printed with console.log, in order. */
+export function collectConsoleLines(): readonly string[] {
+  const lines: string[] = [];
+  beforeEach(() => {
+    lines.length = 0;
+    jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+      lines.push(parts.join(' '));
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return lines;
+}

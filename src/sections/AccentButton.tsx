@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { fixedColors } from '../shell/themes';
+import { basketball, football, type SportSettings } from './sports';
+
+interface AccentButtonProps {
+  text: string;
+  onTap: () => void;
+}
+
+/** The landing screens' button, filled with the sport's accent colour. */
+export function AccentButton({ sport, text, onTap }: AccentButtonProps & { sport: SportSettings }) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      style={[styles.box, { backgroundColor: sport.accent }]}
+    >
+      <Text style={[styles.label, { fontSize: sport.section.buttonLabelSize(width) }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+export const MyButton3 = (props: AccentButtonProps) => <AccentButton sport={football} {...props} />;
+
+export const Button3BASKETBALLUSA = (props: AccentButtonProps) => (
+  <AccentButton sport={basketball} {...props} />
+);
+
+const styles = StyleSheet.create({
+  box: {
+    borderRadius: 16,
+    marginHorizontal: 100,
+    paddingVertical: 20,
+    paddingHorizontal: 40,
+    alignItems: 'center',
+  },
+  label: { color: fixedColors.white, fontWeight: '700', textAlign: 'center' },
+});

@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
+
+import { accuracyText } from './accuracyText';
+import { AccuracyRing } from './AccuracyRing';
+import { ringSections } from './ringSections';
+import { basketball, football, type SportSettings } from './sports';
+import { useAccuracy } from './useAccuracy';
+import { useOpenGameList } from './useOpenGameList';
+import { useTweenedNumber } from './useTweenedNumber';
+
+/** The sport's accuracy as a ring, read by the chart itself; a tap opens the game list. */
+export function AccuracyChart({ sport }: { sport: SportSettings }) {
+  const { accuracy, loading } = useAccuracy(sport);
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const openGameList = useOpenGameList(sport);
+  const [box, setBox] = useState({ width: 100, height: 100 });
+  const shown = useTweenedNumber(accuracy ?? 0, 150);
+  const ring = ringSections(shown, box, { accent: sport.accent, remainder: colors.secondary });
+  return (
+    <Pressable
+      style={styles.box}
+      onLayout={({ nativeEvent }) => setBox(nativeEvent.layout)}
+      onPress={openGameList}
+      accessibilityRole="button"
+      accessibilityLabel={
+        loading ? t('efficiency') : `${t('efficiency')} ${accuracyText(accuracy)}`
+      }
+      accessibilityState={{ busy: loading }}
+    >
+      {loading ? (
+        <ActivityIndicator color={colors.inversePrimary} />
+      ) : (
+        <AccuracyRing ring={ring} width={box.width} height={box.height} />
+      )}
+    </Pressable>
+  );
+}
+
+export const MyPieChartWelcome = () => <AccuracyChart sport={football} />;
+
+export const PieChartWelcomeBASKETBALLUSA = () => <AccuracyChart sport={basketball} />;
+
+const styles = StyleSheet.create({
+  box: { flex: 1, height: 100, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,168 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { fixtureProject, loadFixture, type Fixture } from '../../jest/emulators';
+import { renderWithApp } from '../../jest/renderWithApp';
+import { signedInBackend } from '../../jest/signedInBackend';
+import { PredictionDrawer, PredictionDrawerBASKETBALLUSA } from './PredictionDrawer';
+
+const found = { timeout: 10_000 };
+let printed: string[] = [];
+const backends: { dispose: () => Promise<void> }[] = [];
+
+beforeEach(() => {
+  printed = [];
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    printed.push(parts.map(String).join(' '));
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => Promise.all(backends.map((backend) => backend.dispose())));
+
+/** Headings and rows in the order they are drawn. */
+function shownLines(): string[] {
+  return screen
+    .queryAllByText(/^(WEEK|DAY) | VS /)
+    .map((element) => String(element.props.children));
+}
+
+async function showList(
+  List: typeof PredictionDrawer,
+  fixture: Fixture,
+  options: { fetch?: typeof fetch } = {},
+) {
+  const project = fixtureProject('game-list');
+  await loadFixture(project, fixture);
+  const backend = await signedInBackend(project, options);
+  backends.push(backend);
+  await renderWithApp(<List closeContainer={() => undefined} />, { backend });
+}
+
+const footballGames = (ids: string[], week: (id: string) => unknown) =>
+  Object.fromEntries(
+    ids.map((id) => [id, { away_team: `A${id}`, home_team: `H${id}`, week: week(id) }]),
+  );
+
+describe('PredictionDrawer', () => {
+  it.each([
+    [7n, ['69', '71', '710', '716', '72', '8'], 'WEEK 7', ['71', '710', '716', '72'], 4],
+    [1n, ['11', '116', '10001', '110016', '2'], 'WEEK 1', ['11', '116'], 4],
+    [1100n, ['10001', '11001', '110016', '12001'], 'WEEK 11', ['11001', '110016'], 2],
+  ])('week code %p lists its week', async (code, ids, heading, listed, counted) => {
+    const week = (id: string) => BigInt(id.length > 3 ? id.slice(0, 2) : id.slice(0, 1));
+    await showList(PredictionDrawer, {
+      controlapp: { semana: { semana: code } },
+      predicciones: footballGames(ids, week),
+    });
+    expect(await screen.findByRole('header', { name: heading }, found)).toBeTruthy();
+    expect(shownLines()).toEqual([heading, ...listed.map((id) => `A${id} VS H${id}`)]);
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+    expect(printed).toEqual(
+      expect.arrayContaining([
+        String(code).slice(0, 4),
+        `Número de documentos encontrados: ${counted}`,
+      ]),
+    );
+    expect(printed.indexOf(`Número de documentos encontrados: ${counted}`)).toBe(
+      printed.indexOf(String(code).length < 4 ? String(code)[0]! : String(code)) + 1,
+    );
+  });
+
+  it.each([
+    ['without "week"', undefined],
+    ['with a text "week"', 'seven'],
+  ])('a first entry %s heads week 0 over every entry', async (_, firstWeek) => {
+    await showList(PredictionDrawer, {
+      controlapp: { semana: { semana: 5n } },
+      predicciones: {
+        '51': { away_team: 'Bears', stored: 1n, ...(firstWeek && { week: firstWeek }) },
+        '52': { away_team: 'Jets', home_team: 33n, week: 5n, id: 'stale' },
+      },
+    });
+    expect(await screen.findByText('WEEK 0', {}, found)).toBeTruthy();
+    expect(shownLines()).toEqual(['WEEK 0', 'Bears VS null', 'Jets VS 33']);
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+  });
+
+  it.each([
+    ['no week code', {}, 'El campo semana es nulo o no existe.'],
+    ['a failing query', { semana: { semana: 7n } }, 'Error al obtener los datos de Firestore: '],
+  ])('with %s heads week 0 and keeps the list loading', async (_, controlapp, line) => {
+    const failQueries: typeof fetch = (input, init) =>
+      String(input).endsWith(':runQuery')
+        ? Promise.reject(new TypeError('connection refused'))
+        : fetch(input, init);
+    await showList(
+      PredictionDrawer,
+      { controlapp, predicciones: footballGames(['71'], () => 7n) },
+      { fetch: failQueries },
+    );
+    expect(await screen.findByText('WEEK 0', {}, found)).toBeTruthy();
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    expect(shownLines()).toEqual(['WEEK 0']);
+    expect(printed.some((printedLine) => printedLine.startsWith(line))).toBe(true);
+  });
+});
+
+const basketballGame = (date: unknown, away: string | undefined, home: string) => ({
+  ...(date !== undefined && { GAME_DATE: date }),
+  ...(away !== undefined && { AWAY_TEAM_ABBR: away }),
+  HOME_TEAM_ABBR: home,
+});
+
+describe('PredictionDrawerBASKETBALLUSA', () => {
+  it('lists the two days of the stage under their dates', async () => {
+    await showList(PredictionDrawerBASKETBALLUSA, {
+      BKUSAcontrolapp: {
+        epocaenlatemporada: { epocaenlatemporada: 1n },
+        dia: { dia: 5n, dia2: 6n },
+      },
+      BKUSApuntosYprediccion: {
+        '0100499': basketballGame('2025-01-04', 'XXX', 'YYY'),
+        '0100501': basketballGame('2025-01-05', 'BOS', 'LAL'),
+        '0100502': basketballGame('2025-01-05', 'MIA', 'NYK'),
+        '0100601': basketballGame('2025-01-06', 'DEN', 'PHX'),
+        '0200501': basketballGame('2025-02-05', 'ZZZ', 'WWW'),
+      },
+    });
+    expect(await screen.findByText('DAY 2025-01-06', {}, found)).toBeTruthy();
+    expect(await screen.findByText('DAY 2025-01-05', {}, found)).toBeTruthy();
+    expect(shownLines()).toEqual([
+      'DAY 2025-01-05',
+      'LAL VS BOS',
+      'NYK VS MIA',
+      'DAY 2025-01-06',
+      'PHX VS DEN',
+    ]);
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+    expect(printed).toEqual(
+      expect.arrayContaining(['Prefijo construido: 01005', 'Prefijo construido: 01006']),
+    );
+  });
+
+  it('pads stage and day, and shows "noneday" for a missing "dia2"', async () => {
+    await showList(PredictionDrawerBASKETBALLUSA, {
+      BKUSAcontrolapp: { epocaenlatemporada: { epocaenlatemporada: 2n }, dia: { dia: 45n } },
+      BKUSApuntosYprediccion: {
+        '0204501': basketballGame(undefined, undefined, 'GSW'),
+        '0204502': basketballGame('2025-03-01', 'SAC', 'POR'),
+      },
+    });
+    await waitFor(
+      () =>
+        expect(shownLines()).toEqual(['DAY noneday', 'GSW VS null', 'POR VS SAC', 'DAY noneday']),
+      found,
+    );
+    expect(printed).toEqual(
+      expect.arrayContaining([
+        'Epoca obtenida: 2',
+        'Dia obtenido: 45',
+        'Epoca formateada: 02',
+        'Dia formateado: 045',
+        'Prefijo construido: 02045',
+        'Número de documentos encontrados: 2',
+        'Dia obtenido: null',
+        'El campo epoca o dia es nulo o no existe.',
+      ]),
+    );
+  });
+});

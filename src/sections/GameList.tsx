@@ -1,0 +1,89 @@
+import { useNavigation } from '@react-navigation/native';
+import { type StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { SectionList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Divider, useTheme } from 'react-native-paper';
+
+import { FIRESTORE_ERROR, printReadFailure } from '../remote/consoleLines';
+import { useScreenRead } from '../remote/useScreenRead';
+import { useBackend } from '../shell/BackendContext';
+import { MyDrawerTile } from '../shell/controls/MyDrawerTile';
+import { type RootStackParamList } from '../shell/navigationTypes';
+import { type GameListEntry } from './gameListEntries';
+import { GameListHeading } from './GameListHeading';
+import { initialGameListState, rowTitle, withDayRead } from './gameListState';
+import { type SportSettings } from './sports';
+
+export interface GameListProps {
+  /** Closes what holds the list (the sheet or the end drawer) before a game opens. */
+  closeContainer: () => void;
+}
+
+/** A sport's current games under their week or day headings; a tap opens the game. */
+export function GameList({ sport, closeContainer }: GameListProps & { sport: SportSettings }) {
+  const list = sport.section.list;
+  const { store } = useBackend();
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const [state, setState] = useState(() => initialGameListState(list));
+
+  useScreenRead((signal) => {
+    const fetchDay = async (read: (typeof list.days)[number], index: number) => {
+      const entries = await read(store, signal).catch((error: unknown) => {
+        printReadFailure(FIRESTORE_ERROR, error);
+        return null;
+      });
+      if (!signal.aborted) setState((current) => withDayRead(current, index, entries, list));
+    };
+    list.days.forEach((read, index) => void fetchDay(read, index));
+  });
+
+  const _onTeamTap = (gameId: string) => {
+    closeContainer();
+    navigation.push('Game', { sport: sport.key, gameId });
+  };
+
+  const sections = state.days.map((day, index) => ({
+    key: String(index),
+    first: index === 0,
+    heading: day.heading,
+    data: state.loading ? [] : day.entries,
+  }));
+
+  return (
+    <SectionList
+      style={[styles.list, { backgroundColor: colors.surface }]}
+      sections={sections}
+      stickySectionHeadersEnabled={false}
+      keyExtractor={(entry: GameListEntry) => entry.id}
+      renderSectionHeader={({ section }) => (
+        <View>
+          <GameListHeading label={t(list.headingKey)} value={section.heading} />
+          {section.first ? <Divider style={styles.headingDivider} /> : <View style={styles.gap} />}
+          {state.loading && (
+            <ActivityIndicator color={colors.inversePrimary} style={styles.loading} />
+          )}
+        </View>
+      )}
+      renderItem={({ item }) => (
+        <View>
+          <MyDrawerTile
+            title={rowTitle(item, list.rowTeams)}
+            icon={sport.section.icon}
+            onTap={() => _onTeamTap(item.id)}
+          />
+          <Divider />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 0 },
+  headingDivider: { marginTop: 8 },
+  gap: { height: 10 },
+  loading: { marginVertical: 16 },
+});

@@ -1,0 +1,19 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { BottomSheet } from '../shell/BottomSheet';
+import { type RootStackParamList } from '../shell/navigationTypes';
+import { GameList } from './GameList';
+import { sportsByKey } from './sports';
+
+/** A sport's game list in a modal bottom sheet, opened from its landing screen. */
+export function GameListSheet() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'GameListSheet'>>();
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  return (
+    <BottomSheet label={t('instchart')}>
+      <GameList sport={sportsByKey[params.sport]} closeContainer={() => navigation.goBack()} />
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,43 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { type StackNavigationProp } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
+
+import { type RootStackParamList } from '../shell/navigationTypes';
+
+/** The football landing screen's card that opens the history list in a bottom sheet. */
+export function HistoryCard() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  return (
+    <Card mode="elevated" style={styles.card}>
+      <TouchableRipple
+        onPress={() => navigation.push('HistorySheet')}
+        accessibilityRole="button"
+        style={[styles.ripple, { padding: width * 0.05 }]}
+      >
+        <View style={styles.column}>
+          <Text style={[styles.title, { fontSize: width * 0.05, color: colors.inversePrimary }]}>
+            {t('histpred')}
+          </Text>
+          <Text style={[styles.hint, { fontSize: width * 0.04, color: colors.inversePrimary }]}>
+            {t('presstosee')}
+          </Text>
+          <MaterialIcons name="sports-football" size={30} color={colors.primary} />
+        </View>
+      </TouchableRipple>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12 },
+  ripple: { borderRadius: 12, overflow: 'hidden' },
+  column: { alignItems: 'center', gap: 10 },
+  title: { fontWeight: '700', textAlign: 'center' },
+  hint: { textAlign: 'center' },
+});

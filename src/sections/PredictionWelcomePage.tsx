@@ -1,0 +1,8 @@
+import { basketball, football } from './sports';
+import { WelcomePage } from './WelcomePage';
+
+/** The American football tab's landing screen. */
+export const PredictionWelcomePage = () => <WelcomePage sport={football} />;
+
+/** The basketball tab's landing screen. */
+export const PredictionWelcomePageBASKETBALLUSA = () => <WelcomePage sport={basketball} />;

@@ -1,0 +1,105 @@
+import { useRoute } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { fixtureProject, loadFixture } from '../../jest/emulators';
+import { renderWithApp } from '../../jest/renderWithApp';
+import { signedInBackend } from '../../jest/signedInBackend';
+import { GameListSheet } from './GameListSheet';
+import { PredictionWelcomePage, PredictionWelcomePageBASKETBALLUSA } from './PredictionWelcomePage';
+
+const found = { timeout: 10_000 };
+const backends: { dispose: () => Promise<void> }[] = [];
+afterAll(() => Promise.all(backends.map((backend) => backend.dispose())));
+
+function GameProbe() {
+  const { params } = useRoute();
+  return <Text>{`game ${JSON.stringify(params)}`}</Text>;
+}
+
+const season = {
+  controlapp: {
+    precision: { precision: 64.27 },
+    semana: { semana: 7n },
+  },
+  predicciones: { '71': { away_team: 'Bears', home_team: 'Lions', week: 7n } },
+  BKUSAcontrolapp: {
+    precision: { precision: 58.93 },
+    epocaenlatemporada: { epocaenlatemporada: 1n },
+    dia: { dia: 5n, dia2: 6n },
+  },
+  BKUSApuntosYprediccion: {
+    '0100501': { GAME_DATE: '2025-01-05', HOME_TEAM_ABBR: 'LAL', AWAY_TEAM_ABBR: 'BOS' },
+  },
+};
+
+const sports = [
+  ['AmericanFootballUSA', PredictionWelcomePage, '64.3%', 'Bears VS Lions', '71'],
+  ['BasketballUSA', PredictionWelcomePageBASKETBALLUSA, '58.9%', 'LAL VS BOS', '0100501'],
+] as const;
+
+async function showLanding(Page: () => React.ReactElement, options: { fetch?: typeof fetch } = {}) {
+  const project = fixtureProject('landing');
+  await loadFixture(project, season);
+  const backend = await signedInBackend(project, options);
+  backends.push(backend);
+  await renderWithApp(<Page />, {
+    backend,
+    routes: {
+      GameListSheet,
+      Game: GameProbe,
+      HistorySheet: () => <Text>history sheet</Text>,
+    },
+  });
+}
+
+describe.each(sports)('the %s landing screen', (sport, Page, figure, row, gameId) => {
+  it('shows the accuracy in the figure and the chart', async () => {
+    await showLanding(Page);
+    expect(await screen.findByText(figure, {}, found)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: `Accuracy ${figure}` }, found)).toBeTruthy();
+  });
+
+  it.each([
+    ['button', 'See games'],
+    ['chart', `Accuracy ${figure}`],
+  ])(
+    'opens the game list from the %s; a tap on a game closes it and opens the game',
+    async (_, opener) => {
+      await showLanding(Page);
+      await fireEvent.press(await screen.findByRole('button', { name: opener }, found));
+      await fireEvent.press(await screen.findByText(row, {}, found));
+      expect(
+        await screen.findByText(`game ${JSON.stringify({ sport, gameId })}`, {}, found),
+      ).toBeTruthy();
+      await waitFor(() => expect(screen.queryByText(row)).toBeNull(), found);
+    },
+  );
+
+  it('shows 0.0% when the accuracy cannot be read', async () => {
+    const printed: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((line: unknown) => printed.push(String(line)));
+    const offline: typeof fetch = (input, init) =>
+      String(input).endsWith('/precision')
+        ? Promise.reject(new TypeError('connection refused'))
+        : fetch(input, init);
+    await showLanding(Page, { fetch: offline });
+    expect(await screen.findByText('0.0%', {}, found)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Accuracy 0.0%' }, found)).toBeTruthy();
+    expect(
+      printed.filter((line) => line.startsWith('Error al obtener los datos de Firestore: ')),
+    ).toHaveLength(2);
+    jest.restoreAllMocks();
+  });
+});
+
+it('the football screen opens the history from its card; basketball has none', async () => {
+  await showLanding(PredictionWelcomePageBASKETBALLUSA);
+  expect(await screen.findByText('58.9%', {}, found)).toBeTruthy();
+  expect(screen.queryByText('Prediction history')).toBeNull();
+  screen.unmount();
+
+  await showLanding(PredictionWelcomePage);
+  await fireEvent.press(await screen.findByText('Prediction history', {}, found));
+  expect(await screen.findByText('history sheet', {}, found)).toBeTruthy();
+});

@@ -1,0 +1,73 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Card, Text, useTheme } from 'react-native-paper';
+
+import { AccentButton } from './AccentButton';
+import { AccuracyChart } from './AccuracyChart';
+import { accuracyText } from './accuracyText';
+import { HistoryCard } from './HistoryCard';
+import { type SportSettings } from './sports';
+import { useAccuracy } from './useAccuracy';
+import { useOpenGameList } from './useOpenGameList';
+
+/** A sport's landing screen: accuracy card, game list button, explanation, history card. */
+export function WelcomePage({ sport }: { sport: SportSettings }) {
+  const { accuracy, loading } = useAccuracy(sport);
+  const openGameList = useOpenGameList(sport);
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { width, height } = useWindowDimensions();
+  const emphasis = colors.inversePrimary ?? colors.onPrimary;
+  const gap = (percent: number) => <View style={{ height: (height * percent) / 100 }} />;
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.surface }}
+      contentContainerStyle={{ paddingHorizontal: width * 0.05 }}
+    >
+      {gap(5)}
+      <Card mode="elevated" style={styles.accuracyCard}>
+        <View style={[styles.accuracyRow, { padding: width * 0.03 }]}>
+          <AccuracyChart sport={sport} />
+          <View style={{ width: width * 0.02 }} />
+          <View style={styles.figureColumn}>
+            {loading ? (
+              <ActivityIndicator color={emphasis} />
+            ) : (
+              <Text style={[styles.bold, { fontSize: width * 0.06, color: emphasis }]}>
+                {accuracyText(accuracy)}
+              </Text>
+            )}
+            {gap(2)}
+            <Text style={[styles.bold, { fontSize: width * 0.05, color: emphasis }]}>
+              {t('efficiency')}
+            </Text>
+          </View>
+        </View>
+      </Card>
+      {gap(3)}
+      <AccentButton sport={sport} text={t('instchart')} onTap={openGameList} />
+      {gap(3)}
+      {/* The divider colour (secondary) leaves text unreadable in both themes. */}
+      <Text style={[styles.info, { fontSize: width * 0.05, color: emphasis }]}>
+        {t(sport.section.infoKey)}
+      </Text>
+      {gap(5)}
+      {sport.section.hasHistory && (
+        <>
+          <View style={[styles.divider, { backgroundColor: colors.secondary }]} />
+          {gap(5)}
+          <HistoryCard />
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  accuracyCard: { borderRadius: 15 },
+  accuracyRow: { flexDirection: 'row', alignItems: 'center' },
+  figureColumn: { flex: 1, alignItems: 'flex-start' },
+  bold: { fontWeight: '700' },
+  info: { fontWeight: '700', textAlign: 'center' },
+  divider: { height: 2 },
+});

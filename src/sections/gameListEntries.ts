@@ -1,0 +1,10 @@
+import { type DocumentSnapshot } from '../remote/documentSnapshot';
+import { type DocumentData } from '../remote/storeValues';
+
+/** A game document's data with "id" set to its document identifier. */
+export type GameListEntry = DocumentData & { readonly id: string };
+
+/** The entries of a query's snapshots, in the order returned; a stored "id" is replaced. */
+export function gameListEntries(snapshots: readonly DocumentSnapshot[]): GameListEntry[] {
+  return snapshots.map((snapshot) => ({ ...snapshot.data, id: snapshot.id }));
+}
