@@ -5,6 +5,11 @@ import { Drawer } from 'react-native-drawer-layout';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+interface IconProps {
+  size: number;
+  color: string;
+}
+
 interface EndDrawerScreenProps {
   title: string;
   /** The leading back arrow; the game screens push a new home screen with it. */
@@ -31,6 +36,8 @@ export function EndDrawerScreen({ title, onBack, drawer, children }: EndDrawerSc
       onOpen={() => setOpen(true)}
       onClose={close}
       drawerPosition="right"
+      // The closed drawer waits beyond the end edge; unclipped, a phone browser widens the page.
+      style={styles.frame}
       drawerType="front"
       swipeEnabled
       swipeEdgeWidth={32}
@@ -42,7 +49,8 @@ export function EndDrawerScreen({ title, onBack, drawer, children }: EndDrawerSc
       <View style={[styles.screen, { backgroundColor: colors.surface }]}>
         <Appbar.Header style={{ backgroundColor: colors.surface }} statusBarHeight={insets.top}>
           <Appbar.Action
-            icon={({ size }) => <MaterialIcons name="arrow-back" size={size} color={emphasis} />}
+            icon={BackIcon}
+            iconColor={emphasis}
             onPress={onBack}
             accessibilityLabel="Back"
           />
@@ -55,7 +63,8 @@ export function EndDrawerScreen({ title, onBack, drawer, children }: EndDrawerSc
             style={styles.titleBox}
           />
           <Appbar.Action
-            icon={({ size }) => <MaterialIcons name="menu" size={size} color={emphasis} />}
+            icon={MenuIcon}
+            iconColor={emphasis}
             onPress={() => setOpen(true)}
             accessibilityLabel="Open game list"
           />
@@ -66,7 +75,17 @@ export function EndDrawerScreen({ title, onBack, drawer, children }: EndDrawerSc
   );
 }
 
+// Stable icon components: Appbar.Action cross-fades (and rotates) whenever its icon changes, so
+// an inline function would spin the icons on every redraw of the screen.
+const BackIcon = ({ size, color }: IconProps) => (
+  <MaterialIcons name="arrow-back" size={size} color={color} />
+);
+const MenuIcon = ({ size, color }: IconProps) => (
+  <MaterialIcons name="menu" size={size} color={color} />
+);
+
 const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
   screen: { flex: 1 },
   drawer: { flex: 1 },
   titleBox: { alignItems: 'center' },

@@ -107,4 +107,20 @@ export const fixedColors = {
   riskMedium: argb(0xffffb74d),
   riskLow: argb(0xff81c784),
   white: '#ffffff',
+  grey200: argb(0xffeeeeee),
+  grey300: argb(0xffe0e0e0),
+  grey800: argb(0xff424242),
+  blueGrey800: argb(0xff37474f),
+  blueGrey200: argb(0xffb0bec5),
+  lightBlue600: argb(0xff039be5),
+  /** The light blue behind a win probability. */
+  blueTint: argb(0x1a2196f3),
 } as const;
+
+/** A theme colour ("#rrggbb") at the given opacity, for tinted tiles and chips. */
+export function tint(color: string, opacity: number): string {
+  const alpha = Math.round(opacity * 255)
+    .toString(16)
+    .padStart(2, '0');
+  return /^#[0-9a-f]{6}$/i.test(color) ? `${color}${alpha}` : color;
+}

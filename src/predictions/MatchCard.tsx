@@ -1,0 +1,78 @@
+import { type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { type SportSettings } from '../sections/sports';
+import { tint } from '../shell/themes';
+import { GameCard } from './GameCard';
+import { type GamePrediction } from './GamePrediction';
+import { SmallLabel } from './SmallLabel';
+import { TeamColumn, type TeamSide } from './TeamColumn';
+
+/** Both teams side by side (in the sport's order) with the game day between them. */
+export function MatchCard({
+  prediction: p,
+  sport,
+  belowTeam,
+}: {
+  prediction: GamePrediction;
+  sport: SportSettings;
+  /** What a team's column shows below its predicted points (the historic actual points). */
+  belowTeam?: (side: 'home' | 'away') => ReactNode;
+}) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const home: TeamSide = {
+    probability: p.probaHome,
+    logo: p.homeTeamLogo,
+    label: p.homeTeam,
+    points: p.hometeampredictedscore,
+  };
+  const away: TeamSide = {
+    probability: p.probaAway,
+    logo: p.awayTeamLogo,
+    label: p.awayTeam,
+    points: p.awayteampredictedscore,
+  };
+  const [left, right] = sport.game.leftTeam === 'away' ? [away, home] : [home, away];
+  const rightSide = sport.game.leftTeam === 'away' ? 'home' : 'away';
+  return (
+    <GameCard>
+      <View style={styles.row}>
+        <TeamColumn team={left} sport={sport}>
+          {belowTeam?.(sport.game.leftTeam)}
+        </TeamColumn>
+        <View style={styles.centre}>
+          <Text style={[styles.versus, { color: colors.inversePrimary }]}>VS</Text>
+          <SmallLabel>{t('Matchday')}</SmallLabel>
+          <Text
+            style={[
+              styles.day,
+              { color: colors.primary, backgroundColor: tint(colors.primary, 0.1) },
+            ]}
+          >
+            {p.gameday}
+          </Text>
+        </View>
+        <TeamColumn team={right} sport={sport}>
+          {belowTeam?.(rightSide)}
+        </TeamColumn>
+      </View>
+    </GameCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 8 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  versus: { fontSize: 24, fontWeight: '700' },
+  day: {
+    fontWeight: '700',
+    textAlign: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { fixedColors } from '../shell/themes';
+import { formatProbability } from './formats';
+
+/** A win probability as a percentage on a light blue pill. */
+export function ProbabilityChip({ fraction }: { fraction: number }) {
+  const { colors } = useTheme();
+  return (
+    <Text style={[styles.chip, { color: colors.primary, backgroundColor: fixedColors.blueTint }]}>
+      {formatProbability(fraction)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    fontSize: 16,
+    fontWeight: '700',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,65 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { fixedColors } from '../shell/themes';
+
+export type RiskKind = 'winner' | 'overunder';
+
+interface RiskRow {
+  label: string;
+  color: string;
+  winner: string;
+  overunder: string;
+}
+
+const levels = new Map<bigint, RiskRow>([
+  [
+    1n,
+    {
+      label: 'High',
+      color: fixedColors.riskHigh,
+      winner: 'Highdes',
+      overunder: 'Highdesunderover',
+    },
+  ],
+  [
+    2n,
+    {
+      label: 'Medium',
+      color: fixedColors.riskMedium,
+      winner: 'Mediumdes',
+      overunder: 'Mediumdesunderover',
+    },
+  ],
+  [
+    3n,
+    { label: 'Low', color: fixedColors.riskLow, winner: 'Lowdesc', overunder: 'Lowdescunderover' },
+  ],
+]);
+
+/** A risk level code (1 High, 2 Medium, 3 Low) as a coloured label over its explanation. */
+export function RiskLevelBadge({ level, kind }: { level: bigint; kind: RiskKind }) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const row = levels.get(level);
+  if (!row) {
+    return (
+      <View style={styles.badge}>
+        <Text style={[styles.label, { color: fixedColors.grey500 }]}>{t('unknowlevel')}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.badge}>
+      <Text style={[styles.label, { color: row.color }]}>{t(row.label)}</Text>
+      <Text style={[styles.description, { color: colors.inversePrimary }]}>{t(row[kind])}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 16, fontWeight: '700' },
+  description: { fontSize: 14, fontWeight: '700', textAlign: 'center', marginHorizontal: 40 },
+});

@@ -1,0 +1,36 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { tint } from '../shell/themes';
+
+export type TileIcon = keyof typeof MaterialIcons.glyphMap;
+
+/** A rounded tile tinted with the primary colour: an icon beside a title over a value. */
+export function StatTile({
+  title,
+  icon,
+  children,
+}: {
+  title: string;
+  icon: TileIcon;
+  children: ReactNode;
+}) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.tile, { backgroundColor: tint(colors.primary, 0.1) }]}>
+      <MaterialIcons name={icon} size={28} color={colors.primary} />
+      <View style={styles.text}>
+        <Text style={[styles.title, { color: colors.primary }]}>{title}</Text>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: 16, gap: 16 },
+  text: { flex: 1, gap: 4 },
+  title: { fontSize: 14, fontWeight: '500' },
+});

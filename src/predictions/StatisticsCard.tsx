@@ -1,0 +1,55 @@
+import { type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { formatPoints } from './formats';
+import { GameCard } from './GameCard';
+import { type GamePrediction } from './GamePrediction';
+import { RiskStatCard } from './RiskStatCard';
+import { StatCard } from './StatCard';
+
+/** Winner risk, total points, the over/under call and its risk, one row each. */
+export function StatisticsCard({
+  prediction,
+  besideTotal,
+}: {
+  prediction: GamePrediction;
+  /** A card that shares the total points' row, in equal width (the historic actual total). */
+  besideTotal?: ReactNode;
+}) {
+  const { t } = useTranslation();
+  const total = (
+    <StatCard
+      title={t('totalpointspred')}
+      value={formatPoints(prediction.predictedpoints)}
+      icon="sports-score"
+    />
+  );
+  return (
+    <GameCard>
+      <View style={styles.rows}>
+        <RiskStatCard title={t('riskpredwinner')} level={prediction.predictedlevel} kind="winner" />
+        {besideTotal ? (
+          <View style={styles.pair}>
+            <View style={styles.half}>{total}</View>
+            <View style={styles.half}>{besideTotal}</View>
+          </View>
+        ) : (
+          total
+        )}
+        <StatCard title={t('overunder')} value={prediction.overunder} icon="trending-up" />
+        <RiskStatCard
+          title={t('riskunderoverlevel')}
+          level={prediction.overunderlevel}
+          kind="overunder"
+        />
+      </View>
+    </GameCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { gap: 16 },
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+});

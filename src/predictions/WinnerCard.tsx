@@ -1,0 +1,45 @@
+import { type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { type SportSettings } from '../sections/sports';
+import { fixedColors } from '../shell/themes';
+import { type GamePrediction } from './GamePrediction';
+import { winnerLogo } from './mapGameRecord';
+import { TeamLogo } from './TeamLogo';
+
+/** The predicted winner, with its logo, on the sport's accent colour. */
+export function WinnerCard({
+  prediction,
+  sport,
+  children,
+}: {
+  prediction: GamePrediction;
+  sport: SportSettings;
+  /** Shown below the predicted winner (the historic actual winner). */
+  children?: ReactNode;
+}) {
+  const { t } = useTranslation();
+  const logo = winnerLogo(prediction, sport);
+  return (
+    <View style={[styles.card, { backgroundColor: sport.accent }]}>
+      <Text style={styles.title}>{t('predwinner')}</Text>
+      <View style={styles.row}>
+        {logo !== null && <TeamLogo path={logo} height={40} sport={sport} />}
+        <View style={styles.gap} />
+        <Text style={styles.winner}>{prediction.betTeam}</Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, padding: 16, gap: 12, alignItems: 'center' },
+  title: { color: fixedColors.white, fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Kept without a logo too, as the layout always had it.
+  gap: { width: 12 },
+  winner: { color: fixedColors.white, fontSize: 24, fontWeight: '700', flexShrink: 1 },
+});

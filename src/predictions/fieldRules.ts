@@ -1,0 +1,22 @@
+import { type StoreValue } from '../remote/storeValues';
+
+/** Turns one stored field (undefined when absent) into a view model value. */
+export type FieldRule<T> = (value: StoreValue | undefined) => T;
+
+export const textOr =
+  (fallback: string): FieldRule<string> =>
+  (value) =>
+    typeof value === 'string' ? value : fallback;
+
+/** Text, except one stored marker that means "no value" and takes the fallback too. */
+export const textOtherThan =
+  (marker: string, fallback: string): FieldRule<string> =>
+  (value) =>
+    typeof value === 'string' && value !== marker ? value : fallback;
+
+// Integers arrive as bigint, so a stored integer is never taken for a real here. A stored
+// NaN or infinity would show as nonsense, so it counts as no probability at all.
+export const real: FieldRule<number> = (value) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0.0;
+
+export const integer: FieldRule<bigint> = (value) => (typeof value === 'bigint' ? value : 0n);

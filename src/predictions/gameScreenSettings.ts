@@ -1,0 +1,34 @@
+import {
+  basketballRecordFields,
+  footballRecordFields,
+  type RecordFields,
+} from './gameRecordFields';
+
+/** What the two sports' game screens differ in. */
+export interface GameScreenSettings {
+  readonly recordFields: RecordFields;
+  /** Logo keys that stand for no team and show the default logo. */
+  readonly defaultLogoKeys: readonly string[];
+  /** The team in the match card's left column; the other one is on the right. */
+  readonly leftTeam: 'away' | 'home';
+  /** The winner card's logo when the winner is neither team's label. */
+  readonly unmatchedWinnerLogo: 'away' | 'none';
+  /** Whether a progress indicator stands in for the cards while the record is read. */
+  readonly progressWhileReading: boolean;
+}
+
+export const footballGameScreen: GameScreenSettings = {
+  recordFields: footballRecordFields,
+  defaultLogoKeys: [],
+  leftTeam: 'away',
+  unmatchedWinnerLogo: 'away',
+  progressWhileReading: false,
+};
+
+export const basketballGameScreen: GameScreenSettings = {
+  recordFields: basketballRecordFields,
+  defaultLogoKeys: ['TBD', ''],
+  leftTeam: 'home',
+  unmatchedWinnerLogo: 'none',
+  progressWhileReading: true,
+};
