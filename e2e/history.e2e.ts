@@ -1,0 +1,208 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import en from '../assets/translations/en.json';
+import es from '../assets/translations/es.json';
+import { demoSeason } from '../backend/demoSeason.mjs';
+import { newVerifiedAccount, screenshotPath, signIn } from './support';
+
+type Translations = typeof en;
+type DemoRecord = Record<string, string | number | bigint | boolean>;
+
+const history = (demoSeason() as unknown as Record<string, Record<string, DemoRecord>>)
+  .AFUSAhist2024 as Record<string, DemoRecord>;
+
+// Screens below the top of the stack stay in the page, hidden: look at the shown ones.
+const shown = (locator: Locator) => locator.filter({ visible: true });
+
+const percent = (fraction: unknown) => `${(Number(fraction) * 100).toFixed(1)}%`;
+const whole = (value: unknown) => String(Math.trunc(Number(value)));
+const rowTitle = (id: string) => `${history[id]?.away_team} VS ${history[id]?.home_team}`;
+const titles = Object.keys(history).map(rowTitle);
+/** The first game of a week whose two teams meet only once in the history. */
+const uniqueGame = (week: number) =>
+  Object.keys(history).find(
+    (id) =>
+      history[id]?.week === BigInt(week) &&
+      titles.filter((title) => title === rowTitle(id)).length === 1,
+  ) as string;
+const firstGame = '11';
+
+async function openHistory(page: Page, t: Translations): Promise<number> {
+  await shown(page.getByRole('tab', { name: 'AmericanFootballUSA' })).click();
+  const started = Date.now();
+  await shown(page.getByRole('button', { name: new RegExp(t.histpred) })).click();
+  await expect(shown(page.getByRole('button', { name: rowTitle(firstGame) })).first()).toBeVisible({
+    timeout: 30_000,
+  });
+  return Date.now() - started;
+}
+
+/** Wheels the list under `anchor` until `target` shows, or fails after many turns. */
+async function scrollTo(page: Page, anchor: Locator, target: Locator) {
+  await anchor.hover();
+  for (let turn = 0; turn < 80 && !(await target.isVisible()); turn++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(60);
+  }
+  await expect(target).toBeVisible();
+}
+
+/** The week headings in the order the list shows them, read while scrolling through it. */
+async function headingsInOrder(page: Page, t: Translations): Promise<string[]> {
+  const seen: string[] = [];
+  const headings = shown(page.getByRole('heading', { name: new RegExp(`^${t.WEEK} \\d+$`) }));
+  await shown(page.getByRole('button', { name: rowTitle(firstGame) }))
+    .first()
+    .hover();
+  for (let turn = 0; turn < 80; turn++) {
+    for (const text of await headings.allTextContents()) if (!seen.includes(text)) seen.push(text);
+    if (seen.includes(`${t.WEEK} 11`)) break;
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(60);
+  }
+  return seen;
+}
+
+/** What the historic screen shows for a seeded record. */
+async function expectHistoricGame(page: Page, id: string, t: Translations = en) {
+  const r = history[id] as DemoRecord;
+  await expect(shown(page.getByText(/^-?\d+\.\d%$/))).toHaveText([
+    percent(r.Proba_Away),
+    percent(r.Proba_Home),
+  ]);
+  await expect(shown(page.getByText(/^-?\d+$/))).toHaveText(
+    [
+      r.awayteam_predictedscore,
+      r.away_score,
+      r.hometeam_predictedscore,
+      r.home_score,
+      r.PredictedPoints_Game,
+      r.totalpoints,
+    ].map(whole),
+  );
+  await expect(shown(page.getByText(String(r.gameday), { exact: true }))).toBeVisible();
+  await expect(
+    shown(page.getByText(String(r.Prediction_overunder), { exact: true })),
+  ).toBeVisible();
+  const nick = (team: unknown) => (team === r.home_team ? r.home_team_nick : r.away_team_nick);
+  const logos = await shown(page.locator('div[role="img"]')).evaluateAll((images) =>
+    images.map((image) => image.getAttribute('aria-label')),
+  );
+  expect(logos).toEqual([
+    r.away_team_nick,
+    r.home_team_nick,
+    nick(r.Bet_team_rf),
+    nick(r.winnerTeam),
+  ]);
+  await expect(shown(page.getByText(t.predwinner, { exact: true }))).toBeVisible();
+  await expect(shown(page.getByText(t.actualwinner, { exact: true }))).toBeVisible();
+}
+
+test('the history lists every past week in order and leads from game to game', async ({ page }) => {
+  await signIn(page, await newVerifiedAccount());
+  const filledIn = await openHistory(page, en);
+  test.info().annotations.push({ type: 'history list filled (ms)', description: String(filledIn) });
+  console.log(`history list filled in ${filledIn} ms`);
+  expect(await headingsInOrder(page, en)).toEqual(
+    Array.from({ length: 11 }, (_, week) => `${en.WEEK} ${week + 1}`),
+  );
+  const [weekTen, weekSeven] = [uniqueGame(10), uniqueGame(7)];
+  // Each game once: a week-10 game appears under its own heading only.
+  await expect(shown(page.getByRole('button', { name: rowTitle(weekTen) }))).toHaveCount(1);
+
+  await shown(page.getByRole('button', { name: rowTitle(weekTen) })).click();
+  await expect(shown(page.getByText(en.historic, { exact: true }))).toBeVisible();
+  await expectHistoricGame(page, weekTen);
+
+  await shown(page.getByRole('button', { name: 'Open game list' })).click();
+  const first = shown(page.getByRole('button', { name: rowTitle(firstGame) })).first();
+  await expect(first).toBeVisible({ timeout: 30_000 });
+  const other = shown(page.getByRole('button', { name: rowTitle(weekSeven) }));
+  await scrollTo(page, first, other);
+  await other.click();
+  await expectHistoricGame(page, weekSeven);
+
+  await shown(page.getByRole('button', { name: 'Back' })).click();
+  await expect(shown(page.getByRole('tab', { name: 'AmericanFootballUSA' }))).toBeVisible();
+  // A new home screen was pushed: the system back action returns to the game, and further
+  // back to the game that opened it.
+  await page.goBack();
+  await expectHistoricGame(page, weekSeven);
+  await page.goBack();
+  await expectHistoricGame(page, weekTen);
+});
+
+const pointerUrl = /\/documents\/controlapp\/semanahist$/;
+
+test.describe('a history that cannot be gathered shows an empty panel', () => {
+  const failures: [string, (page: Page) => Promise<unknown>][] = [
+    [
+      'a pointer stored as text',
+      (page) =>
+        page.route(pointerUrl, (route) =>
+          route.fulfill({
+            contentType: 'application/json',
+            body: JSON.stringify({
+              name: 'projects/p/databases/(default)/documents/controlapp/semanahist',
+              fields: { semanahist: { stringValue: '1200' } },
+            }),
+          }),
+        ),
+    ],
+    [
+      'one failing query',
+      (page) =>
+        page.route(/:runQuery$/, (route) =>
+          route.request().postData()?.includes('AFUSAhist2024/1000"')
+            ? route.fulfill({ status: 503, body: '{}' })
+            : route.continue(),
+        ),
+    ],
+  ];
+  for (const [name, fail] of failures) {
+    test(name, async ({ page }) => {
+      await fail(page);
+      await signIn(page, await newVerifiedAccount());
+      await shown(page.getByRole('tab', { name: 'AmericanFootballUSA' })).click();
+      await shown(page.getByRole('button', { name: new RegExp(en.histpred) })).click();
+      await expect(shown(page.getByRole('progressbar'))).toHaveCount(0, { timeout: 30_000 });
+      await expect(
+        shown(page.getByRole('heading', { name: new RegExp(`^${en.WEEK} `) })),
+      ).toHaveCount(0);
+      await expect(shown(page.getByRole('button', { name: / VS / }))).toHaveCount(0);
+    });
+  }
+});
+
+for (const [scheme, locale, t] of [
+  ['light', 'en-US', en],
+  ['dark', 'en-US', en],
+  ['light', 'es-ES', es],
+] as const) {
+  test.describe(`${scheme}, ${locale}`, () => {
+    test.use({ colorScheme: scheme, locale });
+
+    test('the history sheet and the historic screen read well', async ({ page }) => {
+      await signIn(page, await newVerifiedAccount());
+      await openHistory(page, t);
+      const name = `history-${scheme}-${locale}`;
+      // Let the sheet's slide settle before each picture.
+      const settle = () => page.waitForTimeout(700);
+      await settle();
+      await page.screenshot({ path: screenshotPath(`${name}-sheet`) });
+      await shown(page.getByRole('button', { name: rowTitle(uniqueGame(1)) })).click();
+      await expectHistoricGame(page, uniqueGame(1), t);
+      await settle();
+      await page.screenshot({ path: screenshotPath(`${name}-game-top`) });
+      // The cards scroll inside the screen: wheel over them to see the last one whole.
+      await page.mouse.move(206, 600);
+      await page.mouse.wheel(0, 1500);
+      await expect(shown(page.getByText(t.riskunderoverlevel, { exact: true }))).toBeInViewport({
+        ratio: 1,
+      });
+      await expect(shown(page.getByText(t.historic, { exact: true }))).toBeInViewport();
+      await settle();
+      await page.screenshot({ path: screenshotPath(`${name}-game-bottom`) });
+    });
+  });
+}

@@ -1,0 +1,76 @@
+// Small stores of past football games for the history tests, filed by the week-code scheme.
+import { weekCode } from '../backend/demoSeason.mjs';
+import { type Fixture } from './emulators';
+
+/** A past game's list fields: the id is the week code followed by the game's number. */
+export function pastGames(week: number, count: number): Record<string, Record<string, unknown>> {
+  const games: Record<string, Record<string, unknown>> = {};
+  for (let game = 1; game <= count; game++) {
+    games[`${weekCode(week)}${game}`] = {
+      week: BigInt(week),
+      away_team: `Away ${week}-${game}`,
+      home_team: `Home ${week}-${game}`,
+    };
+  }
+  return games;
+}
+
+/** A history of the given weeks, with the pointer "semanahist" as stored (absent when undefined). */
+export function historyFixture(pointer: unknown, weeks: Record<number, number>): Fixture {
+  const games = Object.entries(weeks).map(([week, count]) => pastGames(Number(week), count));
+  return {
+    controlapp: pointer === undefined ? {} : { semanahist: { semanahist: pointer } },
+    AFUSAhist2024: Object.assign({}, ...games),
+  };
+}
+
+/** The prefix of an identifier-range query, read from the request that carries it. */
+export function queriedPrefix(init: RequestInit | undefined): string | null {
+  if (typeof init?.body !== 'string') return null;
+  const query = JSON.parse(init.body) as {
+    structuredQuery?: {
+      where?: {
+        compositeFilter?: { filters?: { fieldFilter?: { value?: { referenceValue?: string } } }[] };
+      };
+    };
+  };
+  const reference =
+    query.structuredQuery?.where?.compositeFilter?.filters?.[0]?.fieldFilter?.value?.referenceValue;
+  return reference ? reference.slice(reference.lastIndexOf('/') + 1) : null;
+}
+
+/** A transport that fails every query for `prefix` and passes everything else through. */
+export function failingQueryFetch(prefix: string): typeof fetch {
+  return async (input, init) => {
+    if (queriedPrefix(init) === prefix) {
+      const body = JSON.stringify([
+        { error: { code: 503, status: 'UNAVAILABLE', message: 'down' } },
+      ]);
+      return new Response(body, { status: 503 });
+    }
+    return fetch(input, init);
+  };
+}
+
+/** A full historic record: the actual total differs from the sum of the two scores. */
+export const historicRecord = {
+  Bet_team_rf: 'Chiefs',
+  Proba_Away: 0.3766,
+  Proba_Home: 0.6234,
+  away_team_nick: 'BUF',
+  away_team: 'Bills',
+  gameday: 'Sun, Oct 4',
+  home_team_nick: 'KC',
+  home_team: 'Chiefs',
+  PredictedPoints_Game: 47n,
+  Prediction_overunder: 'Over 45.5',
+  'prediction level': 2n,
+  overunder_level: 3n,
+  hometeam_predictedscore: 26n,
+  awayteam_predictedscore: 21n,
+  home_score: 27.9,
+  away_score: 20n,
+  totalpoints: 51n,
+  winnerTeam: 'Bills',
+  week: 5n,
+};

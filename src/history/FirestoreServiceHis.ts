@@ -1,0 +1,63 @@
+import { FIRESTORE_ERROR, printReadFailure } from '../remote/consoleLines';
+import { readIntegerControl } from '../remote/controlReaders';
+import { type DocumentStore } from '../remote/documentStore';
+import { belongsToWeekPrefix, footballWeekPrefix } from '../remote/identifierPrefixes';
+import { type GameListEntry, gameListEntries } from '../sections/gameListEntries';
+
+export const HISTORY_COLLECTION = 'AFUSAhist2024' as const;
+export const NO_HISTORY_POINTER = 'El campo semana es nulo o no existe.';
+export const DOCUMENTS_FOUND = 'Número de documentos encontrados: ';
+
+const ONE_DIGIT_PREFIXES = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
+
+/** Reads the history: the pointer "semanahist" and the past games filed up to it. */
+export class FirestoreServiceHis {
+  constructor(private readonly store: DocumentStore) {}
+
+  /** The history pointer, or null when it is not available. */
+  _getSemanaFromFirestore(signal: AbortSignal): Promise<bigint | null> {
+    return readIntegerControl(this.store, 'controlapp', 'semanahist', 'semanahist', signal);
+  }
+
+  /** The nine one-digit week prefixes, then 1000, 1100, … below the pointer; throws on a non-number. */
+  createPrefixes(prefixText: string): string[] {
+    if (!/^[+-]?\d+$/.test(prefixText)) {
+      throw new Error(`"${prefixText}" is not a decimal integer`);
+    }
+    const limit = BigInt(prefixText);
+    const prefixes = [...ONE_DIGIT_PREFIXES];
+    for (let k = 1000n; k < limit; k += 100n) prefixes.push(k.toString());
+    return prefixes;
+  }
+
+  /** Every past game in week order; any failure gives an empty list. */
+  async getCalTeamDataStartingWith(signal: AbortSignal): Promise<GameListEntry[]> {
+    const pointer = await this._getSemanaFromFirestore(signal);
+    if (signal.aborted) return [];
+    if (pointer === null) {
+      console.log(NO_HISTORY_POINTER);
+      return [];
+    }
+    try {
+      const prefix = footballWeekPrefix(pointer);
+      console.log(prefix);
+      const prefixes = this.createPrefixes(prefix);
+      console.log(`[${prefixes.join(', ')}]`);
+      const entries: GameListEntry[] = [];
+      // One query at a time keeps the list in prefix order.
+      for (const weekPrefix of prefixes) {
+        const snapshots = await this.store.queryByIdPrefix(HISTORY_COLLECTION, weekPrefix, signal);
+        console.log(`${DOCUMENTS_FOUND}${snapshots.length}`);
+        // A later four-digit week comes again under its own prefix.
+        const ofThisWeek = snapshots.filter((snapshot) =>
+          belongsToWeekPrefix(weekPrefix, snapshot.id),
+        );
+        entries.push(...gameListEntries(ofThisWeek));
+      }
+      return entries;
+    } catch (error) {
+      printReadFailure(FIRESTORE_ERROR, error);
+      return [];
+    }
+  }
+}

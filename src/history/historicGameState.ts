@@ -1,0 +1,50 @@
+import { type GamePrediction, initialGamePrediction } from '../predictions/GamePrediction';
+import { integer, textOr } from '../predictions/fieldRules';
+import { logoPaths, mapGameRecord } from '../predictions/mapGameRecord';
+import type { DocumentData, StoreValue } from '../remote/storeValues';
+import { football } from '../sections/sports';
+
+/** What the historic game screen draws: the prediction beside the actual result. */
+export interface HistoricGameState extends GamePrediction {
+  hometeamscore: bigint;
+  awayteamscore: bigint;
+  totalpoints: bigint;
+  winnerTeam: string;
+}
+
+export const initialHistoricGameState: HistoricGameState = {
+  ...initialGamePrediction(football),
+  hometeamscore: 0n,
+  awayteamscore: 0n,
+  totalpoints: 0n,
+  winnerTeam: '',
+};
+
+/** An actual result, stored as an integer or a real; a fraction is dropped toward zero. */
+function wholePoints(value: StoreValue | undefined): bigint {
+  if (typeof value === 'number' && Number.isFinite(value)) return BigInt(Math.trunc(value));
+  return integer(value);
+}
+
+/**
+ * The record's eighteen fields, each with its default where it is absent or of another type;
+ * the logos stay as they were.
+ */
+export function withRecordFields(
+  state: HistoricGameState,
+  record: DocumentData,
+): HistoricGameState {
+  return {
+    ...state,
+    ...mapGameRecord(record, football),
+    hometeamscore: wholePoints(record['home_score']),
+    awayteamscore: wholePoints(record['away_score']),
+    totalpoints: wholePoints(record['totalpoints']),
+    winnerTeam: textOr('')(record['winnerTeam']),
+  };
+}
+
+/** Both logo paths from the abbreviations; an empty one stays in the path, not replaced. */
+export function withLogoPaths(state: HistoricGameState): HistoricGameState {
+  return { ...state, ...logoPaths(state, football) };
+}
