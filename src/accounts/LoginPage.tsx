@@ -11,6 +11,7 @@ import { MyButton } from '../shell/controls/MyButton';
 import { MyTextField } from '../shell/controls/MyTextField';
 import { type RootStackParamList } from '../shell/navigationTypes';
 import { AccountLink } from './AccountLink';
+import { SwitchScreenRow } from './SwitchScreenRow';
 import { AccountScreen } from './AccountScreen';
 import { AuthService, failureText } from './AuthService';
 import { type DialogMessage, MessageDialog } from './MessageDialog';
@@ -59,10 +60,7 @@ export function LoginPage({ onToggle }: { onToggle: () => void }) {
         <AccountLink text={t('forgotpass')} onTap={() => navigation.push('ForgotPassword')} />
       </View>
       <MyButton onTap={() => void login()} text={t('login')} />
-      <View style={styles.switchRow}>
-        <Text style={{ color: colors.inversePrimary }}>{t('notregister')}</Text>
-        <AccountLink text={t('registernow')} onTap={onToggle} />
-      </View>
+      <SwitchScreenRow prompt={t('notregister')} link={t('registernow')} onTap={onToggle} />
       <MessageDialog message={message} onDismiss={() => setMessage(null)} />
     </AccountScreen>
   );
@@ -73,11 +71,4 @@ const styles = StyleSheet.create({
   appName: { fontSize: 36, textAlign: 'center', marginTop: 10 },
   slogan: { fontSize: 16, textAlign: 'center', marginTop: 6 },
   forgot: { flexDirection: 'row', justifyContent: 'flex-end', marginHorizontal: 25 },
-  switchRow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    marginTop: 20,
-    paddingHorizontal: 25,
-  },
 });

@@ -7,7 +7,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { useBackend } from '../shell/BackendContext';
 import { MyButton } from '../shell/controls/MyButton';
 import { MyTextField } from '../shell/controls/MyTextField';
-import { AccountLink } from './AccountLink';
+import { SwitchScreenRow } from './SwitchScreenRow';
 import { AccountScreen } from './AccountScreen';
 import { AuthService, failureText } from './AuthService';
 import { type DialogMessage, MessageDialog } from './MessageDialog';
@@ -64,10 +64,7 @@ export function RegisterPage({ onToggle }: { onToggle: () => void }) {
       />
       <View style={styles.buttonGap} />
       <MyButton onTap={() => void register()} text={t('signin')} />
-      <View style={styles.switchRow}>
-        <Text style={{ color: colors.inversePrimary }}>{t('haveanaccount')}</Text>
-        <AccountLink text={t('login')} onTap={onToggle} />
-      </View>
+      <SwitchScreenRow prompt={t('haveanaccount')} link={t('login')} onTap={onToggle} />
       <MessageDialog message={message} onDismiss={() => setMessage(null)} />
     </AccountScreen>
   );
@@ -77,11 +74,4 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', marginBottom: 30, paddingHorizontal: 25 },
   createAccount: { fontSize: 16, textAlign: 'center', marginTop: 10 },
   buttonGap: { height: 10 },
-  switchRow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    marginTop: 20,
-    paddingHorizontal: 25,
-  },
 });

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { AccountLink } from './AccountLink';
+
+/** The centred row under the login and registration forms that switches to the other screen. */
+export function SwitchScreenRow({
+  prompt,
+  link,
+  onTap,
+}: {
+  prompt: string;
+  link: string;
+  onTap: () => void;
+}) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.row}>
+      <Text style={{ color: colors.inversePrimary }}>{prompt}</Text>
+      <AccountLink text={link} onTap={onTap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginTop: 20,
+    paddingHorizontal: 25,
+  },
+});
