@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { listOobCodes, userExists } from '../backend/adminRest.mjs';
 import {
+  anyLanguage,
   authHost,
   confirmAddress,
   newAccountDetails,
@@ -24,7 +25,7 @@ async function fillLogin(page: Page, email: string, password: string) {
 }
 
 async function openMenu(page: Page) {
-  await shown(page.getByRole('button', { name: 'Open navigation menu' })).click();
+  await shown(page.getByRole('button', { name: anyLanguage('menulabel') })).click();
   // the menu slides in: wait until it rests against the left edge
   await expect.poll(async () => (await menuEntry(page, 'LOG OUT').boundingBox())?.x).toBe(0);
 }
@@ -194,7 +195,7 @@ test.describe('in Spanish, dark', () => {
     await page.getByRole('link', { name: /contraseña/i }).click();
     await expect(page.getByRole('button', { name: 'Restablecer contraseña' })).toBeVisible();
     await page.screenshot({ path: screenshotPath('accounts-reset-dark-es') });
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: anyLanguage('backlabel') }).click();
 
     await page.getByRole('link', { name: 'Regístrate' }).click();
     await page.getByPlaceholder('Correo electrónico').fill(account.email);

@@ -3,7 +3,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import en from '../assets/translations/en.json';
 import pt from '../assets/translations/pt.json';
 import { demoSeason } from '../backend/demoSeason.mjs';
-import { newVerifiedAccount, screenshotPath, signIn } from './support';
+import { anyLanguage, newVerifiedAccount, screenshotPath, signIn } from './support';
 
 type Translations = typeof en;
 type DemoRecord = Record<string, string | number | bigint>;
@@ -154,7 +154,7 @@ async function expectInitialValues(page: Page, t: Translations) {
 }
 
 const openDrawer = (page: Page) =>
-  shown(page.getByRole('button', { name: 'Open game list' })).click();
+  shown(page.getByRole('button', { name: anyLanguage('gamelistlabel') })).click();
 
 test.describe('from the football week list', () => {
   test('every game shows its seeded prediction; the drawer and the back arrow lead on', async ({
@@ -170,7 +170,7 @@ test.describe('from the football week list', () => {
     await expect(shown(page.getByText(`${en.WEEK} 12`))).toBeVisible();
     await openGame(page, football, lastOfWeekTwelve);
 
-    await shown(page.getByRole('button', { name: 'Back' })).click();
+    await shown(page.getByRole('button', { name: anyLanguage('backlabel') })).click();
     await expect(shown(page.getByRole('tab', { name: 'AmericanFootballUSA' }))).toBeVisible();
     // The arrow pushed a new home screen: the system back action returns to the game.
     await page.goBack();
@@ -193,7 +193,7 @@ test.describe('from the basketball day list', () => {
     await expect(shown(page.getByText(`${en.DAY} 2026-12-20`))).toBeVisible();
     await openGame(page, basketball, '0204503');
 
-    await shown(page.getByRole('button', { name: 'Back' })).click();
+    await shown(page.getByRole('button', { name: anyLanguage('backlabel') })).click();
     await expect(shown(page.getByRole('tab', { name: 'BasketballUSA' }))).toBeVisible();
     await page.goBack();
     await expectGame(page, basketball.expected('0204503'), en);
@@ -269,7 +269,7 @@ for (const [scheme, locale, t] of [
         // Only the cards scroll: the app bar stays.
         await expect(shown(page.getByText(t.predictions, { exact: true }))).toBeInViewport();
         await page.screenshot({ path: screenshotPath(`${name}-bottom`) });
-        await shown(page.getByRole('button', { name: 'Back' })).click();
+        await shown(page.getByRole('button', { name: anyLanguage('backlabel') })).click();
       }
     });
   });

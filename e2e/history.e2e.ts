@@ -3,7 +3,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import en from '../assets/translations/en.json';
 import es from '../assets/translations/es.json';
 import { demoSeason } from '../backend/demoSeason.mjs';
-import { newVerifiedAccount, screenshotPath, signIn } from './support';
+import { anyLanguage, newVerifiedAccount, screenshotPath, signIn } from './support';
 
 type Translations = typeof en;
 type DemoRecord = Record<string, string | number | bigint | boolean>;
@@ -114,7 +114,7 @@ test('the history lists every past week in order and leads from game to game', a
   await expect(shown(page.getByText(en.historic, { exact: true }))).toBeVisible();
   await expectHistoricGame(page, weekTen);
 
-  await shown(page.getByRole('button', { name: 'Open game list' })).click();
+  await shown(page.getByRole('button', { name: anyLanguage('gamelistlabel') })).click();
   const first = shown(page.getByRole('button', { name: rowTitle(firstGame) })).first();
   await expect(first).toBeVisible({ timeout: 30_000 });
   const other = shown(page.getByRole('button', { name: rowTitle(weekSeven) }));
@@ -122,7 +122,7 @@ test('the history lists every past week in order and leads from game to game', a
   await other.click();
   await expectHistoricGame(page, weekSeven);
 
-  await shown(page.getByRole('button', { name: 'Back' })).click();
+  await shown(page.getByRole('button', { name: anyLanguage('backlabel') })).click();
   await expect(shown(page.getByRole('tab', { name: 'AmericanFootballUSA' }))).toBeVisible();
   // A new home screen was pushed: the system back action returns to the game, and further
   // back to the game that opened it.

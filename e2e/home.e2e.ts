@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { newVerifiedAccount, screenshotPath, signIn } from './support';
+import { anyLanguage, newVerifiedAccount, screenshotPath, signIn } from './support';
 
 // Screens below the top of the stack stay in the page, hidden.
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -25,7 +25,7 @@ async function seasonClosed(page: Page) {
 }
 
 async function openMenu(page: Page) {
-  await shown(page.getByRole('button', { name: 'Open navigation menu' })).click();
+  await shown(page.getByRole('button', { name: anyLanguage('menulabel') })).click();
   // the menu slides in: wait until it rests against the left edge
   await expect.poll(async () => (await menuEntry(page, 'HOME').boundingBox())?.x).toBe(0);
 }
@@ -85,14 +85,14 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await menuEntry(page, 'SETTINGS').click();
       await expect(shown(page.getByRole('button', { name: 'Delete account' }))).toBeVisible();
       await page.screenshot({ path: screenshotPath(`settings-${colorScheme}`) });
-      await shown(page.getByRole('button', { name: 'Back' })).click();
+      await shown(page.getByRole('button', { name: anyLanguage('backlabel') })).click();
       await expect(tab(page, 'BasketballUSA')).toHaveAttribute('aria-selected', 'true');
       await expect(menuEntry(page, 'HOME')).not.toBeInViewport();
 
-      await shown(page.getByRole('button', { name: 'Help' })).click();
+      await shown(page.getByRole('button', { name: anyLanguage('helplabel') })).click();
       await expect(shown(page.getByText('Make the most of Kolvar'))).toBeVisible();
       await page.screenshot({ path: screenshotPath(`help-${colorScheme}`) });
-      await shown(page.getByRole('button', { name: 'Back' })).click();
+      await shown(page.getByRole('button', { name: anyLanguage('backlabel') })).click();
       await expect(tab(page, 'AmericanFootballUSA')).toHaveAttribute('aria-selected', 'true');
       await expect(shown(page.getByText('Make the most of Kolvar'))).toHaveCount(0);
       await page.goBack();
@@ -109,7 +109,7 @@ test.describe('in Spanish', () => {
     await signIn(page, await newVerifiedAccount());
     await expect(shown(page.getByText('Temporada cerrada'))).toBeVisible();
     await page.screenshot({ path: screenshotPath('home-offseason-dark-es') });
-    await shown(page.getByRole('button', { name: 'Open navigation menu' })).click();
+    await shown(page.getByRole('button', { name: anyLanguage('menulabel') })).click();
     await expect.poll(async () => (await menuEntry(page, 'INICIO').boundingBox())?.x).toBe(0);
     await page.screenshot({ path: screenshotPath('home-menu-dark-es') });
     await menuEntry(page, 'AJUSTES').click();

@@ -3,6 +3,9 @@
 import { expect, type Page } from '@playwright/test';
 
 import { confirmEmail, createUser } from '../backend/adminRest.mjs';
+import en from '../assets/translations/en.json';
+import es from '../assets/translations/es.json';
+import pt from '../assets/translations/pt.json';
 
 export const firestoreHost = process.env.KOLVAR_TEST_FIRESTORE_HOST ?? '127.0.0.1:8080';
 export const authHost = process.env.KOLVAR_TEST_AUTH_HOST ?? '127.0.0.1:9099';
@@ -54,4 +57,12 @@ export async function signIn(page: Page, account: Account): Promise<void> {
 /** Where screenshots for people to look at go (not committed). */
 export function screenshotPath(name: string): string {
   return `e2e/screenshots/${name}.png`;
+}
+
+const languages: Record<string, string>[] = [en, es, pt];
+
+/** The text of a translation key in whichever language the page shows. */
+export function anyLanguage(key: string): RegExp {
+  const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`^(${languages.map((table) => escape(table[key] ?? key)).join('|')})$`);
 }

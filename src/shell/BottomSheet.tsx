@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -9,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
  * backdrop pops the route, as the system back action does.
  */
 export function BottomSheet({ children, label }: { children: ReactNode; label: string }) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const { colors } = useTheme();
   const { height } = useWindowDimensions();
@@ -19,7 +21,7 @@ export function BottomSheet({ children, label }: { children: ReactNode; label: s
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('closelabel')}
         testID="sheet-backdrop"
       />
       <View

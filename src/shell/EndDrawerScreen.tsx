@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useTranslation } from 'react-i18next';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -24,6 +25,7 @@ interface EndDrawerScreenProps {
  * edge swipe) that opens a drawer from the end edge.
  */
 export function EndDrawerScreen({ title, onBack, drawer, children }: EndDrawerScreenProps) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
@@ -52,7 +54,7 @@ export function EndDrawerScreen({ title, onBack, drawer, children }: EndDrawerSc
             icon={BackIcon}
             iconColor={emphasis}
             onPress={onBack}
-            accessibilityLabel="Back"
+            accessibilityLabel={t('backlabel')}
           />
           <Appbar.Content
             title={
@@ -66,7 +68,7 @@ export function EndDrawerScreen({ title, onBack, drawer, children }: EndDrawerSc
             icon={MenuIcon}
             iconColor={emphasis}
             onPress={() => setOpen(true)}
-            accessibilityLabel="Open game list"
+            accessibilityLabel={t('gamelistlabel')}
           />
         </Appbar.Header>
         {children}

@@ -19,7 +19,7 @@ export function HelpPage() {
             <MaterialIcons name="arrow-back" size={size} color={colors.inversePrimary} />
           )}
           onPress={() => navigation.push('Home')}
-          accessibilityLabel="Back"
+          accessibilityLabel={t('backlabel')}
         />
         <Appbar.Content
           title={

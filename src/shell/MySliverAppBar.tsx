@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +17,7 @@ interface MySliverAppBarProps {
 
 /** The home screen's pinned app bar: menu, "Kolvar", help, and the title view at its bottom. */
 export function MySliverAppBar({ background, title, onOpenMenu, onHelp }: MySliverAppBarProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -27,21 +29,19 @@ export function MySliverAppBar({ background, title, onOpenMenu, onHelp }: MySliv
     >
       <View style={styles.toolbar}>
         <IconButton
-          icon={({ size }) => (
-            <MaterialIcons name="menu" size={size} color={colors.inversePrimary} />
-          )}
+          icon={MenuIcon}
+          iconColor={colors.inversePrimary}
           onPress={onOpenMenu}
-          accessibilityLabel="Open navigation menu"
+          accessibilityLabel={t('menulabel')}
         />
         <Text style={[styles.title, { color: colors.inversePrimary }]} accessibilityRole="header">
           Kolvar
         </Text>
         <IconButton
-          icon={({ size }) => (
-            <MaterialIcons name="help-outline" size={size} color={colors.inversePrimary} />
-          )}
+          icon={HelpIcon}
+          iconColor={colors.inversePrimary}
           onPress={onHelp}
-          accessibilityLabel="Help"
+          accessibilityLabel={t('helplabel')}
         />
       </View>
       <View style={styles.background}>{background}</View>
@@ -49,6 +49,15 @@ export function MySliverAppBar({ background, title, onOpenMenu, onHelp }: MySliv
     </View>
   );
 }
+
+// Stable icon components: IconButton cross-fades whenever its icon changes, so inline functions
+// would animate the icons on every redraw of the home screen.
+const MenuIcon = ({ size, color }: { size: number; color: string }) => (
+  <MaterialIcons name="menu" size={size} color={color} />
+);
+const HelpIcon = ({ size, color }: { size: number; color: string }) => (
+  <MaterialIcons name="help-outline" size={size} color={color} />
+);
 
 const styles = StyleSheet.create({
   bar: { justifyContent: 'flex-end' },
