@@ -65,6 +65,24 @@ test('an unreachable store never reaches the user and leaves the landing page', 
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
+// A shorter phone, so the landing page has something to scroll.
+test.describe('on a 560-high screen', () => {
+  test.use({ viewport: { width: 412, height: 560 } });
+
+  test('the app bar collapses from 110 to 100 as the landing page scrolls', async ({ page }) => {
+    await signIn(page, await newVerifiedAccount());
+    const bar = shown(page.getByTestId('home-app-bar'));
+    await expect.poll(async () => (await bar.boundingBox())?.height).toBe(110);
+    await page.mouse.move(206, 400);
+    await page.mouse.wheel(0, 200);
+    await expect.poll(async () => (await bar.boundingBox())?.height).toBe(100);
+    await expect(tab(page, 'AmericanFootballUSA')).toBeInViewport();
+    // the ring animates its value for 150 ms
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: screenshotPath('home-collapsed') });
+  });
+});
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`${colorScheme} theme`, () => {
     test.use({ colorScheme });

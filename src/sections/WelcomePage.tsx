@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Card, Text, useTheme } from 'react-native-paper';
 
 import { AccentButton } from './AccentButton';
 import { AccuracyChart } from './AccuracyChart';
 import { accuracyText } from './accuracyText';
+import { useHomeScroll } from '../shell/HomeScroll';
 import { HistoryCard } from './HistoryCard';
 import { type SportSettings } from './sports';
 import { useAccuracy } from './useAccuracy';
@@ -18,9 +19,18 @@ export function WelcomePage({ sport }: { sport: SportSettings }) {
   const { colors } = useTheme();
   const { width, height } = useWindowDimensions();
   const emphasis = colors.inversePrimary ?? colors.onPrimary;
+  const homeScroll = useHomeScroll();
   const gap = (percent: number) => <View style={{ height: (height * percent) / 100 }} />;
   return (
-    <ScrollView
+    <Animated.ScrollView
+      onScroll={
+        homeScroll
+          ? Animated.event([{ nativeEvent: { contentOffset: { y: homeScroll } } }], {
+              useNativeDriver: false,
+            })
+          : undefined
+      }
+      scrollEventThrottle={16}
       style={{ backgroundColor: colors.surface }}
       contentContainerStyle={{ paddingHorizontal: width * 0.05 }}
     >
@@ -59,7 +69,7 @@ export function WelcomePage({ sport }: { sport: SportSettings }) {
           <HistoryCard />
         </>
       )}
-    </ScrollView>
+    </Animated.ScrollView>
   );
 }
 

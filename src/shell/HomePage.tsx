@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { type ReactNode, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useTheme } from 'react-native-paper';
 import { type Route, TabView } from 'react-native-tab-view';
@@ -15,6 +15,7 @@ import {
 } from '../sections/PredictionWelcomePage';
 import { useBackend } from './BackendContext';
 import { FirestoreServiceControl } from './FirestoreServiceControl';
+import { HomeScroll } from './HomeScroll';
 import { MyDrawer } from './MyDrawer';
 import { MySliverAppBar } from './MySliverAppBar';
 import { MyTabBar } from './MyTabBar';
@@ -36,6 +37,7 @@ export function HomePage() {
   const [menuOpen, setMenuOpen] = useState(false);
   const [seasonOpen, setSeasonOpen] = useState<boolean | null>(null);
   const [service] = useState(() => new FirestoreServiceControl(store));
+  const [scrollY] = useState(() => new Animated.Value(0));
 
   useScreenRead(async (signal) => {
     const value = await service.isAppAbierta(signal);
@@ -58,23 +60,26 @@ export function HomePage() {
         <MyDrawer authService={new AuthService(auth)} closeDrawer={() => setMenuOpen(false)} />
       )}
     >
-      <View style={[styles.screen, { backgroundColor: colors.surface }]}>
-        <TabView
-          navigationState={{ index, routes: tabRoutes }}
-          onIndexChange={setIndex}
-          initialLayout={{ width }}
-          renderScene={({ route }) => _getElementInThisCategory(route.key as Funcionalidades)}
-          renderTabBar={(controller) => (
-            <MySliverAppBar
-              background={<View />}
-              title={<MyTabBar controller={controller} />}
-              onOpenMenu={() => setMenuOpen(true)}
-              onHelp={() => navigation.push('Help')}
-            />
-          )}
-          commonOptions={{ labelStyle: styles.tabLabel }}
-        />
-      </View>
+      <HomeScroll.Provider value={scrollY}>
+        <View style={[styles.screen, { backgroundColor: colors.surface }]}>
+          <TabView
+            navigationState={{ index, routes: tabRoutes }}
+            onIndexChange={setIndex}
+            initialLayout={{ width }}
+            renderScene={({ route }) => _getElementInThisCategory(route.key as Funcionalidades)}
+            renderTabBar={(controller) => (
+              <MySliverAppBar
+                background={<View />}
+                title={<MyTabBar controller={controller} />}
+                onOpenMenu={() => setMenuOpen(true)}
+                onHelp={() => navigation.push('Help')}
+                scrollY={scrollY}
+              />
+            )}
+            commonOptions={{ labelStyle: styles.tabLabel }}
+          />
+        </View>
+      </HomeScroll.Provider>
     </Drawer>
   );
 }

@@ -1,31 +1,43 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 const TOOLBAR_HEIGHT = 56;
 const EXPANDED_HEIGHT = 110;
+const COLLAPSED_HEIGHT = 100;
 
 interface MySliverAppBarProps {
   background: ReactNode;
   title: ReactNode;
   onOpenMenu: () => void;
   onHelp: () => void;
+  /** The scroll offset of the content beneath; the bar shrinks from expanded to collapsed. */
+  scrollY: Animated.Value;
 }
 
 /** The home screen's pinned app bar: menu, "Kolvar", help, and the title view at its bottom. */
-export function MySliverAppBar({ background, title, onOpenMenu, onHelp }: MySliverAppBarProps) {
+export function MySliverAppBar({
+  background,
+  title,
+  onOpenMenu,
+  onHelp,
+  scrollY,
+}: MySliverAppBarProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
+  const height = scrollY.interpolate({
+    inputRange: [0, EXPANDED_HEIGHT - COLLAPSED_HEIGHT],
+    outputRange: [insets.top + EXPANDED_HEIGHT, insets.top + COLLAPSED_HEIGHT],
+    extrapolate: 'clamp',
+  });
   return (
-    <View
-      style={[
-        styles.bar,
-        { backgroundColor: colors.surface, paddingTop: insets.top, minHeight: EXPANDED_HEIGHT },
-      ]}
+    <Animated.View
+      testID="home-app-bar"
+      style={[styles.bar, { backgroundColor: colors.surface, paddingTop: insets.top, height }]}
     >
       <View style={styles.toolbar}>
         <IconButton
@@ -34,7 +46,7 @@ export function MySliverAppBar({ background, title, onOpenMenu, onHelp }: MySliv
           onPress={onOpenMenu}
           accessibilityLabel={t('menulabel')}
         />
-        <Text style={[styles.title, { color: colors.inversePrimary }]} accessibilityRole="header">
+        <Text style={[styles.name, { color: colors.inversePrimary }]} accessibilityRole="header">
           Kolvar
         </Text>
         <IconButton
@@ -45,8 +57,8 @@ export function MySliverAppBar({ background, title, onOpenMenu, onHelp }: MySliv
         />
       </View>
       <View style={styles.background}>{background}</View>
-      {title}
-    </View>
+      <View style={styles.title}>{title}</View>
+    </Animated.View>
   );
 }
 
@@ -60,13 +72,14 @@ const HelpIcon = ({ size, color }: { size: number; color: string }) => (
 );
 
 const styles = StyleSheet.create({
-  bar: { justifyContent: 'flex-end' },
+  bar: { overflow: 'hidden' },
   toolbar: {
     height: TOOLBAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 4,
   },
-  title: { flex: 1, textAlign: 'center', fontSize: 22 },
+  name: { flex: 1, textAlign: 'center', fontSize: 22 },
+  title: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   background: { flexGrow: 1 },
 });

@@ -23,17 +23,17 @@ const Stack = createStackNavigator<RootStackParamList>();
 const sheet: StackNavigationOptions = {
   ...TransitionPresets.ModalSlideFromBottomIOS,
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { flex: 1, backgroundColor: 'transparent' },
   cardOverlayEnabled: false,
 };
 
-/** On the web a card grows with its content; bounded, the screen's own ScrollView scrolls. */
-const bounded: StackNavigationOptions = { cardStyle: { flex: 1 } };
+/** On the web a card grows with its content; bounded, each screen's own ScrollView scrolls. */
+const bounded: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 /** The one navigation stack; sheets are transparent-modal routes on it. */
 export function RootNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={bounded}>
       <Stack.Screen name="AuthGate" component={AuthGate} />
       <Stack.Screen name="LoginOrRegister" component={LoginOrRegister} />
       {/* the login screen opened after sign-out and deletion; its link to registration works */}
@@ -44,9 +44,9 @@ export function RootNavigator() {
       <Stack.Screen name="Settings" component={SettingsPage} />
       <Stack.Screen name="ConfirmDelete" component={ConfirmDeletePage} />
       <Stack.Screen name="GameListSheet" component={GameListSheet} options={sheet} />
-      <Stack.Screen name="Game" component={GameRoute} options={bounded} />
+      <Stack.Screen name="Game" component={GameRoute} />
       <Stack.Screen name="HistorySheet" component={HistorySheet} options={sheet} />
-      <Stack.Screen name="HistoryGame" component={HistoryPredictionPage} options={bounded} />
+      <Stack.Screen name="HistoryGame" component={HistoryPredictionPage} />
     </Stack.Navigator>
   );
 }
