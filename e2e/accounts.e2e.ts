@@ -62,6 +62,31 @@ test('a new account waits on the verification screen and reaches home once confi
   await expect(page.getByText('Verify your email')).toHaveCount(0);
 });
 
+test('a confirmation while "goback" shows the login screen still leads home', async ({ page }) => {
+  const account = newAccountDetails();
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Register now' }).click();
+  await page.getByPlaceholder('Email').fill(account.email);
+  await page.getByPlaceholder('Password', { exact: true }).fill(account.password);
+  await page.getByPlaceholder('Confirm password').fill(account.password);
+  await page.getByRole('button', { name: 'Create account' }).click();
+  await expect(page.getByText('Verify your email')).toBeVisible();
+  await shown(page.getByRole('button', { name: 'Go back' })).click();
+  await expect(shown(page.getByText('Sports predictions backed by data'))).toBeVisible();
+
+  await expect
+    .poll(async () =>
+      (await listOobCodes(authHost, projectId)).some(
+        (code: { email: string; requestType: string }) =>
+          code.email === account.email && code.requestType === 'VERIFY_EMAIL',
+      ),
+    )
+    .toBe(true);
+  await confirmAddress(account.email);
+  await expect(footballTab(page)).toBeVisible({ timeout: 11_000 });
+  await expect(shown(page.getByText('Sports predictions backed by data'))).toHaveCount(0);
+});
+
 test('registration with confirmations that differ by a trailing space sends nothing', async ({
   page,
 }) => {

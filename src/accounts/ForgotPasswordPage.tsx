@@ -10,6 +10,7 @@ import { MyButton } from '../shell/controls/MyButton';
 import { MyTextField } from '../shell/controls/MyTextField';
 import { isAuthError } from './AuthService';
 import { type DialogMessage, MessageDialog } from './MessageDialog';
+import { useStillMounted } from './useStillMounted';
 
 export function ForgotPasswordPage() {
   const { t } = useTranslation();
@@ -18,16 +19,17 @@ export function ForgotPasswordPage() {
   const navigation = useNavigation();
   const [email, setEmail] = useState('');
   const [message, setMessage] = useState<DialogMessage | null>(null);
+  const stillMounted = useStillMounted();
 
   const passwordReset = async () => {
     try {
       await sendPasswordResetEmail(auth, email.trim());
-      setMessage({ content: t('passwordlink') });
+      if (stillMounted()) setMessage({ content: t('passwordlink') });
     } catch (error) {
       if (!isAuthError(error)) return;
       console.log(`${error.code}: ${error.message ?? ''}`);
       // The service may send an error without a message; the code still tells what failed.
-      setMessage({ content: error.message || error.code });
+      if (stillMounted()) setMessage({ content: error.message || error.code });
     }
   };
 

@@ -16,6 +16,7 @@ import { AccountScreen } from './AccountScreen';
 import { AuthService, failureText } from './AuthService';
 import { type DialogMessage, MessageDialog } from './MessageDialog';
 import { useRevealGate } from './useRevealGate';
+import { useStillMounted } from './useStillMounted';
 
 export function LoginPage({ onToggle }: { onToggle: () => void }) {
   const { t } = useTranslation();
@@ -26,6 +27,7 @@ export function LoginPage({ onToggle }: { onToggle: () => void }) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [message, setMessage] = useState<DialogMessage | null>(null);
+  const stillMounted = useStillMounted();
 
   const login = async () => {
     try {
@@ -33,7 +35,7 @@ export function LoginPage({ onToggle }: { onToggle: () => void }) {
       if (user.emailVerified) navigation.push('Home');
       else revealGate();
     } catch (error) {
-      setMessage({ title: failureText(error) });
+      if (stillMounted()) setMessage({ title: failureText(error) });
     }
   };
 

@@ -12,6 +12,7 @@ import { AccountScreen } from './AccountScreen';
 import { AuthService, failureText } from './AuthService';
 import { type DialogMessage, MessageDialog } from './MessageDialog';
 import { useRevealGate } from './useRevealGate';
+import { useStillMounted } from './useStillMounted';
 
 export function RegisterPage({ onToggle }: { onToggle: () => void }) {
   const { t } = useTranslation();
@@ -22,6 +23,7 @@ export function RegisterPage({ onToggle }: { onToggle: () => void }) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [message, setMessage] = useState<DialogMessage | null>(null);
+  const stillMounted = useStillMounted();
 
   const register = async () => {
     if (password !== confirmation) {
@@ -32,7 +34,7 @@ export function RegisterPage({ onToggle }: { onToggle: () => void }) {
       await new AuthService(auth).signUpWithEmailPassword(email, password);
       revealGate();
     } catch (error) {
-      setMessage({ title: failureText(error) });
+      if (stillMounted()) setMessage({ title: failureText(error) });
     }
   };
 

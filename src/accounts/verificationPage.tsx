@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -23,6 +23,16 @@ export const verificationPage = function VerificationPage() {
   const [authService] = useState(() => new AuthService(auth));
 
   useEffect(() => {
+    // The top route, which is not this screen when "goback" pushed a login screen above it.
+    const replaceTopWithNewGate = () => {
+      const state = navigation.getState();
+      const top = state.routes[state.routes.length - 1];
+      navigation.dispatch({
+        ...StackActions.replace('AuthGate'),
+        source: top?.key,
+        target: state.key,
+      });
+    };
     void authService.SendEmailVerificationLink();
     let active = true;
     const timer = setInterval(() => {
@@ -36,7 +46,7 @@ export const verificationPage = function VerificationPage() {
       void user
         .getIdToken(true)
         .catch(() => undefined)
-        .then(() => active && navigation.replace('AuthGate'));
+        .then(() => active && replaceTopWithNewGate());
     }, CHECK_PERIOD_MS);
     return () => {
       active = false;

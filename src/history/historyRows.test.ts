@@ -16,7 +16,7 @@ describe('toHistoryRows', () => {
     ['a week again after another one', [1n, 2n, 1n], ['1', '2', '1']],
     ['an integer and a real of one number', [7n, 7.0], ['7', null]],
     ['a text and an integer', ['7', 7n], ['7', '7']],
-    ['absent weeks', [undefined, undefined, 3n], ['', null, '3']],
+    ['absent weeks', [undefined, undefined, 3n], ['null', null, '3']],
   ])('heads each run of %s', (_, weeks, headings) => {
     expect(toHistoryRows(entries(weeks)).map((row) => row.weekHeading)).toEqual(headings);
   });

@@ -1,8 +1,8 @@
 import type { StoreValue } from './storeValues';
 
-/** A stored value as a list shows it; an absent value shows as nothing. */
+/** A stored value as a list shows it; an absent or null value shows as the word "null". */
 export function storeValueText(value: StoreValue | undefined): string {
-  if (value === undefined || value === null) return '';
+  if (value === undefined || value === null) return 'null';
   if (value instanceof Date) return value.toISOString();
   if (typeof value === 'object' && !Array.isArray(value) && value.constructor === Object) {
     return JSON.stringify(value, (_, inner: unknown) =>

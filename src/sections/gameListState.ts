@@ -1,5 +1,4 @@
 import { storeValueText } from '../remote/storeValueText';
-import { type StoreValue } from '../remote/storeValues';
 import { type GameListEntry } from './gameListEntries';
 import { type GameListSettings } from './sectionSettings';
 
@@ -38,10 +37,5 @@ export function withDayRead(
 
 /** A row's title: the two teams as stored, an absent value as "null". */
 export function rowTitle(entry: GameListEntry, [first, second]: readonly [string, string]): string {
-  return `${valueText(entry[first])} VS ${valueText(entry[second])}`;
-}
-
-// Absent values show as the word, unlike the history list.
-function valueText(value: StoreValue | undefined): string {
-  return value === undefined || value === null ? 'null' : storeValueText(value);
+  return `${storeValueText(entry[first])} VS ${storeValueText(entry[second])}`;
 }
