@@ -39,7 +39,11 @@ export function ConfirmDeletePage() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
       <Appbar.Header style={{ backgroundColor: colors.surface }}>
-        <Appbar.BackAction color={colors.inversePrimary} onPress={() => navigation.goBack()} />
+        <Appbar.BackAction
+          color={colors.inversePrimary}
+          onPress={() => navigation.goBack()}
+          accessibilityLabel={t('backlabel')}
+        />
         <Appbar.Content title={t('condelete')} color={colors.inversePrimary} />
       </Appbar.Header>
       <View style={styles.column}>

@@ -36,7 +36,11 @@ export function ForgotPasswordPage() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
       <Appbar.Header style={{ backgroundColor: colors.surface }}>
-        <Appbar.BackAction color={colors.inversePrimary} onPress={() => navigation.goBack()} />
+        <Appbar.BackAction
+          color={colors.inversePrimary}
+          onPress={() => navigation.goBack()}
+          accessibilityLabel={t('backlabel')}
+        />
       </Appbar.Header>
       <View style={styles.column}>
         <Text style={[styles.explanation, { color: colors.inversePrimary }]}>

@@ -14,7 +14,11 @@ export function SettingsPage() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
       <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.surface }}>
-        <Appbar.BackAction color={colors.inversePrimary} onPress={() => navigation.goBack()} />
+        <Appbar.BackAction
+          color={colors.inversePrimary}
+          onPress={() => navigation.goBack()}
+          accessibilityLabel={t('backlabel')}
+        />
         <Appbar.Content title={t('settings')} color={colors.inversePrimary} />
       </Appbar.Header>
       <View style={styles.flexibleGap} />
