@@ -30,6 +30,25 @@ async function openMenu(page: Page) {
   await expect.poll(async () => (await menuEntry(page, 'LOG OUT').boundingBox())?.x).toBe(0);
 }
 
+async function fillRegistration(page: Page, email: string, password: string, confirmation: string) {
+  await page.getByRole('link', { name: 'Register now' }).click();
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByPlaceholder('Password', { exact: true }).fill(password);
+  await page.getByPlaceholder('Confirm password').fill(confirmation);
+}
+
+/** The verification screen sends the confirmation e-mail by itself; wait until it is out. */
+async function verificationMailSent(email: string) {
+  await expect
+    .poll(async () =>
+      (await listOobCodes(authHost, projectId)).some(
+        (code: { email: string; requestType: string }) =>
+          code.email === email && code.requestType === 'VERIFY_EMAIL',
+      ),
+    )
+    .toBe(true);
+}
+
 test('a new account waits on the verification screen and reaches home once confirmed', async ({
   page,
 }) => {
@@ -38,24 +57,13 @@ test('a new account waits on the verification screen and reaches home once confi
   await expect(page.getByText('Sports predictions backed by data')).toBeVisible();
   await page.screenshot({ path: screenshotPath('accounts-login-light') });
 
-  await page.getByRole('link', { name: 'Register now' }).click();
-  await page.getByPlaceholder('Email').fill(account.email);
-  await page.getByPlaceholder('Password', { exact: true }).fill(account.password);
-  await page.getByPlaceholder('Confirm password').fill(account.password);
+  await fillRegistration(page, account.email, account.password, account.password);
   await page.screenshot({ path: screenshotPath('accounts-register-light') });
   await page.getByRole('button', { name: 'Create account' }).click();
 
   await expect(page.getByText('Verify your email')).toBeVisible();
   await page.screenshot({ path: screenshotPath('accounts-verification-light') });
-  // The screen sends the confirmation e-mail by itself; follow its link as the user would.
-  await expect
-    .poll(async () =>
-      (await listOobCodes(authHost, projectId)).some(
-        (code: { email: string; requestType: string }) =>
-          code.email === account.email && code.requestType === 'VERIFY_EMAIL',
-      ),
-    )
-    .toBe(true);
+  await verificationMailSent(account.email);
   await confirmAddress(account.email);
 
   await expect(footballTab(page)).toBeVisible({ timeout: 11_000 });
@@ -65,23 +73,13 @@ test('a new account waits on the verification screen and reaches home once confi
 test('a confirmation while "goback" shows the login screen still leads home', async ({ page }) => {
   const account = newAccountDetails();
   await page.goto('/');
-  await page.getByRole('link', { name: 'Register now' }).click();
-  await page.getByPlaceholder('Email').fill(account.email);
-  await page.getByPlaceholder('Password', { exact: true }).fill(account.password);
-  await page.getByPlaceholder('Confirm password').fill(account.password);
+  await fillRegistration(page, account.email, account.password, account.password);
   await page.getByRole('button', { name: 'Create account' }).click();
   await expect(page.getByText('Verify your email')).toBeVisible();
   await shown(page.getByRole('button', { name: 'Go back' })).click();
   await expect(shown(page.getByText('Sports predictions backed by data'))).toBeVisible();
 
-  await expect
-    .poll(async () =>
-      (await listOobCodes(authHost, projectId)).some(
-        (code: { email: string; requestType: string }) =>
-          code.email === account.email && code.requestType === 'VERIFY_EMAIL',
-      ),
-    )
-    .toBe(true);
+  await verificationMailSent(account.email);
   await confirmAddress(account.email);
   await expect(footballTab(page)).toBeVisible({ timeout: 11_000 });
   await expect(shown(page.getByText('Sports predictions backed by data'))).toHaveCount(0);
@@ -92,10 +90,7 @@ test('registration with confirmations that differ by a trailing space sends noth
 }) => {
   const account = newAccountDetails();
   await page.goto('/');
-  await page.getByRole('link', { name: 'Register now' }).click();
-  await page.getByPlaceholder('Email').fill(account.email);
-  await page.getByPlaceholder('Password', { exact: true }).fill(account.password);
-  await page.getByPlaceholder('Confirm password').fill(`${account.password} `);
+  await fillRegistration(page, account.email, account.password, `${account.password} `);
   await page.getByRole('button', { name: 'Create account' }).click();
   await expect(page.getByText("Passwords don't match")).toBeVisible();
   expect(await userExists(authHost, projectId, account.email)).toBe(false);

@@ -3,10 +3,11 @@ import { type StackNavigationProp } from '@react-navigation/stack';
 import { deleteUser } from 'firebase/auth';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text, useTheme } from 'react-native-paper';
+import { Button, Text, useTheme } from 'react-native-paper';
 
 import { useBackend } from '../shell/BackendContext';
 import { type RootStackParamList } from '../shell/navigationTypes';
+import { PoppingAppBar } from '../shell/PoppingAppBar';
 import { useSnackbar } from '../shell/SnackbarHost';
 import { fixedColors } from '../shell/themes';
 import { failureText } from './AuthService';
@@ -38,14 +39,7 @@ export function ConfirmDeletePage() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
-      <Appbar.Header style={{ backgroundColor: colors.surface }}>
-        <Appbar.BackAction
-          color={colors.inversePrimary}
-          onPress={() => navigation.goBack()}
-          accessibilityLabel={t('backlabel')}
-        />
-        <Appbar.Content title={t('condelete')} color={colors.inversePrimary} />
-      </Appbar.Header>
+      <PoppingAppBar title={t('condelete')} />
       <View style={styles.column}>
         <Text style={[styles.question, { color: colors.onSurface }]}>{t('confirmdelete')}</Text>
         <View style={styles.gap20} />

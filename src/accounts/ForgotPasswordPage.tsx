@@ -1,13 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { sendPasswordResetEmail } from 'firebase/auth';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import { useBackend } from '../shell/BackendContext';
 import { MyButton } from '../shell/controls/MyButton';
 import { MyTextField } from '../shell/controls/MyTextField';
+import { PoppingAppBar } from '../shell/PoppingAppBar';
 import { isAuthError } from './AuthService';
 import { type DialogMessage, MessageDialog } from './MessageDialog';
 import { useStillMounted } from './useStillMounted';
@@ -16,7 +16,6 @@ export function ForgotPasswordPage() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { auth } = useBackend();
-  const navigation = useNavigation();
   const [email, setEmail] = useState('');
   const [message, setMessage] = useState<DialogMessage | null>(null);
   const stillMounted = useStillMounted();
@@ -35,13 +34,7 @@ export function ForgotPasswordPage() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
-      <Appbar.Header style={{ backgroundColor: colors.surface }}>
-        <Appbar.BackAction
-          color={colors.inversePrimary}
-          onPress={() => navigation.goBack()}
-          accessibilityLabel={t('backlabel')}
-        />
-      </Appbar.Header>
+      <PoppingAppBar />
       <View style={styles.column}>
         <Text style={[styles.explanation, { color: colors.inversePrimary }]}>
           {t('emailtorecover')}

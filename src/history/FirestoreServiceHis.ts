@@ -1,12 +1,11 @@
-import { FIRESTORE_ERROR, printReadFailure } from '../remote/consoleLines';
+import { FIRESTORE_ERROR, NO_WEEK_CODE, printReadFailure } from '../remote/consoleLines';
 import { readIntegerControl } from '../remote/controlReaders';
 import { type DocumentStore } from '../remote/documentStore';
-import { belongsToWeekPrefix, footballWeekPrefix } from '../remote/identifierPrefixes';
-import { type GameListEntry, gameListEntries } from '../sections/gameListEntries';
+import { footballWeekPrefix } from '../remote/identifierPrefixes';
+import { type GameListEntry } from '../sections/gameListEntries';
+import { readWeekGames } from '../sections/readWeekGames';
 
 export const HISTORY_COLLECTION = 'AFUSAhist2024' as const;
-export const NO_HISTORY_POINTER = 'El campo semana es nulo o no existe.';
-export const DOCUMENTS_FOUND = 'Número de documentos encontrados: ';
 
 const ONE_DIGIT_PREFIXES = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
@@ -35,7 +34,7 @@ export class FirestoreServiceHis {
     const pointer = await this._getSemanaFromFirestore(signal);
     if (signal.aborted) return [];
     if (pointer === null) {
-      console.log(NO_HISTORY_POINTER);
+      console.log(NO_WEEK_CODE);
       return [];
     }
     try {
@@ -46,13 +45,8 @@ export class FirestoreServiceHis {
       const entries: GameListEntry[] = [];
       // One query at a time keeps the list in prefix order.
       for (const weekPrefix of prefixes) {
-        const snapshots = await this.store.queryByIdPrefix(HISTORY_COLLECTION, weekPrefix, signal);
-        console.log(`${DOCUMENTS_FOUND}${snapshots.length}`);
-        // A later four-digit week comes again under its own prefix.
-        const ofThisWeek = snapshots.filter((snapshot) =>
-          belongsToWeekPrefix(weekPrefix, snapshot.id),
-        );
-        entries.push(...gameListEntries(ofThisWeek));
+        // A later four-digit week comes again under its own prefix, so it is dropped here.
+        entries.push(...(await readWeekGames(this.store, HISTORY_COLLECTION, weekPrefix, signal)));
       }
       return entries;
     } catch (error) {

@@ -1,5 +1,5 @@
 import { readGameRecord } from '../predictions/readGameRecord';
-import { FIRESTORE_ERROR, printReadFailure } from '../remote/consoleLines';
+import { DOCUMENTS_FOUND, FIRESTORE_ERROR, printReadFailure } from '../remote/consoleLines';
 import { readAccuracy, readIntegerControl } from '../remote/controlReaders';
 import { type DocumentStore } from '../remote/documentStore';
 import { type DocumentData } from '../remote/storeValues';
@@ -70,7 +70,7 @@ export class FirestoreServiceBASKETBALLUSA {
       const prefix = `${stageText}${dayText}`;
       console.log(`Prefijo construido: ${prefix}`);
       const snapshots = await this.store.queryByIdPrefix('BKUSApuntosYprediccion', prefix, signal);
-      console.log(`Número de documentos encontrados: ${snapshots.length}`);
+      console.log(`${DOCUMENTS_FOUND}${snapshots.length}`);
       return gameListEntries(snapshots);
     } catch (error) {
       printReadFailure(FIRESTORE_ERROR, error);

@@ -1,8 +1,9 @@
-import { FIRESTORE_ERROR, printReadFailure } from '../remote/consoleLines';
+import { FIRESTORE_ERROR, NO_WEEK_CODE, printReadFailure } from '../remote/consoleLines';
 import { readIntegerControl } from '../remote/controlReaders';
 import { type DocumentStore } from '../remote/documentStore';
-import { belongsToWeekPrefix, footballWeekPrefix } from '../remote/identifierPrefixes';
-import { gameListEntries, type GameListEntry } from './gameListEntries';
+import { footballWeekPrefix } from '../remote/identifierPrefixes';
+import { type GameListEntry } from './gameListEntries';
+import { readWeekGames } from './readWeekGames';
 
 /** Reads the games of the current American football week. */
 export class FirestoreServiceCal {
@@ -18,17 +19,13 @@ export class FirestoreServiceCal {
     const weekCode = await this._getSemanaFromFirestore(signal);
     if (signal.aborted) return null;
     if (weekCode === null) {
-      console.log('El campo semana es nulo o no existe.');
+      console.log(NO_WEEK_CODE);
       return null;
     }
     try {
       const prefix = footballWeekPrefix(weekCode);
       console.log(prefix);
-      const snapshots = await this.store.queryByIdPrefix('predicciones', prefix, signal);
-      console.log(`Número de documentos encontrados: ${snapshots.length}`);
-      return gameListEntries(
-        snapshots.filter((snapshot) => belongsToWeekPrefix(prefix, snapshot.id)),
-      );
+      return await readWeekGames(this.store, 'predicciones', prefix, signal);
     } catch (error) {
       printReadFailure(FIRESTORE_ERROR, error);
       return null;

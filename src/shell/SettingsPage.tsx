@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Button, useTheme } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 
 import { type RootStackParamList } from './navigationTypes';
+import { PoppingAppBar } from './PoppingAppBar';
 import { fixedColors } from './themes';
 
 export function SettingsPage() {
@@ -13,14 +14,7 @@ export function SettingsPage() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
-      <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.surface }}>
-        <Appbar.BackAction
-          color={colors.inversePrimary}
-          onPress={() => navigation.goBack()}
-          accessibilityLabel={t('backlabel')}
-        />
-        <Appbar.Content title={t('settings')} color={colors.inversePrimary} />
-      </Appbar.Header>
+      <PoppingAppBar title={t('settings')} centred />
       <View style={styles.flexibleGap} />
       <Button
         mode="contained"
