@@ -1,16 +1,22 @@
 import { StyleSheet, Text } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
-import { fixedColors } from '../ui/themes';
+import { shadesFor } from '../ui/themes';
 
 /** A bold blue text that reacts to a tap. */
 export function AccountLink({ text, onTap }: { text: string; onTap: () => void }) {
+  const { dark } = useTheme();
   return (
-    <Text accessibilityRole="link" onPress={onTap} style={styles.link}>
+    <Text
+      accessibilityRole="link"
+      onPress={onTap}
+      style={[styles.link, { color: shadesFor(dark).link }]}
+    >
       {text}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  link: { color: fixedColors.blue500, fontWeight: '700', fontSize: 14 },
+  link: { fontWeight: '700', fontSize: 14 },
 });

@@ -45,7 +45,7 @@ export function ConfirmDeletePage() {
         <View style={styles.gap20} />
         <Button
           mode="contained"
-          buttonColor={fixedColors.red500}
+          buttonColor={fixedColors.deleteButton}
           textColor={fixedColors.white}
           onPress={() => void _deleteAccount()}
         >

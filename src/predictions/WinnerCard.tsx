@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { type SportSettings } from '../sports/sports';
-import { fixedColors } from '../ui/themes';
 import { type GamePrediction } from '../sports/GamePrediction';
 import { winnerLogo } from './mapGameRecord';
 import { TeamLogo } from './TeamLogo';
@@ -24,11 +23,11 @@ export function WinnerCard({
   const logo = winnerLogo(prediction, sport);
   return (
     <View style={[styles.card, { backgroundColor: sport.accent }]}>
-      <Text style={styles.title}>{t('predwinner')}</Text>
+      <Text style={[styles.title, { color: sport.onAccent }]}>{t('predwinner')}</Text>
       <View style={styles.row}>
         {logo !== null && <TeamLogo path={logo} height={40} sport={sport} />}
         <View style={styles.gap} />
-        <Text style={styles.winner}>{prediction.betTeam}</Text>
+        <Text style={[styles.winner, { color: sport.onAccent }]}>{prediction.betTeam}</Text>
       </View>
       {children}
     </View>
@@ -37,9 +36,9 @@ export function WinnerCard({
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 16, gap: 12, alignItems: 'center' },
-  title: { color: fixedColors.white, fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  title: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   // Kept without a logo too, as the layout always had it.
   gap: { width: 12 },
-  winner: { color: fixedColors.white, fontSize: 24, fontWeight: '700', flexShrink: 1 },
+  winner: { fontSize: 24, fontWeight: '700', flexShrink: 1 },
 });

@@ -18,7 +18,7 @@ export function SettingsPage() {
       <View style={styles.flexibleGap} />
       <Button
         mode="contained"
-        buttonColor={fixedColors.red500}
+        buttonColor={fixedColors.deleteButton}
         textColor={fixedColors.white}
         style={styles.delete}
         onPress={() => navigation.push('ConfirmDelete')}

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { shadesFor } from '../themes';
+
 interface TextFieldProps {
   value: string;
   onChangeText: (text: string) => void;
@@ -11,7 +13,7 @@ interface TextFieldProps {
 
 /** The outlined one-line input of the account screens; the screen owns its text. */
 export function TextField({ value, onChangeText, hintText, obscureText }: TextFieldProps) {
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
   const [focused, setFocused] = useState(false);
   // Obscured text must reach the service as typed: no smart dashes or quotes there.
   const smartReplacement = obscureText
@@ -32,7 +34,10 @@ export function TextField({ value, onChangeText, hintText, obscureText }: TextFi
       onBlur={() => setFocused(false)}
       style={[
         styles.field,
-        { borderColor: focused ? colors.primary : colors.tertiary, color: colors.inversePrimary },
+        {
+          borderColor: focused ? colors.primary : shadesFor(dark).idleFieldBorder,
+          color: colors.inversePrimary,
+        },
       ]}
     />
   );
