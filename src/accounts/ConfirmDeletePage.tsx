@@ -12,9 +12,12 @@ import { useSnackbar } from '../ui/SnackbarHost';
 import { fixedColors } from '../ui/themes';
 import { failureText } from './AuthService';
 import { useShowLoginAboveGate } from './useShowLoginAboveGate';
+import { useScreenTitle } from '../ui/useScreenTitle';
+import { touchTarget } from '../ui/touchTarget';
 
 export function ConfirmDeletePage() {
   const { t } = useTranslation();
+  useScreenTitle(t('condelete'));
   const { colors } = useTheme();
   const { auth } = useBackend();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
@@ -52,7 +55,12 @@ export function ConfirmDeletePage() {
           {t('yesdelete')}
         </Button>
         <View style={styles.gap10} />
-        <Button mode="text" textColor={colors.inversePrimary} onPress={() => navigation.goBack()}>
+        <Button
+          mode="text"
+          textColor={colors.inversePrimary}
+          contentStyle={touchTarget.textButton}
+          onPress={() => navigation.goBack()}
+        >
           {t('cancel')}
         </Button>
       </View>

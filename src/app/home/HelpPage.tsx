@@ -6,9 +6,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 
 import { type RootStackParamList } from '../../ui/navigationTypes';
+import { useScreenTitle } from '../../ui/useScreenTitle';
+import { touchTarget } from '../../ui/touchTarget';
 
 export function HelpPage() {
   const { t } = useTranslation();
+  useScreenTitle(t('helplabel'));
   const { colors } = useTheme();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   return (
@@ -20,10 +23,16 @@ export function HelpPage() {
           )}
           onPress={() => navigation.push('Home')}
           accessibilityLabel={t('backlabel')}
+          style={touchTarget.iconButton}
         />
         <Appbar.Content
           title={
-            <Text style={[styles.appName, { color: colors.inversePrimary }]}>{t('appname')}</Text>
+            <Text
+              accessibilityRole="header"
+              style={[styles.appName, { color: colors.inversePrimary }]}
+            >
+              {t('appname')}
+            </Text>
           }
         />
       </Appbar.Header>

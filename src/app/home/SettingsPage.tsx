@@ -7,9 +7,11 @@ import { Button, useTheme } from 'react-native-paper';
 import { type RootStackParamList } from '../../ui/navigationTypes';
 import { PoppingAppBar } from '../../ui/PoppingAppBar';
 import { fixedColors } from '../../ui/themes';
+import { useScreenTitle } from '../../ui/useScreenTitle';
 
 export function SettingsPage() {
   const { t } = useTranslation();
+  useScreenTitle(t('settings'));
   const { colors } = useTheme();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   return (

@@ -9,10 +9,18 @@ interface TextFieldProps {
   onChangeText: (text: string) => void;
   hintText: string;
   obscureText: boolean;
+  /** Enter (the keyboard's action key) submits the form. */
+  onSubmit?: () => void;
 }
 
 /** The outlined one-line input of the account screens; the screen owns its text. */
-export function TextField({ value, onChangeText, hintText, obscureText }: TextFieldProps) {
+export function TextField({
+  value,
+  onChangeText,
+  hintText,
+  obscureText,
+  onSubmit,
+}: TextFieldProps) {
   const { colors, dark } = useTheme();
   const [focused, setFocused] = useState(false);
   // Obscured text must reach the service as typed: no smart dashes or quotes there.
@@ -28,6 +36,8 @@ export function TextField({ value, onChangeText, hintText, obscureText }: TextFi
       placeholder={hintText}
       placeholderTextColor={colors.primary}
       secureTextEntry={obscureText}
+      onSubmitEditing={onSubmit}
+      returnKeyType={onSubmit ? 'go' : undefined}
       autoCapitalize="none"
       {...smartReplacement}
       onFocus={() => setFocused(true)}
