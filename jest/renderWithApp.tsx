@@ -15,6 +15,8 @@ import { startLanguages } from '../src/app/startLanguages';
 import { type AppTheme, lightMode } from '../src/ui/themes';
 import { loadTranslationFile } from '../src/app/translationFiles';
 
+export { type SupportedLocale };
+
 export async function languagesFor(locale: SupportedLocale): Promise<i18n> {
   return startLanguages({
     readSavedLocale: async () => locale,

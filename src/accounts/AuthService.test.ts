@@ -1,5 +1,4 @@
-import { listOobCodes } from '../../backend/adminRest.mjs';
-import { authHost, authProject, fixtureProject } from '../../jest/emulators';
+import { authHost, authProject, fixtureProject, listOobCodes } from '../../jest/emulators';
 import { testBackend } from '../../jest/testBackend';
 import { AuthException, AuthService } from './AuthService';
 
