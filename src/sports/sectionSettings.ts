@@ -1,4 +1,5 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ParseKeys } from 'i18next';
 
 import { type DocumentStore } from '../remote/documentStore';
 import { DayGamesService } from '../services/DayGamesService';
@@ -11,7 +12,7 @@ type Read<T> = (store: DocumentStore, signal: AbortSignal) => Promise<T>;
 export interface GameListSettings {
   /** One read per section, each on a service of its own. */
   readonly days: readonly Read<GameListEntry[] | null>[];
-  readonly headingKey: 'WEEK' | 'DAY';
+  readonly headingKey: ParseKeys;
   /** The first entry's field shown in a section's heading, when it has the expected type. */
   readonly headingField: 'week' | 'GAME_DATE';
   readonly headingType: 'bigint' | 'string';
@@ -29,7 +30,7 @@ export interface GameListSettings {
 export interface SectionSettings {
   readonly list: GameListSettings;
   readonly icon: keyof typeof MaterialIcons.glyphMap;
-  readonly infoKey: 'gamepredinfo' | 'gamepredinfoBasket';
+  readonly infoKey: ParseKeys;
   readonly buttonLabelSize: (windowWidth: number) => number;
   /** Whether the tab shows the off-season screen while the season is closed. */
   readonly showsOffSeason: boolean;
