@@ -60,7 +60,7 @@ export class AuthService {
   }
 
   /** Asks for the confirmation e-mail of the signed-in user; never fails, tells whether it went. */
-  async SendEmailVerificationLink(): Promise<boolean> {
+  async sendEmailVerificationLink(): Promise<boolean> {
     const user = this.auth.currentUser;
     if (!user) return false;
     try {

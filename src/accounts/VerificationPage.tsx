@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { type StackNavigationProp } from '@react-navigation/stack';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -9,10 +8,10 @@ import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 import { useBackend } from '../ui/BackendContext';
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { SecondaryButton } from '../ui/controls/SecondaryButton';
-import { type RootStackParamList } from '../ui/navigationTypes';
 import { AuthService } from './AuthService';
 import { useScreenTitle } from '../ui/useScreenTitle';
 import { useSnackbar } from '../ui/SnackbarHost';
+import { useAppNavigation } from '../ui/useAppNavigation';
 
 const CHECK_PERIOD_MS = 5000;
 
@@ -22,13 +21,13 @@ export const VerificationPage = function VerificationPage() {
   useScreenTitle(t('verificationtitle'));
   const { colors } = useTheme();
   const { auth } = useBackend();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const [authService] = useState(() => new AuthService(auth));
   const showSnackbar = useSnackbar();
   const email = auth.currentUser?.email ?? null;
 
   const resend = async () => {
-    const sent = await authService.SendEmailVerificationLink();
+    const sent = await authService.sendEmailVerificationLink();
     showSnackbar(sent ? t('verificationresent', { email }) : t('autherrorgeneric'));
   };
 
@@ -43,7 +42,7 @@ export const VerificationPage = function VerificationPage() {
         target: state.key,
       });
     };
-    void authService.SendEmailVerificationLink();
+    void authService.sendEmailVerificationLink();
     let active = true;
     const timer = setInterval(() => {
       const user = auth.currentUser;

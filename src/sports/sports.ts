@@ -3,7 +3,7 @@ import {
   footballGameScreen,
   type GameScreenSettings,
 } from './gameScreenSettings';
-import { fixedColors } from '../ui/themes';
+import { type ControlCollection } from '../services/controlReaders';
 import { Sport, type SportKey } from './Sport';
 import { basketballSection, footballSection, type SectionSettings } from './sectionSettings';
 
@@ -11,7 +11,7 @@ import { basketballSection, footballSection, type SectionSettings } from './sect
 export interface SportSettings {
   readonly key: SportKey;
   /** The collection holding the sport's control documents. */
-  readonly controlCollection: 'controlapp' | 'BKUSAcontrolapp';
+  readonly controlCollection: ControlCollection;
   readonly accent: string;
   /** Text on the accent: white on the dark blue, dark on the light orange. */
   readonly onAccent: string;
@@ -26,8 +26,8 @@ export interface SportSettings {
 export const football: SportSettings = {
   key: Sport.AmericanFootballUSA,
   controlCollection: 'controlapp',
-  accent: fixedColors.footballAccent,
-  onAccent: fixedColors.white,
+  accent: '#024781',
+  onAccent: '#ffffff',
   logoFolder: 'lib/images/teams/',
   game: footballGameScreen,
   section: footballSection,
@@ -36,8 +36,8 @@ export const football: SportSettings = {
 export const basketball: SportSettings = {
   key: Sport.BasketballUSA,
   controlCollection: 'BKUSAcontrolapp',
-  accent: fixedColors.basketballAccent,
-  onAccent: fixedColors.darkLabel,
+  accent: '#ffa500',
+  onAccent: '#212121',
   logoFolder: 'lib/images/teamsBASKETBALLUSA/',
   game: basketballGameScreen,
   section: basketballSection,
@@ -47,3 +47,6 @@ export const sportsByKey: Readonly<Record<SportKey, SportSettings>> = {
   AmericanFootballUSA: football,
   BasketballUSA: basketball,
 };
+
+/** The sports in the order of the home screen's tabs. */
+export const sportsInTabOrder: readonly SportSettings[] = [football, basketball];

@@ -140,13 +140,9 @@ export const darkMode = makeTheme(darkRoles, true);
 
 /** Fixed colours that belong to no theme role. */
 export const fixedColors = {
-  footballAccent: argb(0xff024781),
-  basketballAccent: argb(0xffffa500),
   /** A darker red 500 under the white label of the deletion buttons. */
   deleteButton: argb(0xffe51b0d),
   white: '#ffffff',
-  /** The label on the light basketball accent. */
-  darkLabel: argb(0xff212121),
   grey200: argb(0xffeeeeee),
   grey300: argb(0xffe0e0e0),
   grey800: argb(0xff424242),

@@ -1,19 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import { type StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
-
-import { type RootStackParamList } from '../../ui/navigationTypes';
 import { useScreenTitle } from '../../ui/useScreenTitle';
 import { touchTarget } from '../../ui/touchTarget';
+import { useAppNavigation } from '../../ui/useAppNavigation';
 
 export function HelpPage() {
   const { t } = useTranslation();
   useScreenTitle(t('helplabel'));
   const { colors } = useTheme();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
       <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.surface }}>

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import { type StackNavigationProp } from '@react-navigation/stack';
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -9,11 +7,9 @@ import { type Route, TabView } from 'react-native-tab-view';
 
 import { AuthService } from '../../accounts/AuthService';
 import { useScreenRead } from '../../ui/useScreenRead';
-import { Sport, sportsInOrder, sportText } from '../../sports/Sport';
-import {
-  PredictionWelcomePage,
-  PredictionWelcomePageBASKETBALLUSA,
-} from '../../sections/PredictionWelcomePage';
+import { type SportKey } from '../../sports/Sport';
+import { sportsByKey, sportsInTabOrder, type SportSettings } from '../../sports/sports';
+import { WelcomePage } from '../../sections/WelcomePage';
 import { useBackend } from '../../ui/BackendContext';
 import { SeasonStatusService } from '../../services/SeasonStatusService';
 import { HomeScroll } from '../../ui/HomeScroll';
@@ -21,14 +17,11 @@ import { Inert } from '../../ui/Inert';
 import { SideMenu } from './SideMenu';
 import { HomeAppBar } from './HomeAppBar';
 import { SportTabBar } from './SportTabBar';
-import { type RootStackParamList } from '../../ui/navigationTypes';
 import { OffSeasonPage } from './OffSeasonPage';
 import { useScreenTitle } from '../../ui/useScreenTitle';
+import { useAppNavigation } from '../../ui/useAppNavigation';
 
-const tabRoutes: Route[] = sportsInOrder.map((sport) => ({
-  key: sport,
-  title: sportText(sport).split('.').pop(),
-}));
+const tabRoutes: Route[] = sportsInTabOrder.map(({ key }) => ({ key, title: key }));
 
 /** The main screen: app bar, side menu and one tab per sport. */
 export function HomePage() {
@@ -37,22 +30,20 @@ export function HomePage() {
   useScreenTitle(t('hometitle'));
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const [index, setIndex] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
-  const [seasonOpen, setSeasonOpen] = useState<boolean | null>(null);
-  const [service] = useState(() => new SeasonStatusService(store));
   const [scrollY] = useState(() => new Animated.Value(0));
+  const seasonOpen = useScreenRead<boolean | null>(null, (signal) =>
+    new SeasonStatusService(store).isSeasonOpen(signal),
+  );
 
-  useScreenRead(async (signal) => {
-    const value = await service.isAppAbierta(signal);
-    if (!signal.aborted) setSeasonOpen(value);
-  });
-
-  const _getElementInThisCategory = (sport: Sport): ReactNode => {
-    if (sport === Sport.BasketballUSA) return <PredictionWelcomePageBASKETBALLUSA />;
-    return seasonOpen === false ? <OffSeasonPage /> : <PredictionWelcomePage />;
-  };
+  const sportPage = (sport: SportSettings): ReactNode =>
+    sport.section.showsOffSeason && seasonOpen === false ? (
+      <OffSeasonPage />
+    ) : (
+      <WelcomePage sport={sport} />
+    );
 
   return (
     <Drawer
@@ -77,7 +68,7 @@ export function HomePage() {
               renderScene={({ route }) => (
                 // the page beside the shown one stays drawn, ready for a swipe
                 <Inert active={route.key !== tabRoutes[index]?.key} style={styles.screen}>
-                  {_getElementInThisCategory(route.key as Sport)}
+                  {sportPage(sportsByKey[route.key as SportKey])}
                 </Inert>
               )}
               renderTabBar={(controller) => (
