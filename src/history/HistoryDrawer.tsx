@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import { type StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
@@ -7,9 +5,9 @@ import { Divider, useTheme } from 'react-native-paper';
 
 import { GameListHeading } from '../sections/GameListHeading';
 import { ListRow } from '../ui/controls/ListRow';
-import { type RootStackParamList } from '../ui/navigationTypes';
 import { type HistoryRow, toHistoryRows } from './historyRows';
 import { useHistoryEntries } from './useHistoryEntries';
+import { useAppNavigation } from '../ui/useAppNavigation';
 
 interface HistoryDrawerProps {
   /** Closes what holds the panel (the sheet or the end drawer) before a game opens. */
@@ -18,11 +16,11 @@ interface HistoryDrawerProps {
 
 /** The past football games under week headings; a tap opens the game's historic screen. */
 export function HistoryDrawer({ closeContainer }: HistoryDrawerProps) {
-  const { calTeamDataList, isLoading } = useHistoryEntries();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { entries, isLoading } = useHistoryEntries();
+  const navigation = useAppNavigation();
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const rows = useMemo(() => toHistoryRows(calTeamDataList), [calTeamDataList]);
+  const rows = useMemo(() => toHistoryRows(entries), [entries]);
 
   if (isLoading) {
     return (
