@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
@@ -6,10 +7,12 @@ interface MyDrawerTileProps {
   title: string;
   icon: keyof typeof MaterialIcons.glyphMap;
   onTap: () => void;
+  /** Shown at the row's end, after the title. */
+  trailing?: ReactNode;
 }
 
 /** A list row of the side menu and the game lists; the whole row is the tap target. */
-export function MyDrawerTile({ title, icon, onTap }: MyDrawerTileProps) {
+export function MyDrawerTile({ title, icon, onTap, trailing }: MyDrawerTileProps) {
   const { colors } = useTheme();
   return (
     <Pressable onPress={onTap} accessibilityRole="button" style={styles.row}>
@@ -17,6 +20,7 @@ export function MyDrawerTile({ title, icon, onTap }: MyDrawerTileProps) {
         <MaterialIcons name={icon} size={24} color={colors.inversePrimary} />
       </View>
       <Text style={[styles.title, { color: colors.inversePrimary }]}>{title}</Text>
+      {trailing}
     </Pressable>
   );
 }
