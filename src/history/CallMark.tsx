@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { fixedColors } from '../shell/themes';
+import { fixedColors } from '../ui/themes';
 import { type Verdict } from './callVerdicts';
 
 export type CallKind = 'winner' | 'overUnder';

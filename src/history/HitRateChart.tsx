@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { football } from '../sections/sports';
-import { fixedColors } from '../shell/themes';
+import { football } from '../sports/sports';
+import { fixedColors } from '../ui/themes';
 import { type HistoryWeek } from './historyRows';
 
 const PLOT_HEIGHT = 64;
