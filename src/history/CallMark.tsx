@@ -20,7 +20,7 @@ const lightPalette = { hit: fixedColors.green800, miss: fixedColors.red800 };
 const darkPalette = { hit: fixedColors.riskLow, miss: fixedColors.red200 };
 
 /** The width a mark takes, so rows without one keep theirs in line. */
-export const CALL_MARK_WIDTH = 46;
+export const CALL_MARK_WIDTH = 42;
 
 /**
  * Whether one call came true: the call's glyph and a tick or a cross, green or red, on a badge
@@ -47,8 +47,8 @@ export function CallMark({ kind, verdict }: { kind: CallKind; verdict: Verdict }
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <MaterialIcons name={kindIcon[kind]} size={16} color={colour} />
-        <MaterialIcons name={verdictIcon[verdict]} size={16} color={colour} />
+        <MaterialIcons name={kindIcon[kind]} size={15} color={colour} />
+        <MaterialIcons name={verdictIcon[verdict]} size={15} color={colour} />
       </View>
     </View>
   );

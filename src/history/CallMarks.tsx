@@ -22,6 +22,6 @@ export function CallMarks({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 6, marginLeft: 'auto', paddingLeft: 8 },
+  row: { flexDirection: 'row', gap: 4, marginLeft: 'auto', paddingLeft: 8 },
   slot: { width: CALL_MARK_WIDTH },
 });

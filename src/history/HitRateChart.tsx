@@ -38,7 +38,7 @@ export function HitRateChart({
     <View
       role="figure"
       aria-label={[t('hitRateTitle'), ...weeks.map(figure)].join('. ')}
-      style={styles.chart}
+      style={[styles.chart, { borderColor: colors.outlineVariant }]}
     >
       <Text style={[styles.title, textColour]}>{t('hitRateTitle')}</Text>
       <View style={styles.plotRow}>
@@ -94,10 +94,10 @@ const VALUE_HEIGHT = 16;
 const WEEK_HEIGHT = 18;
 
 const styles = StyleSheet.create({
-  chart: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 4 },
+  chart: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: 8, borderBottomWidth: 1 },
   title: { fontSize: 14, fontWeight: '700', textAlign: 'center', marginBottom: 4 },
   plotRow: { flexDirection: 'row' },
-  axis: { width: 34, height: VALUE_HEIGHT + PLOT_HEIGHT },
+  axis: { width: 30, height: VALUE_HEIGHT + PLOT_HEIGHT },
   axisLabel: {
     position: 'absolute',
     right: 4,
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   line: { position: 'absolute', left: 0, right: 0, borderTopWidth: 1 },
   guide: { bottom: WEEK_HEIGHT + PLOT_HEIGHT / 2, borderStyle: 'dashed' },
   baseline: { bottom: WEEK_HEIGHT },
-  slot: { flex: 1, minWidth: 32, alignItems: 'center' },
+  slot: { flex: 1, minWidth: 26, alignItems: 'center' },
   value: { height: VALUE_HEIGHT, fontSize: 10, lineHeight: VALUE_HEIGHT },
   plot: { height: PLOT_HEIGHT, justifyContent: 'flex-end' },
   bar: { width: 18, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
