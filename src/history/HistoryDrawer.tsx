@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import { type StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
@@ -7,13 +5,13 @@ import { Divider, useTheme } from 'react-native-paper';
 
 import { GameListHeading } from '../sections/GameListHeading';
 import { ListRow } from '../ui/controls/ListRow';
-import { type RootStackParamList } from '../ui/navigationTypes';
 import { CallMarks } from './CallMarks';
 import { HitRateChart } from './HitRateChart';
 import { type HistoryRow, toHistoryRows, toHistoryWeeks } from './historyRows';
 import { useHistoryEntries } from './useHistoryEntries';
 import { useRowScroller } from './useRowScroller';
 import { WeekScore } from './WeekScore';
+import { useAppNavigation } from '../ui/useAppNavigation';
 
 interface HistoryDrawerProps {
   /** Closes what holds the panel (the sheet or the end drawer) before a game opens. */
@@ -25,11 +23,11 @@ interface HistoryDrawerProps {
  * chart of the weekly winner hit rate; a tap opens the game's historic screen.
  */
 export function HistoryDrawer({ closeContainer }: HistoryDrawerProps) {
-  const { calTeamDataList, isLoading } = useHistoryEntries();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { entries, isLoading } = useHistoryEntries();
+  const navigation = useAppNavigation();
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const rows = useMemo(() => toHistoryRows(calTeamDataList), [calTeamDataList]);
+  const rows = useMemo(() => toHistoryRows(entries), [entries]);
   const weeks = useMemo(() => toHistoryWeeks(rows), [rows]);
   const weekAt = useMemo(() => new Map(weeks.map((week) => [week.rowIndex, week])), [weeks]);
   const { listRef, showRow, onScrollToIndexFailed } = useRowScroller<HistoryRow>();

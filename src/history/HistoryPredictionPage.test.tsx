@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import { type StackNavigationProp } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -9,15 +7,15 @@ import { fixtureProject, loadFixture } from '../../jest/emulators';
 import { historicRecord as record } from '../../jest/historyFixtures';
 import { renderWithApp } from '../../jest/renderWithApp';
 import { signedInBackend } from '../../jest/signedInBackend';
-import { type RootStackParamList } from '../ui/navigationTypes';
 import { HistoryPredictionPage } from './HistoryPredictionPage';
+import { useAppNavigation } from '../ui/useAppNavigation';
 
 collectConsoleLines();
 const disposers: (() => Promise<void>)[] = [];
 afterEach(() => Promise.all(disposers.splice(0).map((dispose) => dispose())));
 
 function Opener({ gameId }: { gameId: string }) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   return <Button onPress={() => navigation.push('HistoryGame', { gameId })}>open</Button>;
 }
 

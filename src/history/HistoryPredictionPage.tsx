@@ -1,5 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { type StackNavigationProp } from '@react-navigation/stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -17,11 +16,12 @@ import { overUnderVerdict, winnerVerdict } from './callVerdicts';
 import { HistoryDrawer } from './HistoryDrawer';
 import { InfoCard } from './InfoCard';
 import { useHistoricGame } from './useHistoricGame';
+import { useAppNavigation } from '../ui/useAppNavigation';
 
 /** One past game: its prediction beside what happened, with the history list as end drawer. */
 export function HistoryPredictionPage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'HistoryGame'>>();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const game = useHistoricGame(params.gameId);
   const { t } = useTranslation();
   const winner = winnerVerdict(game.betTeam, game.winnerTeam);

@@ -97,8 +97,6 @@ export const darkMode = makeTheme(darkRoles, true);
 
 /** Fixed colours that belong to no theme role. */
 export const fixedColors = {
-  footballAccent: argb(0xff024781),
-  basketballAccent: argb(0xffffa500),
   redAccent200: argb(0xffff5252),
   red500: argb(0xfff44336),
   blue500: argb(0xff2196f3),
