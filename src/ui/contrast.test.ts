@@ -95,6 +95,39 @@ function pairsOf({ paper }: AppTheme): Pair[] {
     },
     { what: 'info value', color: shades.infoValue, on: tile, minimum: TEXT },
     { what: 'actual winner', color: fixedColors.grey800, on: fixedColors.grey200, minimum: TEXT },
+    ...(paper.dark
+      ? [
+          {
+            what: 'hit mark',
+            color: fixedColors.green300,
+            on: fixedColors.grey900,
+            minimum: GRAPHIC,
+          },
+          {
+            what: 'miss mark',
+            color: fixedColors.red200,
+            on: fixedColors.grey900,
+            minimum: GRAPHIC,
+          },
+          {
+            what: 'hit-rate bars',
+            color: fixedColors.footballAccentOnDark,
+            on: c.surface,
+            minimum: GRAPHIC,
+          },
+          { what: 'hit-rate guide', color: fixedColors.grey500, on: c.surface, minimum: GRAPHIC },
+        ]
+      : [
+          {
+            what: 'hit mark',
+            color: fixedColors.green800,
+            on: fixedColors.white,
+            minimum: GRAPHIC,
+          },
+          { what: 'miss mark', color: fixedColors.red800, on: fixedColors.white, minimum: GRAPHIC },
+          { what: 'hit-rate bars', color: football.accent, on: c.surface, minimum: GRAPHIC },
+          { what: 'hit-rate guide', color: fixedColors.grey700, on: c.surface, minimum: GRAPHIC },
+        ]),
     ...[football, basketball].flatMap((sport) => [
       {
         what: `${sport.key} accent button and winner card`,

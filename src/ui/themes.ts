@@ -148,6 +148,15 @@ export const fixedColors = {
   grey800: argb(0xff424242),
   blueGrey800: argb(0xff37474f),
   blueGrey200: argb(0xffb0bec5),
+  green300: argb(0xff81c784),
+  green800: argb(0xff2e7d32),
+  red800: argb(0xffc62828),
+  red200: argb(0xffef9a9a),
+  grey500: argb(0xff9e9e9e),
+  grey700: argb(0xff616161),
+  grey900: argb(0xff1e1e1e),
+  /** The football accent's hue, light enough to draw on the dark theme's surface. */
+  footballAccentOnDark: argb(0xff5c9ad6),
   /** The light blue behind a win probability. */
   blueTint: argb(0x1a2196f3),
 } as const;
