@@ -39,10 +39,11 @@ export function queriedPrefix(init: RequestInit | undefined): string | null {
   return reference ? reference.slice(reference.lastIndexOf('/') + 1) : null;
 }
 
-/** A transport that fails every query for `prefix` and passes everything else through. */
-export function failingQueryFetch(prefix: string): typeof fetch {
+/** A transport that fails every query for one of `prefixes` and passes everything else through. */
+export function failingQueryFetch(...prefixes: string[]): typeof fetch {
   return async (input, init) => {
-    if (queriedPrefix(init) === prefix) {
+    const prefix = queriedPrefix(init);
+    if (prefix !== null && prefixes.includes(prefix)) {
       const body = JSON.stringify([
         { error: { code: 503, status: 'UNAVAILABLE', message: 'down' } },
       ]);
@@ -74,3 +75,30 @@ export const historicRecord = {
   winnerTeam: 'Bills',
   week: 5n,
 };
+
+/**
+ * A transport that holds each query's answer until `count` queries are in flight (or a second
+ * has passed), then answers the last-started first. Reads, not queries, pass straight through.
+ */
+export function answersTogetherInReverse(count: number) {
+  let inFlight = 0;
+  let most = 0;
+  let release: () => void = () => {};
+  const allIn = new Promise<void>((resolve) => {
+    release = resolve;
+    setTimeout(resolve, 1000);
+  });
+  const transport: typeof fetch = async (input, init) => {
+    if (queriedPrefix(init) === null) return fetch(input, init);
+    const order = inFlight;
+    inFlight += 1;
+    most = Math.max(most, inFlight);
+    if (inFlight === count) release();
+    const answer = await fetch(input, init);
+    await allIn;
+    await new Promise((resolve) => setTimeout(resolve, (count - order) * 10));
+    inFlight -= 1;
+    return answer;
+  };
+  return { fetch: transport, mostInFlight: () => most };
+}
