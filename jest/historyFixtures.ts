@@ -1,6 +1,7 @@
 // Small stores of past football games for the history tests, filed by the week-code scheme.
 import { weekCode } from '../backend/demoSeason.mjs';
 import { type Fixture } from './emulators';
+import { inFlightCounter } from './inFlight';
 
 /** A past game's list fields: the id is the week code followed by the game's number. */
 export function pastGames(week: number, count: number): Record<string, Record<string, unknown>> {
@@ -81,24 +82,15 @@ export const historicRecord = {
  * has passed), then answers the last-started first. Reads, not queries, pass straight through.
  */
 export function answersTogetherInReverse(count: number) {
-  let inFlight = 0;
-  let most = 0;
-  let release: () => void = () => {};
-  const allIn = new Promise<void>((resolve) => {
-    release = resolve;
-    setTimeout(resolve, 1000);
-  });
+  const requests = inFlightCounter(count);
   const transport: typeof fetch = async (input, init) => {
     if (queriedPrefix(init) === null) return fetch(input, init);
-    const order = inFlight;
-    inFlight += 1;
-    most = Math.max(most, inFlight);
-    if (inFlight === count) release();
+    const order = requests.enter();
     const answer = await fetch(input, init);
-    await allIn;
+    await requests.allIn;
     await new Promise((resolve) => setTimeout(resolve, (count - order) * 10));
-    inFlight -= 1;
+    requests.leave();
     return answer;
   };
-  return { fetch: transport, mostInFlight: () => most };
+  return { fetch: transport, mostInFlight: requests.most };
 }

@@ -1,11 +1,12 @@
 import { readGameRecord } from './readGameRecord';
 import { DOCUMENTS_FOUND, FIRESTORE_ERROR, printReadFailure } from './consoleLines';
-import { readAccuracy, readIntegerControl } from './controlReaders';
+import { readAccuracy, readIntegerControl, startIntegerControl } from './controlReaders';
 import { type DocumentStore } from '../remote/documentStore';
 import { type DocumentData } from '../remote/storeValues';
 import { gameListEntries, type GameListEntry } from './gameListEntries';
 
 const CONTROL = 'BKUSAcontrolapp';
+const STAGE = 'epocaenlatemporada';
 
 /** Reads the basketball controls, accuracy and game days. */
 export class DayGamesService {
@@ -16,13 +17,7 @@ export class DayGamesService {
   }
 
   _getEpocaFromFirestore(signal: AbortSignal): Promise<bigint | null> {
-    return readIntegerControl(
-      this.store,
-      CONTROL,
-      'epocaenlatemporada',
-      'epocaenlatemporada',
-      signal,
-    );
+    return readIntegerControl(this.store, CONTROL, STAGE, STAGE, signal);
   }
 
   _getDayFromFirestore(signal: AbortSignal): Promise<bigint | null> {
@@ -41,19 +36,22 @@ export class DayGamesService {
 
   /** The games of the day "dia", or null when the stage, the day or a read is unavailable. */
   getCalTeamDataByDay(signal: AbortSignal): Promise<GameListEntry[] | null> {
-    return this._getCalTeamDataOfDay(() => this._getDayFromFirestore(signal), signal);
+    return this._getCalTeamDataOfDay('dia', signal);
   }
 
   /** The games of the day "dia2", as getCalTeamDataByDay. */
   getCalTeamDataByDay2(signal: AbortSignal): Promise<GameListEntry[] | null> {
-    return this._getCalTeamDataOfDay(() => this._getDay2FromFirestore(signal), signal);
+    return this._getCalTeamDataOfDay('dia2', signal);
   }
 
   private async _getCalTeamDataOfDay(
-    readDay: () => Promise<bigint | null>,
+    dayField: 'dia' | 'dia2',
     signal: AbortSignal,
   ): Promise<GameListEntry[] | null> {
-    const stage = await this._getEpocaFromFirestore(signal);
+    // The stage and the day are read side by side and used in this order.
+    const readStage = startIntegerControl(this.store, CONTROL, STAGE, STAGE, signal);
+    const readDay = startIntegerControl(this.store, CONTROL, 'dia', dayField, signal);
+    const stage = await readStage();
     const day = await readDay();
     if (signal.aborted) return null;
     console.log(`Epoca obtenida: ${stage}`);
