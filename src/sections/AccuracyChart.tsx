@@ -7,7 +7,7 @@ import { type DocumentStore } from '../remote/documentStore';
 import { accuracyText } from './accuracyText';
 import { AccuracyRing } from './AccuracyRing';
 import { ringSections } from './ringSections';
-import { basketball, football, type SportSettings } from '../sports/sports';
+import { type SportSettings } from '../sports/sports';
 import { useAccuracy } from './useAccuracy';
 import { useOpenGameList } from './useOpenGameList';
 import { useTweenedNumber } from './useTweenedNumber';
@@ -43,10 +43,6 @@ export function AccuracyChart({ sport, store }: { sport: SportSettings; store?: 
     </Pressable>
   );
 }
-
-export const MyPieChartWelcome = () => <AccuracyChart sport={football} />;
-
-export const PieChartWelcomeBASKETBALLUSA = () => <AccuracyChart sport={basketball} />;
 
 const styles = StyleSheet.create({
   box: { flex: 1, height: 100, alignItems: 'center', justifyContent: 'center' },

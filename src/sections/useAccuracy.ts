@@ -1,9 +1,8 @@
-import { useState } from 'react';
-
 import { type DocumentStore } from '../remote/documentStore';
-import { useScreenRead } from '../ui/useScreenRead';
-import { useBackend } from '../ui/BackendContext';
+import { AccuracyService } from '../services/AccuracyService';
 import { type SportSettings } from '../sports/sports';
+import { useBackend } from '../ui/BackendContext';
+import { useScreenRead } from '../ui/useScreenRead';
 
 interface AccuracyState {
   accuracy: number | null;
@@ -17,15 +16,16 @@ interface AccuracyState {
 export function useAccuracy(sport: SportSettings, shared?: DocumentStore): AccuracyState {
   const backend = useBackend();
   const store = shared ?? backend.store;
-  const [state, setState] = useState<AccuracyState>({ accuracy: null, loading: true });
-  useScreenRead(async function _fetchPrecision(signal) {
-    try {
-      const accuracy = await sport.section.readAccuracy(store, signal);
-      if (!signal.aborted) setState({ accuracy, loading: false });
-    } catch (error) {
-      console.log(`Error al obtener precisión: ${String(error)}`);
-      if (!signal.aborted) setState({ accuracy: null, loading: false });
-    }
-  });
-  return state;
+  return useScreenRead<AccuracyState>(
+    { accuracy: null, loading: true },
+    async function readAccuracyOnce(signal) {
+      try {
+        const service = new AccuracyService(store, sport.controlCollection);
+        return { accuracy: await service.readAccuracy(signal), loading: false };
+      } catch (error) {
+        console.log(`Error al obtener precisión: ${String(error)}`);
+        return { accuracy: null, loading: false };
+      }
+    },
+  );
 }
