@@ -16,7 +16,11 @@ function probe(blankText) {
         [...chart.querySelectorAll('svg path')].some((path) => path.getAttribute('d')),
       ),
     rows: () => [...texts()].filter((element) => / VS /.test(textOf(element))),
-    percent: () => [...texts()].filter((element) => /^-?\d+\.\d%$/.test(textOf(element))),
+    // A game screen first draws its initial values, 0.0% for both teams.
+    percent: () =>
+      [...texts()].filter(
+        (element) => /^-?\d+\.\d%$/.test(textOf(element)) && textOf(element) !== '0.0%',
+      ),
   };
   const shows = (element) => {
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
