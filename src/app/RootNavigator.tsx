@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/stack';
 
 import { AuthGate } from './AuthGate';
+import { boundedStackRouter } from './boundedStack';
 import { ConfirmDeletePage } from '../accounts/ConfirmDeletePage';
 import { ForgotPasswordPage } from '../accounts/ForgotPasswordPage';
 import { LoginOrRegister } from '../accounts/LoginOrRegister';
@@ -36,6 +37,7 @@ export function RootNavigator() {
   return (
     <Stack.Navigator
       screenOptions={bounded}
+      UNSTABLE_router={boundedStackRouter}
       screenLayout={({ children }) => <ScreenFrame>{children}</ScreenFrame>}
     >
       <Stack.Screen name="AuthGate" component={AuthGate} />
