@@ -14,6 +14,7 @@ import { type DialogMessage, MessageDialog } from './MessageDialog';
 import { Inert } from '../ui/Inert';
 import { useStillMounted } from './useStillMounted';
 import { useScreenTitle } from '../ui/useScreenTitle';
+import { headingLevel } from '../ui/headingLevel';
 
 export function ForgotPasswordPage() {
   const { t } = useTranslation();
@@ -44,6 +45,7 @@ export function ForgotPasswordPage() {
         <View style={styles.column}>
           <Text
             accessibilityRole="header"
+            {...headingLevel(1)}
             style={[styles.explanation, { color: colors.inversePrimary }]}
           >
             {t('emailtorecover')}

@@ -17,6 +17,7 @@ import { useRevealGate } from './useRevealGate';
 import { useStillMounted } from './useStillMounted';
 import { useScreenTitle } from '../ui/useScreenTitle';
 import { useAppNavigation } from '../ui/useAppNavigation';
+import { headingLevel } from '../ui/headingLevel';
 
 export function LoginPage({ onToggle }: { onToggle: () => void }) {
   const { t } = useTranslation();
@@ -45,7 +46,11 @@ export function LoginPage({ onToggle }: { onToggle: () => void }) {
     <AccountScreen covered={message !== null}>
       <View style={styles.header}>
         <MaterialIcons name="person-outline" size={72} color={colors.inversePrimary} />
-        <Text accessibilityRole="header" style={[styles.appName, { color: colors.primary }]}>
+        <Text
+          accessibilityRole="header"
+          {...headingLevel(1)}
+          style={[styles.appName, { color: colors.primary }]}
+        >
           {t('appname')}
         </Text>
         <Text style={[styles.slogan, { color: colors.inversePrimary }]}>{t('slogan')}</Text>

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+import { Button, Dialog, Modal, Portal, Text, useTheme } from 'react-native-paper';
 
 import { focusWithin } from '../ui/Inert';
 
@@ -12,7 +12,10 @@ export interface DialogMessage {
   advice?: string;
 }
 
-/** A message that closes with its button or a tap outside it. */
+/**
+ * A message that closes with its button or a tap outside it. Drawn as Paper's dialog is, on its
+ * modal, whose backdrop then gets a translated name.
+ */
 export function MessageDialog({
   message,
   onDismiss,
@@ -23,20 +26,28 @@ export function MessageDialog({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const frame = useRef<View>(null);
-  const shown = message !== null;
-  useEffect(() => {
-    // the keyboard goes on inside the dialog: the screen beneath is out of use
-    if (Platform.OS === 'web' && shown && frame.current)
-      focusWithin(frame.current as unknown as HTMLElement);
-  }, [shown]);
+  // the keyboard goes on inside the dialog once it is laid out: the screen beneath is out of use
+  const takeFocus = () => {
+    const element = frame.current as unknown as HTMLElement | null;
+    if (Platform.OS === 'web' && element && !element.contains(document.activeElement))
+      focusWithin(element);
+  };
   return (
     <Portal>
-      <Dialog
+      <Modal
         visible={message !== null}
         onDismiss={onDismiss}
-        style={{ backgroundColor: colors.surface }}
+        overlayAccessibilityLabel={t('closelabel')}
+        contentContainerStyle={[styles.dialog, { backgroundColor: colors.surface }]}
       >
-        <View ref={frame} role="dialog" aria-modal aria-label={message?.title ?? message?.content}>
+        <View
+          ref={frame}
+          onLayout={takeFocus}
+          role="dialog"
+          aria-modal
+          aria-label={message?.title ?? message?.content}
+          style={styles.frame}
+        >
           {message?.title !== undefined && (
             <Dialog.Title style={{ color: colors.inversePrimary }}>{message.title}</Dialog.Title>
           )}
@@ -64,12 +75,15 @@ export function MessageDialog({
             </Button>
           </Dialog.Actions>
         </View>
-      </Dialog>
+      </Modal>
     </Portal>
   );
 }
 
+// Paper's dialog on the MD3 theme: roundness 4 × 7, side margins 26, its shadow.
 const styles = StyleSheet.create({
+  dialog: { borderRadius: 28, marginHorizontal: 26, elevation: 24, justifyContent: 'flex-start' },
+  frame: { marginTop: 24 },
   content: { gap: 12 },
   closeTarget: { minHeight: 48, minWidth: 48 },
 });

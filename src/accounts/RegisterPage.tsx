@@ -15,6 +15,7 @@ import { type DialogMessage, MessageDialog } from './MessageDialog';
 import { useRevealGate } from './useRevealGate';
 import { useStillMounted } from './useStillMounted';
 import { useScreenTitle } from '../ui/useScreenTitle';
+import { headingLevel } from '../ui/headingLevel';
 
 export function RegisterPage({ onToggle }: { onToggle: () => void }) {
   const { t } = useTranslation();
@@ -48,6 +49,7 @@ export function RegisterPage({ onToggle }: { onToggle: () => void }) {
         <MaterialIcons name="person-outline" size={72} color={colors.inversePrimary} />
         <Text
           accessibilityRole="header"
+          {...headingLevel(1)}
           style={[styles.createAccount, { color: colors.inversePrimary }]}
         >
           {t('createaccount')}

@@ -12,6 +12,7 @@ import { AuthService } from './AuthService';
 import { useScreenTitle } from '../ui/useScreenTitle';
 import { useSnackbar } from '../ui/SnackbarHost';
 import { useAppNavigation } from '../ui/useAppNavigation';
+import { headingLevel } from '../ui/headingLevel';
 
 const CHECK_PERIOD_MS = 5000;
 
@@ -71,7 +72,11 @@ export const VerificationPage = function VerificationPage() {
         color={colors.inversePrimary}
         style={styles.icon}
       />
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.primary }]}>
+      <Text
+        accessibilityRole="header"
+        {...headingLevel(1)}
+        style={[styles.title, { color: colors.primary }]}
+      >
         {t('verificationtitle')}
       </Text>
       <Text style={[styles.description, { color: colors.inversePrimary }]}>
@@ -83,7 +88,11 @@ export const VerificationPage = function VerificationPage() {
         </Text>
       )}
       <View style={styles.waiting} accessibilityLiveRegion="polite">
-        <ActivityIndicator color={colors.inversePrimary} size="small" />
+        <ActivityIndicator
+          color={colors.inversePrimary}
+          size="small"
+          accessibilityLabel={t('verificationwaiting')}
+        />
         <Text style={[styles.description, { color: colors.inversePrimary }]}>
           {t('verificationwaiting')}
         </Text>

@@ -10,11 +10,13 @@ import { RootNavigator } from './RootNavigator';
 import { SnackbarHost } from '../ui/SnackbarHost';
 import { darkMode, lightMode } from '../ui/themes';
 import { ThemeFade } from './ThemeFade';
+import { useFocusRing } from './useFocusRing';
 
 /** The application root: themes that follow the device, and the navigation stack. */
 export function AppRoot() {
   const theme = useColorScheme() === 'dark' ? darkMode : lightMode;
   const { i18n } = useTranslation();
+  useFocusRing(theme.paper.colors.inversePrimary);
   useEffect(() => {
     if (Platform.OS === 'web') document.documentElement.lang = i18n.language;
   }, [i18n.language]);

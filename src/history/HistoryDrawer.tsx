@@ -38,6 +38,7 @@ export function HistoryDrawer({ closeContainer }: HistoryDrawerProps) {
         <ActivityIndicator
           accessible
           accessibilityRole="progressbar"
+          accessibilityLabel={t('loadinglabel')}
           color={colors.inversePrimary}
           size="large"
         />

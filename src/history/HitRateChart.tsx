@@ -54,18 +54,20 @@ export function HitRateChart({
             const counted = week.winner.counted > 0;
             const percent = counted ? percentOf(week.winner) : 0;
             return (
-              <Pressable
-                key={week.rowIndex}
-                accessibilityRole="button"
-                accessibilityLabel={figure(week)}
-                accessibilityHint={t('hitRateJump')}
-                onPress={() => onSelectWeek(week)}
-                style={({ pressed }) => [styles.slot, pressed && { opacity: 0.6 }]}
-              >
-                <Text style={[styles.value, textColour]} numberOfLines={1}>
-                  {counted ? t('hitRatePercent', { percent }) : ' '}
-                </Text>
-                <View style={styles.plot}>
+              <View key={week.rowIndex} style={styles.slot}>
+                {/* the figures beside the bar tap through to it; the bar is the named control */}
+                <Pressable onPress={() => onSelectWeek(week)} focusable={false} aria-hidden>
+                  <Text style={[styles.value, textColour]} numberOfLines={1}>
+                    {counted ? t('hitRatePercent', { percent }) : ' '}
+                  </Text>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={figure(week)}
+                  accessibilityHint={t('hitRateJump')}
+                  onPress={() => onSelectWeek(week)}
+                  style={({ pressed }) => [styles.plot, pressed && { opacity: 0.6 }]}
+                >
                   {counted && (
                     <View
                       style={[
@@ -77,11 +79,13 @@ export function HitRateChart({
                       ]}
                     />
                   )}
-                </View>
-                <Text style={[styles.week, textColour]} numberOfLines={1}>
-                  {week.heading}
-                </Text>
-              </Pressable>
+                </Pressable>
+                <Pressable onPress={() => onSelectWeek(week)} focusable={false} aria-hidden>
+                  <Text style={[styles.week, textColour]} numberOfLines={1}>
+                    {week.heading}
+                  </Text>
+                </Pressable>
+              </View>
             );
           })}
         </ScrollView>
@@ -111,7 +115,12 @@ const styles = StyleSheet.create({
   baseline: { bottom: WEEK_HEIGHT },
   slot: { flex: 1, minWidth: 26, alignItems: 'center' },
   value: { height: VALUE_HEIGHT, fontSize: 10, lineHeight: VALUE_HEIGHT },
-  plot: { height: PLOT_HEIGHT, justifyContent: 'flex-end' },
+  plot: {
+    height: PLOT_HEIGHT,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   bar: { width: 18, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
   week: { height: WEEK_HEIGHT, fontSize: 12, lineHeight: WEEK_HEIGHT, maxWidth: 44 },
 });

@@ -30,7 +30,11 @@ export function GamePredictionPage({ sport, gameId }: GamePageProps) {
     >
       {isLoading ? (
         <View style={styles.loading}>
-          <ActivityIndicator color={colors.inversePrimary} size="large" />
+          <ActivityIndicator
+            color={colors.inversePrimary}
+            size="large"
+            accessibilityLabel={t('loadinglabel')}
+          />
         </View>
       ) : (
         <ScrollView

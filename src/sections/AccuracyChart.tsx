@@ -40,7 +40,7 @@ export function AccuracyChart({ sport, store }: { sport: SportSettings; store?: 
       accessibilityState={{ busy: loading }}
     >
       {loading ? (
-        <ActivityIndicator color={colors.inversePrimary} />
+        <ActivityIndicator color={colors.inversePrimary} accessibilityLabel={t('loadinglabel')} />
       ) : (
         <AccuracyRing ring={ring} width={box.width} height={box.height} />
       )}

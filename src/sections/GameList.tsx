@@ -65,7 +65,11 @@ export function GameList({ sport, closeContainer }: GameListProps) {
           <GameListHeading label={t(list.headingKey)} value={section.heading} />
           {section.first ? <Divider style={styles.headingDivider} /> : <View style={styles.gap} />}
           {state.loading && (
-            <ActivityIndicator color={colors.inversePrimary} style={styles.loading} />
+            <ActivityIndicator
+              color={colors.inversePrimary}
+              style={styles.loading}
+              accessibilityLabel={t('loadinglabel')}
+            />
           )}
         </View>
       )}

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 
@@ -13,11 +14,16 @@ interface GameListHeadingProps {
 /** A section heading of a game list: calendar icon, then the label and the value in bold. */
 export function GameListHeading({ label, value }: GameListHeadingProps) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <MaterialIcons name="calendar-today" size={40} color={colors.inversePrimary} />
       {value === null ? (
-        <ActivityIndicator color={colors.inversePrimary} style={styles.gap} />
+        <ActivityIndicator
+          color={colors.inversePrimary}
+          style={styles.gap}
+          accessibilityLabel={t('loadinglabel')}
+        />
       ) : (
         <Text
           accessibilityRole="header"

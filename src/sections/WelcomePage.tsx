@@ -47,7 +47,7 @@ export function WelcomePage({ sport }: { sport: SportSettings }) {
           <View style={{ width: width * 0.02 }} />
           <View style={styles.figureColumn}>
             {loading ? (
-              <ActivityIndicator color={emphasis} />
+              <ActivityIndicator color={emphasis} accessibilityLabel={t('loadinglabel')} />
             ) : (
               <Text style={[styles.bold, { fontSize: width * 0.06, color: emphasis }]}>
                 {accuracyText(accuracy)}

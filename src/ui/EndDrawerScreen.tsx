@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Inert } from './Inert';
 import { useScreenTitle } from './useScreenTitle';
 import { touchTarget } from './touchTarget';
+import { headingLevel } from './headingLevel';
 
 interface IconProps {
   size: number;
@@ -67,6 +68,7 @@ export function EndDrawerScreen({ title, onBack, drawer, children }: EndDrawerSc
             title={
               <Text
                 accessibilityRole="header"
+                {...headingLevel(1)}
                 style={[styles.title, { color: emphasis }]}
                 numberOfLines={1}
               >

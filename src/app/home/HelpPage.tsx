@@ -5,6 +5,7 @@ import { Appbar, Text, useTheme } from 'react-native-paper';
 import { useScreenTitle } from '../../ui/useScreenTitle';
 import { touchTarget } from '../../ui/touchTarget';
 import { useAppNavigation } from '../../ui/useAppNavigation';
+import { headingLevel } from '../../ui/headingLevel';
 
 export function HelpPage() {
   const { t } = useTranslation();
@@ -26,6 +27,7 @@ export function HelpPage() {
           title={
             <Text
               accessibilityRole="header"
+              {...headingLevel(1)}
               style={[styles.appName, { color: colors.inversePrimary }]}
             >
               {t('appname')}

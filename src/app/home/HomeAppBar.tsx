@@ -5,6 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { touchTarget } from '../../ui/touchTarget';
+import { headingLevel } from '../../ui/headingLevel';
 
 const TOOLBAR_HEIGHT = 56;
 const EXPANDED_HEIGHT = 110;
@@ -42,7 +43,11 @@ export function HomeAppBar({ background, title, onOpenMenu, onHelp, scrollY }: H
           accessibilityLabel={t('menulabel')}
           style={touchTarget.iconButton}
         />
-        <Text style={[styles.name, { color: colors.inversePrimary }]} accessibilityRole="header">
+        <Text
+          style={[styles.name, { color: colors.inversePrimary }]}
+          accessibilityRole="header"
+          {...headingLevel(1)}
+        >
           Kolvar
         </Text>
         <IconButton

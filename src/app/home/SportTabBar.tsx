@@ -1,5 +1,5 @@
 import { type RefObject, useLayoutEffect, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, Text, type TextStyle, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import {
   type NavigationState,
@@ -8,6 +8,12 @@ import {
   TabBar,
   type TabDescriptor,
 } from 'react-native-tab-view';
+
+interface TabLabelProps {
+  focused: boolean;
+  color: string;
+  style?: StyleProp<TextStyle>;
+}
 
 export type TabController = SceneRendererProps & {
   navigationState: NavigationState<Route>;
@@ -19,10 +25,28 @@ export function SportTabBar({ controller }: { controller: TabController }) {
   const { colors } = useTheme();
   const bar = useRef<View>(null);
   useTabKeys(bar, controller);
+  // The bar draws each label twice, active over inactive, to cross-fade the colour; the tab is
+  // named by its text, read from the lower copy only (a label attribute would repeat it).
+  const options = Object.fromEntries(
+    controller.navigationState.routes.map((route) => [
+      route.key,
+      {
+        ...controller.options?.[route.key],
+        labelText: '',
+        accessibilityLabel: '',
+        label: ({ focused, color, style }: TabLabelProps) => (
+          <Text aria-hidden={focused} style={[styles.label, style, { color }]}>
+            {route.title}
+          </Text>
+        ),
+      },
+    ]),
+  );
   return (
     <View ref={bar}>
       <TabBar
         {...controller}
+        options={options}
         activeColor={colors.inversePrimary}
         inactiveColor={colors.primary}
         pressColor={colors.secondary}
@@ -69,4 +93,5 @@ function useTabKeys(bar: RefObject<View | null>, controller: TabController) {
 
 const styles = StyleSheet.create({
   bar: { elevation: 0, shadowOpacity: 0 },
+  label: { margin: 4, fontSize: 14, fontWeight: '500', backgroundColor: 'transparent' },
 });

@@ -16,7 +16,8 @@ export function ListRow({ title, icon, onTap, trailing }: ListRowProps) {
   const { colors } = useTheme();
   return (
     <Pressable onPress={onTap} accessibilityRole="button" style={styles.row}>
-      <View style={styles.leading}>
+      {/* the glyph is a character of the icon font: kept out of the row's name */}
+      <View style={styles.leading} aria-hidden>
         <MaterialIcons name={icon} size={24} color={colors.inversePrimary} />
       </View>
       <Text style={[styles.title, { color: colors.inversePrimary }]}>{title}</Text>

@@ -44,6 +44,7 @@ export function TextField({
       onBlur={() => setFocused(false)}
       style={[
         styles.field,
+        focused ? styles.focused : styles.idle,
         {
           borderColor: focused ? colors.primary : shadesFor(dark).idleFieldBorder,
           color: colors.inversePrimary,
@@ -53,13 +54,13 @@ export function TextField({
   );
 }
 
+// A focused field's border doubles, its padding giving way, so the text stays where it was.
 const styles = StyleSheet.create({
+  idle: { borderWidth: 1, paddingHorizontal: 12, paddingVertical: 16 },
+  focused: { borderWidth: 2, paddingHorizontal: 11, paddingVertical: 15 },
   field: {
     marginHorizontal: 25,
-    borderWidth: 1,
     borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 16,
     fontSize: 16,
     // the border itself shows focus; no second ring from the browser
     outlineWidth: 0,
