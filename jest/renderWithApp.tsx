@@ -8,12 +8,12 @@ import { I18nextProvider } from 'react-i18next';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BackendProvider } from '../src/shell/BackendContext';
-import { type SupportedLocale } from '../src/shell/chooseLocale';
-import { type Backend } from '../src/shell/startFirebase';
-import { startLanguages } from '../src/shell/startLanguages';
-import { type AppTheme, lightMode } from '../src/shell/themes';
-import { loadTranslationFile } from '../src/shell/translationFiles';
+import { BackendProvider } from '../src/ui/BackendContext';
+import { type SupportedLocale } from '../src/app/chooseLocale';
+import { type Backend } from '../src/ui/BackendContext';
+import { startLanguages } from '../src/app/startLanguages';
+import { type AppTheme, lightMode } from '../src/ui/themes';
+import { loadTranslationFile } from '../src/app/translationFiles';
 
 export async function languagesFor(locale: SupportedLocale): Promise<i18n> {
   return startLanguages({

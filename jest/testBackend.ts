@@ -3,7 +3,7 @@ import { deleteApp, initializeApp } from 'firebase/app';
 import { type Auth, connectAuthEmulator, inMemoryPersistence, initializeAuth } from 'firebase/auth';
 
 import { DocumentStore } from '../src/remote/documentStore';
-import { type Backend } from '../src/shell/startFirebase';
+import { type Backend } from '../src/ui/BackendContext';
 import { authHost, firestoreHost } from './emulators';
 
 let appCounter = 0;

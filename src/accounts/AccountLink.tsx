@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { fixedColors } from '../shell/themes';
+import { fixedColors } from '../ui/themes';
 
 /** A bold blue text that reacts to a tap. */
 export function AccountLink({ text, onTap }: { text: string; onTap: () => void }) {

@@ -5,11 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
-import { useBackend } from '../shell/BackendContext';
-import { type RootStackParamList } from '../shell/navigationTypes';
-import { PoppingAppBar } from '../shell/PoppingAppBar';
-import { useSnackbar } from '../shell/SnackbarHost';
-import { fixedColors } from '../shell/themes';
+import { useBackend } from '../ui/BackendContext';
+import { type RootStackParamList } from '../ui/navigationTypes';
+import { PoppingAppBar } from '../ui/PoppingAppBar';
+import { useSnackbar } from '../ui/SnackbarHost';
+import { fixedColors } from '../ui/themes';
 import { failureText } from './AuthService';
 import { useShowLoginAboveGate } from './useShowLoginAboveGate';
 

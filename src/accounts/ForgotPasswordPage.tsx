@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { useBackend } from '../shell/BackendContext';
-import { MyButton } from '../shell/controls/MyButton';
-import { MyTextField } from '../shell/controls/MyTextField';
-import { PoppingAppBar } from '../shell/PoppingAppBar';
+import { useBackend } from '../ui/BackendContext';
+import { PrimaryButton } from '../ui/controls/PrimaryButton';
+import { TextField } from '../ui/controls/TextField';
+import { PoppingAppBar } from '../ui/PoppingAppBar';
 import { isAuthError } from './AuthService';
 import { type DialogMessage, MessageDialog } from './MessageDialog';
 import { useStillMounted } from './useStillMounted';
@@ -39,13 +39,13 @@ export function ForgotPasswordPage() {
         <Text style={[styles.explanation, { color: colors.inversePrimary }]}>
           {t('emailtorecover')}
         </Text>
-        <MyTextField
+        <TextField
           value={email}
           onChangeText={setEmail}
           hintText={t('email')}
           obscureText={false}
         />
-        <MyButton onTap={() => void passwordReset()} text={t('resetpassword')} />
+        <PrimaryButton onTap={() => void passwordReset()} text={t('resetpassword')} />
       </View>
       <MessageDialog message={message} onDismiss={() => setMessage(null)} />
     </View>

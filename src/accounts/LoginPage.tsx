@@ -6,10 +6,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { useBackend } from '../shell/BackendContext';
-import { MyButton } from '../shell/controls/MyButton';
-import { MyTextField } from '../shell/controls/MyTextField';
-import { type RootStackParamList } from '../shell/navigationTypes';
+import { useBackend } from '../ui/BackendContext';
+import { PrimaryButton } from '../ui/controls/PrimaryButton';
+import { TextField } from '../ui/controls/TextField';
+import { type RootStackParamList } from '../ui/navigationTypes';
 import { AccountLink } from './AccountLink';
 import { SwitchScreenRow } from './SwitchScreenRow';
 import { AccountScreen } from './AccountScreen';
@@ -46,22 +46,12 @@ export function LoginPage({ onToggle }: { onToggle: () => void }) {
         <Text style={[styles.appName, { color: colors.primary }]}>{t('appname')}</Text>
         <Text style={[styles.slogan, { color: colors.inversePrimary }]}>{t('slogan')}</Text>
       </View>
-      <MyTextField
-        value={email}
-        onChangeText={setEmail}
-        hintText={t('email')}
-        obscureText={false}
-      />
-      <MyTextField
-        value={password}
-        onChangeText={setPassword}
-        hintText={t('password')}
-        obscureText
-      />
+      <TextField value={email} onChangeText={setEmail} hintText={t('email')} obscureText={false} />
+      <TextField value={password} onChangeText={setPassword} hintText={t('password')} obscureText />
       <View style={styles.forgot}>
         <AccountLink text={t('forgotpass')} onTap={() => navigation.push('ForgotPassword')} />
       </View>
-      <MyButton onTap={() => void login()} text={t('login')} />
+      <PrimaryButton onTap={() => void login()} text={t('login')} />
       <SwitchScreenRow prompt={t('notregister')} link={t('registernow')} onTap={onToggle} />
       <MessageDialog message={message} onDismiss={() => setMessage(null)} />
     </AccountScreen>

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { useBackend } from '../shell/BackendContext';
-import { MyButton } from '../shell/controls/MyButton';
-import { MyTextField } from '../shell/controls/MyTextField';
+import { useBackend } from '../ui/BackendContext';
+import { PrimaryButton } from '../ui/controls/PrimaryButton';
+import { TextField } from '../ui/controls/TextField';
 import { SwitchScreenRow } from './SwitchScreenRow';
 import { AccountScreen } from './AccountScreen';
 import { AuthService, failureText } from './AuthService';
@@ -46,26 +46,16 @@ export function RegisterPage({ onToggle }: { onToggle: () => void }) {
           {t('createaccount')}
         </Text>
       </View>
-      <MyTextField
-        value={email}
-        onChangeText={setEmail}
-        hintText={t('email')}
-        obscureText={false}
-      />
-      <MyTextField
-        value={password}
-        onChangeText={setPassword}
-        hintText={t('password')}
-        obscureText
-      />
-      <MyTextField
+      <TextField value={email} onChangeText={setEmail} hintText={t('email')} obscureText={false} />
+      <TextField value={password} onChangeText={setPassword} hintText={t('password')} obscureText />
+      <TextField
         value={confirmation}
         onChangeText={setConfirmation}
         hintText={t('confirmpassword')}
         obscureText
       />
       <View style={styles.buttonGap} />
-      <MyButton onTap={() => void register()} text={t('signin')} />
+      <PrimaryButton onTap={() => void register()} text={t('signin')} />
       <SwitchScreenRow prompt={t('haveanaccount')} link={t('login')} onTap={onToggle} />
       <MessageDialog message={message} onDismiss={() => setMessage(null)} />
     </AccountScreen>

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 
-import { type RootStackParamList } from '../shell/navigationTypes';
+import { type RootStackParamList } from '../ui/navigationTypes';
 
 /**
  * A login pair pushed above the gate hides what the gate shows; after a sign-in or sign-up

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 
-import { type RootStackParamList } from '../shell/navigationTypes';
+import { type RootStackParamList } from '../ui/navigationTypes';
 
 /**
  * Leaves exactly the gate and a login screen on the stack, so that the back action from that

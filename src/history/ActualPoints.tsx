@@ -5,7 +5,7 @@ import { useTheme } from 'react-native-paper';
 import { formatPoints } from '../predictions/formats';
 import { SmallLabel } from '../predictions/SmallLabel';
 import { ValueText } from '../predictions/ValueText';
-import { fixedColors, tint } from '../shell/themes';
+import { fixedColors, tint } from '../ui/themes';
 
 /** A team's actual points, framed below its predicted points. */
 export function ActualPoints({ points }: { points: bigint }) {

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { TeamLogo } from '../predictions/TeamLogo';
-import { football } from '../sections/sports';
-import { fixedColors } from '../shell/themes';
+import { football } from '../sports/sports';
+import { fixedColors } from '../ui/themes';
 import { type HistoricGameState } from './historicGameState';
 
 /** The actual winner in a light box; a winner that is not the home team gets the away logo. */

@@ -6,8 +6,8 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Divider, useTheme } from 'react-native-paper';
 
 import { GameListHeading } from '../sections/GameListHeading';
-import { MyDrawerTile } from '../shell/controls/MyDrawerTile';
-import { type RootStackParamList } from '../shell/navigationTypes';
+import { ListRow } from '../ui/controls/ListRow';
+import { type RootStackParamList } from '../ui/navigationTypes';
 import { type HistoryRow, toHistoryRows } from './historyRows';
 import { useHistoryEntries } from './useHistoryEntries';
 
@@ -50,7 +50,7 @@ export function HistoryDrawer({ closeContainer }: HistoryDrawerProps) {
           <Divider />
         </>
       )}
-      <MyDrawerTile title={item.teams} icon="sports-football" onTap={() => openGame(item.gameId)} />
+      <ListRow title={item.teams} icon="sports-football" onTap={() => openGame(item.gameId)} />
       <Divider />
     </View>
   );

@@ -9,7 +9,7 @@ import { fixtureProject, loadFixture } from '../../jest/emulators';
 import { historicRecord as record } from '../../jest/historyFixtures';
 import { renderWithApp } from '../../jest/renderWithApp';
 import { signedInBackend } from '../../jest/signedInBackend';
-import { type RootStackParamList } from '../shell/navigationTypes';
+import { type RootStackParamList } from '../ui/navigationTypes';
 import { HistoryPredictionPage } from './HistoryPredictionPage';
 
 collectConsoleLines();

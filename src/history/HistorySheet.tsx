@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheet } from '../shell/BottomSheet';
+import { BottomSheet } from '../ui/BottomSheet';
 import { HistoryDrawer } from './HistoryDrawer';
 
 /** The history list in a modal bottom sheet, opened from the football landing screen. */

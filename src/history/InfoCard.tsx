@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Surface, Text, useTheme } from 'react-native-paper';
 
-import { fixedColors, tint } from '../shell/themes';
+import { fixedColors, tint } from '../ui/themes';
 
 /** A framed figure of the actual result: a title over its value. */
 export function InfoCard({ title, value }: { title: string; value: string }) {

@@ -1,8 +1,9 @@
-import { type GamePrediction, initialGamePrediction } from '../predictions/GamePrediction';
-import { integer, textOr } from '../predictions/fieldRules';
+import { type GamePrediction } from '../sports/GamePrediction';
+import { initialGamePrediction } from '../sports/initialGamePrediction';
+import { integer, textOr } from '../sports/fieldRules';
 import { logoPaths, mapGameRecord } from '../predictions/mapGameRecord';
 import type { DocumentData, StoreValue } from '../remote/storeValues';
-import { football } from '../sections/sports';
+import { football } from '../sports/sports';
 
 /** What the historic game screen draws: the prediction beside the actual result. */
 export interface HistoricGameState extends GamePrediction {

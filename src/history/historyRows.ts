@@ -1,6 +1,6 @@
-import { storeValueText } from '../remote/storeValueText';
+import { storeValueText } from '../ui/storeValueText';
 import type { StoreValue } from '../remote/storeValues';
-import { type GameListEntry } from '../sections/gameListEntries';
+import { type GameListEntry } from '../services/gameListEntries';
 import { rowTitle } from '../sections/gameListState';
 
 /** One game row of the history list, with its week heading when a new run of a week starts. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useScreenRead } from '../remote/useScreenRead';
-import { useBackend } from '../shell/BackendContext';
-import { FirestoreHistoryPred } from './FirestoreHistoryPred';
+import { useScreenRead } from '../ui/useScreenRead';
+import { useBackend } from '../ui/BackendContext';
+import { HistoryRecordService } from '../services/HistoryRecordService';
 import {
   type HistoricGameState,
   initialHistoricGameState,
@@ -15,7 +15,7 @@ export function useHistoricGame(gameId: string): HistoricGameState {
   const { store } = useBackend();
   const [state, setState] = useState(initialHistoricGameState);
   useScreenRead(async function fetchDataFromFirestore(signal) {
-    const record = await new FirestoreHistoryPred(store).getBetTeamData(gameId, signal);
+    const record = await new HistoryRecordService(store).getBetTeamData(gameId, signal);
     if (signal.aborted || record === null) return;
     setState((current) => withRecordFields(current, record));
     setState(withLogoPaths);

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { useScreenRead } from '../remote/useScreenRead';
-import { useBackend } from '../shell/BackendContext';
-import { type GameListEntry } from '../sections/gameListEntries';
-import { FirestoreServiceHis } from './FirestoreServiceHis';
+import { useScreenRead } from '../ui/useScreenRead';
+import { useBackend } from '../ui/BackendContext';
+import { type GameListEntry } from '../services/gameListEntries';
+import { HistoryService } from '../services/HistoryService';
 
 interface HistoryEntries {
   calTeamDataList: readonly GameListEntry[];
@@ -15,7 +15,7 @@ export function useHistoryEntries(): HistoryEntries {
   const { store } = useBackend();
   const [state, setState] = useState<HistoryEntries>({ calTeamDataList: [], isLoading: true });
   useScreenRead(async function fetchDataFromFirestoreCal(signal) {
-    const list = await new FirestoreServiceHis(store).getCalTeamDataStartingWith(signal);
+    const list = await new HistoryService(store).getCalTeamDataStartingWith(signal);
     if (signal.aborted) return;
     setState({ calTeamDataList: list, isLoading: false });
   });

@@ -5,12 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
-import { type SportKey } from '../sections/Funcionalidades';
+import { type SportKey } from '../sports/Sport';
 import { type GameListProps } from '../sections/GameList';
 import { PredictionDrawer, PredictionDrawerBASKETBALLUSA } from '../sections/PredictionDrawer';
-import { basketball, football, type SportSettings } from '../sections/sports';
-import { EndDrawerScreen } from '../shell/EndDrawerScreen';
-import { type RootStackParamList } from '../shell/navigationTypes';
+import { basketball, football, type SportSettings } from '../sports/sports';
+import { EndDrawerScreen } from '../ui/EndDrawerScreen';
+import { type RootStackParamList } from '../ui/navigationTypes';
 import { MatchCard } from './MatchCard';
 import { StatisticsCard } from './StatisticsCard';
 import { useGamePrediction } from './useGamePrediction';

@@ -1,4 +1,4 @@
-import { type RootScreenProps } from '../shell/navigationTypes';
+import { type RootScreenProps } from '../ui/navigationTypes';
 import { GamePredictionPageBASKETBALLUSA, PremiumGamePredictionPage } from './GamePredictionPage';
 
 /** The `Game` route: the game screen of the sport its parameters name. */

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { type SportSettings } from '../sections/sports';
-import { tint } from '../shell/themes';
+import { type SportSettings } from '../sports/sports';
+import { tint } from '../ui/themes';
 import { GameCard } from './GameCard';
-import { type GamePrediction } from './GamePrediction';
+import { type GamePrediction } from '../sports/GamePrediction';
 import { SmallLabel } from './SmallLabel';
 import { TeamColumn, type TeamSide } from './TeamColumn';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { fixedColors } from '../shell/themes';
+import { fixedColors } from '../ui/themes';
 import { formatProbability } from './formats';
 
 /** A win probability as a percentage on a light blue pill. */

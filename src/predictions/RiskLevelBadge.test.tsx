@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { fixtureProject } from '../../jest/emulators';
 import { renderWithApp } from '../../jest/renderWithApp';
 import { testBackend } from '../../jest/testBackend';
-import { type SupportedLocale } from '../shell/chooseLocale';
-import { darkMode, fixedColors, lightMode } from '../shell/themes';
+import { type SupportedLocale } from '../app/chooseLocale';
+import { darkMode, fixedColors, lightMode } from '../ui/themes';
 import { RiskLevelBadge, type RiskKind } from './RiskLevelBadge';
 
 const backend = testBackend(fixtureProject('badge'));

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { fixedColors } from '../shell/themes';
+import { fixedColors } from '../ui/themes';
 
 export type RiskKind = 'winner' | 'overunder';
 

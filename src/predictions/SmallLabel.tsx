@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fixedColors } from '../shell/themes';
+import { fixedColors } from '../ui/themes';
 
 /** A small grey caption above a figure. */
 export function SmallLabel({ children }: { children: string }) {

@@ -3,7 +3,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { tint } from '../shell/themes';
+import { tint } from '../ui/themes';
 
 export type TileIcon = keyof typeof MaterialIcons.glyphMap;
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatPoints } from './formats';
 import { GameCard } from './GameCard';
-import { type GamePrediction } from './GamePrediction';
+import { type GamePrediction } from '../sports/GamePrediction';
 import { RiskStatCard } from './RiskStatCard';
 import { StatCard } from './StatCard';
 

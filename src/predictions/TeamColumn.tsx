@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { type SportSettings } from '../sections/sports';
+import { type SportSettings } from '../sports/sports';
 import { formatPoints } from './formats';
 import { ProbabilityChip } from './ProbabilityChip';
 import { SmallLabel } from './SmallLabel';

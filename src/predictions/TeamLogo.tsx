@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 
-import { type SportSettings } from '../sections/sports';
-import { defaultLogo } from './GamePrediction';
+import { type SportSettings } from '../sports/sports';
+import { defaultLogo } from '../sports/initialGamePrediction';
 import { teamLogoAssets } from './teamLogoAssets';
 
 /** The logo image at an asset path; a path without an asset shows the sport's default logo. */

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { type SportSettings } from '../sections/sports';
-import { fixedColors } from '../shell/themes';
-import { type GamePrediction } from './GamePrediction';
+import { type SportSettings } from '../sports/sports';
+import { fixedColors } from '../ui/themes';
+import { type GamePrediction } from '../sports/GamePrediction';
 import { winnerLogo } from './mapGameRecord';
 import { TeamLogo } from './TeamLogo';
 

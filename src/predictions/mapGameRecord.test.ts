@@ -1,6 +1,7 @@
 import { type DocumentData, type StoreValue } from '../remote/storeValues';
-import { basketball, football, type SportSettings } from '../sections/sports';
-import { type GamePrediction, initialGamePrediction } from './GamePrediction';
+import { basketball, football, type SportSettings } from '../sports/sports';
+import { type GamePrediction } from '../sports/GamePrediction';
+import { initialGamePrediction } from '../sports/initialGamePrediction';
 import { logoPaths, mapGameRecord, winnerLogo } from './mapGameRecord';
 
 /** What the screen state holds after a record: its mapping, then its logo paths. */

@@ -1,6 +1,7 @@
 import { type DocumentData } from '../remote/storeValues';
-import { type SportSettings } from '../sections/sports';
-import { defaultLogo, type GamePrediction, type RecordPrediction } from './GamePrediction';
+import { type SportSettings } from '../sports/sports';
+import { type GamePrediction, type RecordPrediction } from '../sports/GamePrediction';
+import { defaultLogo } from '../sports/initialGamePrediction';
 
 /** The view model fields a record fills; the "id" entry and unknown fields are ignored. */
 export function mapGameRecord(record: DocumentData, sport: SportSettings): RecordPrediction {

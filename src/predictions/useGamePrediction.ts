@@ -2,13 +2,14 @@ import { useState } from 'react';
 
 import { type DocumentStore } from '../remote/documentStore';
 import { type DocumentData } from '../remote/storeValues';
-import { useScreenRead } from '../remote/useScreenRead';
-import { type SportKey } from '../sections/Funcionalidades';
-import { FirestoreServiceBASKETBALLUSA } from '../sections/FirestoreServiceBASKETBALLUSA';
-import { type SportSettings } from '../sections/sports';
-import { useBackend } from '../shell/BackendContext';
-import { FirestoreServicePremuimNFL } from './FirestoreServicePremuimNFL';
-import { type GamePrediction, initialGamePrediction } from './GamePrediction';
+import { useScreenRead } from '../ui/useScreenRead';
+import { type SportKey } from '../sports/Sport';
+import { DayGamesService } from '../services/DayGamesService';
+import { type SportSettings } from '../sports/sports';
+import { useBackend } from '../ui/BackendContext';
+import { GameRecordService } from '../services/GameRecordService';
+import { type GamePrediction } from '../sports/GamePrediction';
+import { initialGamePrediction } from '../sports/initialGamePrediction';
 import { logoPaths, mapGameRecord } from './mapGameRecord';
 
 type ReadRecord = (
@@ -19,9 +20,9 @@ type ReadRecord = (
 
 const readRecord: Record<SportKey, ReadRecord> = {
   AmericanFootballUSA: (store, gameId, signal) =>
-    new FirestoreServicePremuimNFL(store).getBetTeamData(gameId, signal),
+    new GameRecordService(store).getBetTeamData(gameId, signal),
   BasketballUSA: (store, gameId, signal) =>
-    new FirestoreServiceBASKETBALLUSA(store).getBetTeamDataBASKETBALLUSA(gameId, signal),
+    new DayGamesService(store).getBetTeamDataBASKETBALLUSA(gameId, signal),
 };
 
 /** A game screen's view model: initial values, then the record's fields, then its logos. */

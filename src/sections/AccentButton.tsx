@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { fixedColors } from '../shell/themes';
-import { basketball, football, type SportSettings } from './sports';
+import { fixedColors } from '../ui/themes';
+import { basketball, football, type SportSettings } from '../sports/sports';
 
 interface AccentButtonProps {
   text: string;

@@ -6,7 +6,7 @@ import { ActivityIndicator, useTheme } from 'react-native-paper';
 import { accuracyText } from './accuracyText';
 import { AccuracyRing } from './AccuracyRing';
 import { ringSections } from './ringSections';
-import { basketball, football, type SportSettings } from './sports';
+import { basketball, football, type SportSettings } from '../sports/sports';
 import { useAccuracy } from './useAccuracy';
 import { useOpenGameList } from './useOpenGameList';
 import { useTweenedNumber } from './useTweenedNumber';

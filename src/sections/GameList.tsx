@@ -5,15 +5,15 @@ import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Divider, useTheme } from 'react-native-paper';
 
-import { FIRESTORE_ERROR, printReadFailure } from '../remote/consoleLines';
-import { useScreenRead } from '../remote/useScreenRead';
-import { useBackend } from '../shell/BackendContext';
-import { MyDrawerTile } from '../shell/controls/MyDrawerTile';
-import { type RootStackParamList } from '../shell/navigationTypes';
-import { type GameListEntry } from './gameListEntries';
+import { FIRESTORE_ERROR, printReadFailure } from '../services/consoleLines';
+import { useScreenRead } from '../ui/useScreenRead';
+import { useBackend } from '../ui/BackendContext';
+import { ListRow } from '../ui/controls/ListRow';
+import { type RootStackParamList } from '../ui/navigationTypes';
+import { type GameListEntry } from '../services/gameListEntries';
 import { GameListHeading } from './GameListHeading';
 import { initialGameListState, rowTitle, withDayRead } from './gameListState';
-import { type SportSettings } from './sports';
+import { type SportSettings } from '../sports/sports';
 
 export interface GameListProps {
   /** Closes what holds the list (the sheet or the end drawer) before a game opens. */
@@ -69,7 +69,7 @@ export function GameList({ sport, closeContainer }: GameListProps & { sport: Spo
       )}
       renderItem={({ item }) => (
         <View>
-          <MyDrawerTile
+          <ListRow
             title={rowTitle(item, list.rowTeams)}
             icon={sport.section.icon}
             onTap={() => _onTeamTap(item.id)}

@@ -1,10 +1,10 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheet } from '../shell/BottomSheet';
-import { type RootStackParamList } from '../shell/navigationTypes';
+import { BottomSheet } from '../ui/BottomSheet';
+import { type RootStackParamList } from '../ui/navigationTypes';
 import { GameList } from './GameList';
-import { sportsByKey } from './sports';
+import { sportsByKey } from '../sports/sports';
 
 /** A sport's game list in a modal bottom sheet, opened from its landing screen. */
 export function GameListSheet() {

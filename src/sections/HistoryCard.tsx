@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { type RootStackParamList } from '../shell/navigationTypes';
+import { type RootStackParamList } from '../ui/navigationTypes';
 
 /** The football landing screen's card that opens the history list in a bottom sheet. */
 export function HistoryCard() {

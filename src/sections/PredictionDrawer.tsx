@@ -1,5 +1,5 @@
 import { GameList, type GameListProps } from './GameList';
-import { basketball, football } from './sports';
+import { basketball, football } from '../sports/sports';
 
 /** The current American football week's games. */
 export const PredictionDrawer = (props: GameListProps) => <GameList sport={football} {...props} />;

@@ -1,4 +1,4 @@
-import { basketball, football } from './sports';
+import { basketball, football } from '../sports/sports';
 import { WelcomePage } from './WelcomePage';
 
 /** The American football tab's landing screen. */

@@ -5,9 +5,9 @@ import { ActivityIndicator, Card, Text, useTheme } from 'react-native-paper';
 import { AccentButton } from './AccentButton';
 import { AccuracyChart } from './AccuracyChart';
 import { accuracyText } from './accuracyText';
-import { useHomeScroll } from '../shell/HomeScroll';
+import { useHomeScroll } from '../ui/HomeScroll';
 import { HistoryCard } from './HistoryCard';
-import { type SportSettings } from './sports';
+import { type SportSettings } from '../sports/sports';
 import { useAccuracy } from './useAccuracy';
 import { useOpenGameList } from './useOpenGameList';
 

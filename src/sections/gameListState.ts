@@ -1,6 +1,6 @@
-import { storeValueText } from '../remote/storeValueText';
-import { type GameListEntry } from './gameListEntries';
-import { type GameListSettings } from './sectionSettings';
+import { storeValueText } from '../ui/storeValueText';
+import { type GameListEntry } from '../services/gameListEntries';
+import { type GameListSettings } from '../sports/sectionSettings';
 
 export interface GameListDay {
   /** The heading's value; null while the heading shows a loading indicator. */

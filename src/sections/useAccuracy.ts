@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useScreenRead } from '../remote/useScreenRead';
-import { useBackend } from '../shell/BackendContext';
-import { type SportSettings } from './sports';
+import { useScreenRead } from '../ui/useScreenRead';
+import { useBackend } from '../ui/BackendContext';
+import { type SportSettings } from '../sports/sports';
 
 interface AccuracyState {
   accuracy: number | null;

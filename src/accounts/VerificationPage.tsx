@@ -1,0 +1,86 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { type StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { useBackend } from '../ui/BackendContext';
+import { PrimaryButton } from '../ui/controls/PrimaryButton';
+import { SecondaryButton } from '../ui/controls/SecondaryButton';
+import { type RootStackParamList } from '../ui/navigationTypes';
+import { AuthService } from './AuthService';
+
+const CHECK_PERIOD_MS = 5000;
+
+/** Holds an unconfirmed user, sends the confirmation e-mail and watches for the confirmation. */
+export const VerificationPage = function VerificationPage() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { auth } = useBackend();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const [authService] = useState(() => new AuthService(auth));
+
+  useEffect(() => {
+    // The top route, which is not this screen when "goback" pushed a login screen above it.
+    const replaceTopWithNewGate = () => {
+      const state = navigation.getState();
+      const top = state.routes[state.routes.length - 1];
+      navigation.dispatch({
+        ...StackActions.replace('AuthGate'),
+        source: top?.key,
+        target: state.key,
+      });
+    };
+    void authService.SendEmailVerificationLink();
+    let active = true;
+    const timer = setInterval(() => {
+      const user = auth.currentUser;
+      if (!user) return;
+      // Not awaited: this tick reads the flag an earlier reload loaded.
+      user.reload().catch(() => undefined);
+      if (!user.emailVerified) return;
+      clearInterval(timer);
+      // The cached ID token still says unverified; the store's rules need the new claim.
+      void user
+        .getIdToken(true)
+        .catch(() => undefined)
+        .then(() => active && replaceTopWithNewGate());
+    }, CHECK_PERIOD_MS);
+    return () => {
+      active = false;
+      clearInterval(timer);
+    };
+  }, [auth, authService, navigation]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.surface }]}>
+      <MaterialIcons
+        name="mail-outline"
+        size={52}
+        color={colors.inversePrimary}
+        style={styles.icon}
+      />
+      <Text style={[styles.title, { color: colors.primary }]}>{t('verificationtitle')}</Text>
+      <Text style={[styles.description, { color: colors.inversePrimary }]}>
+        {t('verificationdescription')}
+      </Text>
+      <View style={styles.buttons}>
+        <PrimaryButton
+          onTap={() => void authService.SendEmailVerificationLink()}
+          text={t('resend')}
+        />
+        <SecondaryButton onTap={() => navigation.push('LoginOrRegister')} text={t('goback')} />
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', alignItems: 'stretch', gap: 12 },
+  icon: { alignSelf: 'center' },
+  title: { fontSize: 36, textAlign: 'center', marginHorizontal: 25 },
+  description: { fontSize: 12, textAlign: 'center', marginHorizontal: 25 },
+  buttons: { gap: 16, marginTop: 20 },
+});

@@ -1,0 +1,34 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useColorScheme, View, StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { linking, startAtTheGate } from './linking';
+import { RootNavigator } from './RootNavigator';
+import { SnackbarHost } from '../ui/SnackbarHost';
+import { darkMode, lightMode } from '../ui/themes';
+import { ThemeFade } from './ThemeFade';
+
+/** The application root: themes that follow the device, and the navigation stack. */
+export function AppRoot() {
+  const theme = useColorScheme() === 'dark' ? darkMode : lightMode;
+  return (
+    <PaperProvider theme={theme.paper}>
+      <View style={[styles.root, { backgroundColor: theme.paper.colors.surface }]}>
+        <SnackbarHost>
+          <NavigationContainer
+            theme={theme.navigation}
+            linking={linking}
+            initialState={startAtTheGate}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+        </SnackbarHost>
+        <ThemeFade surface={theme.paper.colors.surface} />
+        <StatusBar style={theme.paper.dark ? 'light' : 'dark'} />
+      </View>
+    </PaperProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

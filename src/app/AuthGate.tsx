@@ -1,0 +1,27 @@
+import { onAuthStateChanged, type User } from 'firebase/auth';
+import { useEffect, useState } from 'react';
+
+import { useBackend } from '../ui/BackendContext';
+import { HomePage } from './home/HomePage';
+import { LoginOrRegister } from '../accounts/LoginOrRegister';
+import { VerificationPage } from '../accounts/VerificationPage';
+
+/** The first screen: follows the sign-in changes and shows login, verification or home. */
+export function AuthGate() {
+  const { auth } = useBackend();
+  // undefined until the first value of the stream arrives
+  const [user, setUser] = useState<User | null | undefined>(undefined);
+
+  useEffect(
+    () =>
+      onAuthStateChanged(
+        auth,
+        (next) => setUser(next),
+        () => setUser(null),
+      ),
+    [auth],
+  );
+
+  if (!user) return <LoginOrRegister />;
+  return user.emailVerified ? <HomePage /> : <VerificationPage />;
+}

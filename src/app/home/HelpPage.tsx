@@ -1,0 +1,54 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { type StackNavigationProp } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Text, useTheme } from 'react-native-paper';
+
+import { type RootStackParamList } from '../../ui/navigationTypes';
+
+export function HelpPage() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.surface }]}>
+      <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.surface }}>
+        <Appbar.Action
+          icon={({ size }) => (
+            <MaterialIcons name="arrow-back" size={size} color={colors.inversePrimary} />
+          )}
+          onPress={() => navigation.push('Home')}
+          accessibilityLabel={t('backlabel')}
+        />
+        <Appbar.Content
+          title={
+            <Text style={[styles.appName, { color: colors.inversePrimary }]}>{t('appname')}</Text>
+          }
+        />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.column}>
+        <Text style={[styles.text, styles.grow, { color: colors.inversePrimary }]}>
+          {t('grow')}
+        </Text>
+        <View style={styles.gap50} />
+        <Text style={[styles.text, styles.body, { color: colors.inversePrimary }]}>
+          {t('helpmessage')}
+        </Text>
+        <View style={styles.gap20} />
+        <Text style={[styles.text, styles.body, { color: colors.primary }]}>{t('helpinfo')}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  appName: { fontSize: 24, fontWeight: '700' },
+  column: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+  text: { fontWeight: '700', textAlign: 'center' },
+  grow: { fontSize: 25 },
+  body: { fontSize: 20 },
+  gap50: { height: 50 },
+  gap20: { height: 20 },
+});

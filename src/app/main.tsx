@@ -1,0 +1,69 @@
+import { registerRootComponent } from 'expo';
+import { type i18n } from 'i18next';
+import { useEffect, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Platform, StyleSheet } from 'react-native';
+
+import { backendConfigFrom, buildEnv } from '../remote/firebaseConfig';
+import { BackendProvider } from '../ui/BackendContext';
+import { AppRoot } from './AppRoot';
+import { startFirebase } from './startFirebase';
+import { type Backend } from '../ui/BackendContext';
+import { startLanguages } from './startLanguages';
+import { StartupErrorScreen } from './StartupErrorScreen';
+
+type Startup =
+  | { phase: 'starting' }
+  | { phase: 'ready'; backend: Backend; languages: i18n }
+  | { phase: 'failed'; reason: string };
+
+/** Firebase first, then the languages, then the root; a failing step shows its reason. */
+async function startUp(): Promise<Startup> {
+  let step = 'Firebase';
+  try {
+    const backend = startFirebase(backendConfigFrom(buildEnv()));
+    step = 'translations';
+    const languages = await startLanguages();
+    return { phase: 'ready', backend, languages };
+  } catch (error) {
+    const text = error instanceof Error ? error.message : String(error);
+    return { phase: 'failed', reason: `${step}: ${text}` };
+  }
+}
+
+function Root() {
+  const [startup, setStartup] = useState<Startup>({ phase: 'starting' });
+  useEffect(() => {
+    let current = true;
+    void startUp().then((result) => current && setStartup(result));
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        {startup.phase === 'failed' && <StartupErrorScreen reason={startup.reason} />}
+        {startup.phase === 'ready' && (
+          <BackendProvider value={startup.backend}>
+            <I18nextProvider i18n={startup.languages}>
+              <AppRoot />
+            </I18nextProvider>
+          </BackendProvider>
+        )}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Program entry: the platform binding comes with registering the root component. */
+export function main(): void {
+  // A sideways swipe between tabs must not become the browser's history navigation.
+  if (Platform.OS === 'web') document.documentElement.style.overscrollBehaviorX = 'none';
+  registerRootComponent(Root);
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,119 @@
+import { collectConsoleLines } from '../../jest/consoleLines';
+import { failingQueryFetch, historyFixture, queriedPrefix } from '../../jest/historyFixtures';
+import { fixtureProject, loadFixture, newUserToken, storeFor } from '../../jest/emulators';
+import { HistoryService } from './HistoryService';
+
+const ONE_DIGIT = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
+const lines = collectConsoleLines();
+let token: string;
+beforeAll(async () => {
+  token = await newUserToken(true);
+});
+
+/** A service on a project of its own holding `fixture`, recording the prefixes it queries. */
+async function serviceOn(fixture: Parameters<typeof loadFixture>[1], transport = fetch) {
+  const project = fixtureProject('history');
+  await loadFixture(project, fixture);
+  const queried: string[] = [];
+  const recording: typeof fetch = (input, init) => {
+    const prefix = queriedPrefix(init);
+    if (prefix !== null) queried.push(prefix);
+    return transport(input, init);
+  };
+  return {
+    service: new HistoryService(storeFor(project, token, { fetch: recording })),
+    queried,
+  };
+}
+
+const gather = (service: HistoryService) =>
+  service.getCalTeamDataStartingWith(new AbortController().signal);
+
+describe('createPrefixes', () => {
+  const service = new HistoryService(storeFor('unused', null));
+
+  it.each([
+    ['1800', [...ONE_DIGIT, '1000', '1100', '1200', '1300', '1400', '1500', '1600', '1700']],
+    ['1200', [...ONE_DIGIT, '1000', '1100']],
+    ['1001', [...ONE_DIGIT, '1000']],
+    ['1000', ONE_DIGIT],
+    ['5', ONE_DIGIT],
+  ])('%s gives %j', (text, prefixes) => {
+    expect(service.createPrefixes(text)).toEqual(prefixes);
+  });
+
+  it.each(['abc', '', '-', '12a'])('fails on the non-number %j', (text) => {
+    expect(() => service.createPrefixes(text)).toThrow(/not a decimal integer/);
+  });
+});
+
+describe('getCalTeamDataStartingWith', () => {
+  it('runs one query per prefix, in order, never for the pointer itself', async () => {
+    const { service, queried } = await serviceOn(historyFixture(1800n, { 1: 1, 17: 1, 18: 1 }));
+    const entries = await gather(service);
+    const expected = [...ONE_DIGIT, '1000', '1100', '1200', '1300', '1400', '1500', '1600', '1700'];
+    expect(queried).toEqual(expected);
+    expect(lines.slice(0, 2)).toEqual(['1800', `[${expected.join(', ')}]`]);
+    expect(
+      lines.filter((line) => line.startsWith('Número de documentos encontrados: ')),
+    ).toHaveLength(17);
+    expect(entries.map((entry) => entry.id)).toEqual(['11', '17001']);
+  });
+
+  it('lists each game once, weeks in order, a four-digit week under its own prefix', async () => {
+    const { service } = await serviceOn(historyFixture(1200n, { 1: 2, 10: 2, 11: 1 }));
+    const entries = await gather(service);
+    expect(entries.map((entry) => [entry.id, entry.week])).toEqual([
+      ['11', 1n],
+      ['12', 1n],
+      ['10001', 10n],
+      ['10002', 10n],
+      ['11001', 11n],
+    ]);
+    // The "1" query still reports what it returned, later weeks included.
+    expect(lines.slice(0, 5)).toEqual([
+      '1200',
+      '[1, 2, 3, 4, 5, 6, 7, 8, 9, 1000, 1100]',
+      'Número de documentos encontrados: 5',
+      'Número de documentos encontrados: 0',
+      'Número de documentos encontrados: 0',
+    ]);
+  });
+
+  it('sets "id" to the document identifier, replacing a stored one', async () => {
+    const { service } = await serviceOn({
+      controlapp: { semanahist: { semanahist: 5n } },
+      AFUSAhist2024: { '31': { id: 'stored', week: 3n, home_team: 'H', away_team: 'A' } },
+    });
+    expect(await gather(service)).toEqual([{ id: '31', week: 3n, home_team: 'H', away_team: 'A' }]);
+  });
+
+  it.each([
+    ['an absent pointer', undefined, 'El campo semana es nulo o no existe.'],
+    ['a pointer stored as text', '1200', 'El campo semana es nulo o no existe.'],
+    ['a negative pointer', -5n, 'Error al obtener los datos de Firestore: '],
+  ])('gives an empty list for %s', async (_, pointer, line) => {
+    const { service } = await serviceOn(historyFixture(pointer, { 1: 2, 10: 1 }));
+    expect(await gather(service)).toEqual([]);
+    expect(lines.some((printed) => printed.startsWith(line))).toBe(true);
+  });
+
+  it('drops what it gathered when one query fails, and runs no query after it', async () => {
+    const { service, queried } = await serviceOn(
+      historyFixture(1200n, { 1: 2, 10: 2, 11: 1 }),
+      failingQueryFetch('1000'),
+    );
+    expect(await gather(service)).toEqual([]);
+    expect(queried).toEqual([...ONE_DIGIT, '1000']);
+    expect(lines.at(-1)).toMatch(/^Error al obtener los datos de Firestore: .*UNAVAILABLE/);
+  });
+
+  it('prints nothing and gives nothing once its reader has gone away', async () => {
+    const { service } = await serviceOn(historyFixture(1200n, { 1: 2 }));
+    const controller = new AbortController();
+    const result = service.getCalTeamDataStartingWith(controller.signal);
+    controller.abort();
+    expect(await result).toEqual([]);
+    expect(lines).toEqual([]);
+  });
+});

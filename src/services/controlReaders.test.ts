@@ -1,0 +1,69 @@
+import { collectConsoleLines } from '../../jest/consoleLines';
+import { fixtureProject, loadFixture, newUserToken, storeFor } from '../../jest/emulators';
+import { type DocumentStore } from '../remote/documentStore';
+import { readAccuracy, readIntegerControl, readSeasonOpen } from './controlReaders';
+
+const project = fixtureProject('controls');
+const lines = collectConsoleLines();
+const signal = () => new AbortController().signal;
+const INTEGER_LINE = /^Error al obtener el valor de semana desde Firestore: /;
+const FIRESTORE_LINE = /^Error al obtener los datos de Firestore: /;
+let store: DocumentStore;
+
+beforeAll(async () => {
+  await loadFixture(project, {
+    controlapp: {
+      semana: { semana: 7n },
+      semanahist: { semanahist: 7.0 },
+      appabierta: { other: true },
+      precision: { precision: 64n },
+    },
+    BKUSAcontrolapp: {
+      dia: { dia: 45n },
+      epocaenlatemporada: { epocaenlatemporada: null },
+      precision: { precision: 'high' },
+    },
+  });
+  store = storeFor(project, await newUserToken(true));
+});
+
+describe('integer controls', () => {
+  it.each([
+    ['an integer', 'controlapp', 'semana', 'semana', 7n, null],
+    ['a stored null', 'BKUSAcontrolapp', 'epocaenlatemporada', 'epocaenlatemporada', null, null],
+    ['a missing document', 'controlapp', 'absent', 'semana', null, null],
+    ['a "dia" document without "dia2"', 'BKUSAcontrolapp', 'dia', 'dia2', null, INTEGER_LINE],
+    [
+      'a real where an integer belongs',
+      'controlapp',
+      'semanahist',
+      'semanahist',
+      null,
+      INTEGER_LINE,
+    ],
+  ] as const)('%s', async (_, collection, document, field, expected, line) => {
+    await expect(readIntegerControl(store, collection, document, field, signal())).resolves.toBe(
+      expected,
+    );
+    expect(lines).toHaveLength(line ? 1 : 0);
+    if (line) expect(lines[0]).toMatch(line);
+  });
+});
+
+describe('accuracy and season open', () => {
+  it('reads an accuracy stored as an integer as a real', async () => {
+    await expect(readAccuracy(store, 'controlapp', signal())).resolves.toBe(64);
+    expect(lines).toEqual([]);
+  });
+
+  it('refuses an accuracy that is not a number, with the line', async () => {
+    await expect(readAccuracy(store, 'BKUSAcontrolapp', signal())).resolves.toBeNull();
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(FIRESTORE_LINE);
+  });
+
+  it('gives null without a line for an "appabierta" without "abiertandroid"', async () => {
+    await expect(readSeasonOpen(store, signal())).resolves.toBeNull();
+    expect(lines).toEqual([]);
+  });
+});

@@ -1,0 +1,62 @@
+import { FIRESTORE_ERROR, INTEGER_CONTROL_ERROR, printReadFailure } from './consoleLines';
+import { readField } from '../remote/documentSnapshot';
+import { type DocumentStore } from '../remote/documentStore';
+import { StoreError } from '../remote/storeError';
+
+type ControlCollection = 'controlapp' | 'BKUSAcontrolapp';
+
+/** An integer control ("semana", "dia", ...): the integer, or null when unavailable. */
+export async function readIntegerControl(
+  store: DocumentStore,
+  collection: ControlCollection,
+  document: string,
+  field: string,
+  signal: AbortSignal,
+): Promise<bigint | null> {
+  try {
+    const snapshot = await store.getDocument(collection, document, signal);
+    if (!snapshot.exists) return null;
+    const value = readField(snapshot, field);
+    if (value === null || typeof value === 'bigint') return value;
+    throw new StoreError('malformed', `"${field}" is not an integer: ${String(value)}`);
+  } catch (error) {
+    printReadFailure(INTEGER_CONTROL_ERROR, error);
+    return null;
+  }
+}
+
+/** The accuracy figure of a sport ("precision"), as a real, or null when unavailable. */
+export async function readAccuracy(
+  store: DocumentStore,
+  collection: ControlCollection,
+  signal: AbortSignal,
+): Promise<number | null> {
+  try {
+    const snapshot = await store.getDocument(collection, 'precision', signal);
+    const value = snapshot.data?.precision;
+    if (value === undefined || value === null) return null;
+    if (typeof value === 'number') return value;
+    if (typeof value === 'bigint') return Number(value);
+    throw new StoreError('malformed', `"precision" is not a number: ${String(value)}`);
+  } catch (error) {
+    printReadFailure(FIRESTORE_ERROR, error);
+    return null;
+  }
+}
+
+/** Whether the football season is open ("abiertandroid"), or null when unknown. */
+export async function readSeasonOpen(
+  store: DocumentStore,
+  signal: AbortSignal,
+): Promise<boolean | null> {
+  try {
+    const snapshot = await store.getDocument('controlapp', 'appabierta', signal);
+    const value = snapshot.data?.abiertandroid;
+    if (value === undefined || value === null) return null;
+    if (typeof value === 'boolean') return value;
+    throw new StoreError('malformed', `"abiertandroid" is not a boolean: ${String(value)}`);
+  } catch (error) {
+    printReadFailure(FIRESTORE_ERROR, error);
+    return null;
+  }
+}

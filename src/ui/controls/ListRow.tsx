@@ -1,0 +1,34 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+interface ListRowProps {
+  title: string;
+  icon: keyof typeof MaterialIcons.glyphMap;
+  onTap: () => void;
+}
+
+/** A list row of the side menu and the game lists; the whole row is the tap target. */
+export function ListRow({ title, icon, onTap }: ListRowProps) {
+  const { colors } = useTheme();
+  return (
+    <Pressable onPress={onTap} accessibilityRole="button" style={styles.row}>
+      <View style={styles.leading}>
+        <MaterialIcons name={icon} size={24} color={colors.inversePrimary} />
+      </View>
+      <Text style={[styles.title, { color: colors.inversePrimary }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingLeft: 15 + 16,
+    paddingRight: 24,
+  },
+  leading: { marginRight: 16 },
+  title: { flexShrink: 1, fontSize: 16 },
+});

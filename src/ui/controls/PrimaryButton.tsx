@@ -1,0 +1,17 @@
+import { useTheme } from 'react-native-paper';
+
+import { RoundedButton } from './RoundedButton';
+
+/** The main button: filled with the inverse primary colour. */
+export function PrimaryButton({ onTap, text }: { onTap: () => void; text: string }) {
+  const { colors } = useTheme();
+  return (
+    <RoundedButton
+      onTap={onTap}
+      text={text}
+      fill={colors.inversePrimary}
+      radius={8}
+      sideMargin={25}
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+interface RoundedButtonProps {
+  onTap: () => void;
+  text: string;
+  fill: string;
+  radius: number;
+  sideMargin: number;
+}
+
+/** The shared look of PrimaryButton and SecondaryButton: the whole padded box is the tap target. */
+export function RoundedButton({ onTap, text, fill, radius, sideMargin }: RoundedButtonProps) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      style={[
+        styles.box,
+        { backgroundColor: fill, borderRadius: radius, marginHorizontal: sideMargin },
+      ]}
+    >
+      <Text style={[styles.label, { color: colors.tertiary }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 20, alignItems: 'center', justifyContent: 'center' },
+  label: { fontWeight: '700', fontSize: 16, textAlign: 'center' },
+});

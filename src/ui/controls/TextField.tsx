@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { Platform, StyleSheet, TextInput } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+interface TextFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  hintText: string;
+  obscureText: boolean;
+}
+
+/** The outlined one-line input of the account screens; the screen owns its text. */
+export function TextField({ value, onChangeText, hintText, obscureText }: TextFieldProps) {
+  const { colors } = useTheme();
+  const [focused, setFocused] = useState(false);
+  // Obscured text must reach the service as typed: no smart dashes or quotes there.
+  const smartReplacement = obscureText
+    ? Platform.OS === 'ios'
+      ? { smartInsertDelete: false }
+      : { autoCorrect: false, spellCheck: false }
+    : {};
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={hintText}
+      placeholderTextColor={colors.primary}
+      secureTextEntry={obscureText}
+      autoCapitalize="none"
+      {...smartReplacement}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[
+        styles.field,
+        { borderColor: focused ? colors.primary : colors.tertiary, color: colors.inversePrimary },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    marginHorizontal: 25,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 16,
+    fontSize: 16,
+    // the border itself shows focus; no second ring from the browser
+    outlineWidth: 0,
+  },
+});
