@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 
 import { checkNodeVersion } from './nodeVersion.mjs';
 import { everyFewSeconds } from './progress.mjs';
@@ -21,27 +21,29 @@ export async function ensureDependencies(log) {
   await npmCi(log);
 }
 
+/** What the install is busy with, read from the files it has made so far. */
+function installStage() {
+  if (
+    existsSync('node_modules/re2/build') &&
+    !existsSync('node_modules/re2/build/Release/re2.node')
+  ) {
+    return 'compiling the native module re2';
+  }
+  const unpacked = existsSync('node_modules') ? readdirSync('node_modules').length : 0;
+  return unpacked > 0 ? `${unpacked} packages in place` : 'downloading packages';
+}
+
 function npmCi(log) {
   return new Promise((resolve, reject) => {
-    const child = spawn('npm', ['ci', '--no-audit', '--no-fund', '--foreground-scripts'], {
+    const child = spawn('npm', ['ci', '--no-audit', '--no-fund'], {
       stdio: ['ignore', 'pipe', 'pipe'],
     });
-    let tail = '';
-    let stage = 'downloading packages';
-    const newerNode = new Set();
-    const onOutput = (chunk) => {
-      const text = chunk.toString();
-      tail = (tail + text).slice(-TAIL_CHARS);
-      for (const line of text.split('\n')) {
-        const engine = line.match(/EBADENGINE\s+package: '([^']+)'/);
-        if (engine) newerNode.add(engine[1]);
-        if (/gyp info|CXX\(target\)|CC\(target\)/.test(line)) stage = 'compiling re2 (native)';
-        if (/^> .+ (install|postinstall)$/.test(line.trim())) stage = 'running install scripts';
-      }
-    };
+    // Without install scripts in the foreground, npm prints little: its warnings and a summary.
+    let output = '';
+    const onOutput = (chunk) => (output += chunk);
     child.stdout.on('data', onOutput);
     child.stderr.on('data', onOutput);
-    const ticker = everyFewSeconds((seconds) => log(`npm ci: ${stage}... ${seconds} s`));
+    const ticker = everyFewSeconds((seconds) => log(`npm ci: ${installStage()}... ${seconds} s`));
     child.on('error', (error) => {
       ticker.stop();
       reject(error);
@@ -49,13 +51,14 @@ function npmCi(log) {
     child.on('close', (code) => {
       ticker.stop();
       if (code !== 0) {
-        console.error(tail);
+        console.error(output.slice(-TAIL_CHARS));
         reject(new Error(`npm ci failed (exit code ${code})`));
         return;
       }
-      if (newerNode.size > 0) {
+      const newerNode = [...output.matchAll(/EBADENGINE\s+package: '([^']+)'/g)].map((m) => m[1]);
+      if (newerNode.length > 0) {
         log(
-          `npm ci: ${[...newerNode].join(', ')} declare a newer Node than ${process.version}; ` +
+          `npm ci: ${newerNode.join(', ')} declare a newer Node than ${process.version}; ` +
             'they run on it (EBADENGINE warnings only).',
         );
       }

@@ -78,7 +78,7 @@ web.exited.then(({ code }) => {
 });
 
 await waitForHttp(web, `http://127.0.0.1:${webPort}/`, 180_000);
-log('Compiling the app for the browser (about 40 s the first time, seconds after that)...');
+log('Compiling the app for the browser (up to a minute the first time, seconds after that)...');
 const compiling = everyFewSeconds((seconds) => log(`Compiling... ${seconds} s`));
 try {
   await waitForFirstBundle(`http://127.0.0.1:${webPort}`);

@@ -7,6 +7,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { useBackend } from '../ui/BackendContext';
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { TextField } from '../ui/controls/TextField';
+import { KeyboardAwareScroll } from '../ui/KeyboardAwareScroll';
 import { PoppingAppBar } from '../ui/PoppingAppBar';
 import { isAuthError } from './AuthService';
 import { type DialogMessage, MessageDialog } from './MessageDialog';
@@ -35,7 +36,7 @@ export function ForgotPasswordPage() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
       <PoppingAppBar />
-      <View style={styles.column}>
+      <KeyboardAwareScroll contentContainerStyle={styles.column} bottomInset={56}>
         <Text style={[styles.explanation, { color: colors.inversePrimary }]}>
           {t('emailtorecover')}
         </Text>
@@ -46,7 +47,7 @@ export function ForgotPasswordPage() {
           obscureText={false}
         />
         <PrimaryButton onTap={() => void passwordReset()} text={t('resetpassword')} />
-      </View>
+      </KeyboardAwareScroll>
       <MessageDialog message={message} onDismiss={() => setMessage(null)} />
     </View>
   );
@@ -54,6 +55,6 @@ export function ForgotPasswordPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  column: { flex: 1, justifyContent: 'center', gap: 10, paddingBottom: 56 },
+  column: { justifyContent: 'center', gap: 10 },
   explanation: { fontSize: 20, textAlign: 'center', marginHorizontal: 25, marginBottom: 10 },
 });

@@ -1,5 +1,7 @@
 import { Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
+import { useBackCloses } from '../ui/useBackCloses';
+
 export interface DialogMessage {
   title?: string;
   content?: string;
@@ -14,6 +16,7 @@ export function MessageDialog({
   onDismiss: () => void;
 }) {
   const { colors } = useTheme();
+  useBackCloses(message !== null, onDismiss);
   return (
     <Portal>
       <Dialog

@@ -1,22 +1,34 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { useColorScheme, View, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { linking, startAtTheGate } from './linking';
 import { RootNavigator } from './RootNavigator';
+import { type RootStackParamList } from '../ui/navigationTypes';
 import { SnackbarHost } from '../ui/SnackbarHost';
+import { onUnhandledSystemBack } from '../ui/systemBack';
 import { darkMode, lightMode } from '../ui/themes';
 import { ThemeFade } from './ThemeFade';
 
 /** The application root: themes that follow the device, and the navigation stack. */
 export function AppRoot() {
   const theme = useColorScheme() === 'dark' ? darkMode : lightMode;
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  useEffect(
+    () =>
+      onUnhandledSystemBack(() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }),
+    [navigation],
+  );
   return (
     <PaperProvider theme={theme.paper}>
       <View style={[styles.root, { backgroundColor: theme.paper.colors.surface }]}>
         <SnackbarHost>
           <NavigationContainer
+            ref={navigation}
             theme={theme.navigation}
             linking={linking}
             initialState={startAtTheGate}

@@ -6,6 +6,8 @@ import { Drawer } from 'react-native-drawer-layout';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBackCloses } from './useBackCloses';
+
 interface IconProps {
   size: number;
   color: string;
@@ -32,6 +34,7 @@ export function EndDrawerScreen({ title, onBack, drawer, children }: EndDrawerSc
   const insets = useSafeAreaInsets();
   const emphasis = colors.inversePrimary ?? colors.onPrimary;
   const close = () => setOpen(false);
+  useBackCloses(open, close);
   return (
     <Drawer
       open={open}

@@ -13,6 +13,7 @@ import {
   PredictionWelcomePage,
   PredictionWelcomePageBASKETBALLUSA,
 } from '../../sections/PredictionWelcomePage';
+import { useBackCloses } from '../../ui/useBackCloses';
 import { useBackend } from '../../ui/BackendContext';
 import { SeasonStatusService } from '../../services/SeasonStatusService';
 import { HomeScroll } from '../../ui/HomeScroll';
@@ -35,6 +36,7 @@ export function HomePage() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const [index, setIndex] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
+  useBackCloses(menuOpen, () => setMenuOpen(false));
   const [seasonOpen, setSeasonOpen] = useState<boolean | null>(null);
   const [service] = useState(() => new SeasonStatusService(store));
   const [scrollY] = useState(() => new Animated.Value(0));

@@ -1,6 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 import { useTheme } from 'react-native-paper';
+
+import { useKeepInView } from '../KeyboardAwareScroll';
 
 interface TextFieldProps {
   value: string;
@@ -13,6 +15,8 @@ interface TextFieldProps {
 export function TextField({ value, onChangeText, hintText, obscureText }: TextFieldProps) {
   const { colors } = useTheme();
   const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  const keepInView = useKeepInView();
   // Obscured text must reach the service as typed: no smart dashes or quotes there.
   const smartReplacement = obscureText
     ? Platform.OS === 'ios'
@@ -28,8 +32,15 @@ export function TextField({ value, onChangeText, hintText, obscureText }: TextFi
       secureTextEntry={obscureText}
       autoCapitalize="none"
       {...smartReplacement}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
+      ref={input}
+      onFocus={() => {
+        setFocused(true);
+        keepInView(input.current);
+      }}
+      onBlur={() => {
+        setFocused(false);
+        keepInView(null);
+      }}
       style={[
         styles.field,
         { borderColor: focused ? colors.primary : colors.tertiary, color: colors.inversePrimary },
