@@ -3,7 +3,7 @@ import { readField } from '../remote/documentSnapshot';
 import { type DocumentStore } from '../remote/documentStore';
 import { StoreError } from '../remote/storeError';
 
-type ControlCollection = 'controlapp' | 'BKUSAcontrolapp';
+export type ControlCollection = 'controlapp' | 'BKUSAcontrolapp';
 
 /** An integer control ("semana", "dia", ...): the integer, or null when unavailable. */
 export async function readIntegerControl(
