@@ -3,7 +3,14 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import en from '../assets/translations/en.json';
 import es from '../assets/translations/es.json';
 import { demoSeason } from '../backend/demoSeason.mjs';
-import { anyLanguage, newVerifiedAccount, screenshotPath, signIn } from './support';
+import {
+  anyLanguage,
+  foundDocument,
+  newVerifiedAccount,
+  routeDocumentRead,
+  screenshotPath,
+  signIn,
+} from './support';
 
 type Translations = typeof en;
 type DemoRecord = Record<string, string | number | bigint | boolean>;
@@ -195,19 +202,18 @@ test('the history lists every past week in order and leads from game to game', a
   await expectHistoricGame(page, weekTen);
 });
 
-const pointerUrl = /\/documents\/controlapp\/semanahist$/;
+const POINTER = /\/documents\/controlapp\/semanahist$/;
 
 test.describe('a history that cannot be gathered shows an empty panel', () => {
   const failures: [string, (page: Page) => Promise<unknown>][] = [
     [
       'a pointer stored as text',
       (page) =>
-        page.route(pointerUrl, (route) =>
+        routeDocumentRead(page, POINTER, async (route) =>
           route.fulfill({
-            contentType: 'application/json',
-            body: JSON.stringify({
-              name: 'projects/p/databases/(default)/documents/controlapp/semanahist',
-              fields: { semanahist: { stringValue: '1200' } },
+            response: await route.fetch(),
+            json: foundDocument('controlapp', 'semanahist', {
+              semanahist: { stringValue: '1200' },
             }),
           }),
         ),

@@ -162,7 +162,12 @@ try {
       'format',
       async () => (await run('npx', ['prettier', '--check', '.'], {}, { quiet: true })) === 0,
     ),
-    run('node', nodeTestArgs(tapFile, 'backend/'), {}, { quiet: true }),
+    run(
+      'node',
+      nodeTestArgs(tapFile, 'backend/', 'scripts/staticServer.test.mjs'),
+      {},
+      { quiet: true },
+    ),
     run(
       'node',
       nodeTestArgs(scriptsTap, 'scripts/androidProject.test.mjs', 'scripts/nodeVersion.test.mjs'),

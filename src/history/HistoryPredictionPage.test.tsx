@@ -6,6 +6,7 @@ import { collectConsoleLines } from '../../jest/consoleLines';
 import { fixtureProject, loadFixture } from '../../jest/emulators';
 import { historicRecord as record } from '../../jest/historyFixtures';
 import { renderWithApp } from '../../jest/renderWithApp';
+import { requestTarget } from '../../jest/requestTarget';
 import { signedInBackend } from '../../jest/signedInBackend';
 import { HistoryPredictionPage } from './HistoryPredictionPage';
 import { useAppNavigation } from '../ui/useAppNavigation';
@@ -34,7 +35,7 @@ async function openGame(
   const read = new Promise<void>((resolve) => (recordRead = resolve));
   const watching: typeof fetch = async (input, init) => {
     const response = await (transport ?? fetch)(input, init);
-    if (String(input).includes('/AFUSAhist2024/')) recordRead();
+    if (requestTarget(input, init).includes('/AFUSAhist2024/')) recordRead();
     return response;
   };
   const backend = await signedInBackend(project, { fetch: watching });
@@ -105,7 +106,7 @@ describe('HistoryPredictionPage', () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     const holding: typeof fetch = async (input, init) => {
-      if (String(input).includes('/AFUSAhist2024/')) await held;
+      if (requestTarget(input, init).includes('/AFUSAhist2024/')) await held;
       return fetch(input, init);
     };
     await openGame('51', { '51': record }, holding);

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { fixtureProject, loadFixture } from '../../jest/emulators';
 import { renderWithApp } from '../../jest/renderWithApp';
+import { requestTarget } from '../../jest/requestTarget';
 import { signedInBackend } from '../../jest/signedInBackend';
 import { GameListSheet } from './GameListSheet';
 import { basketball, football, type SportSettings } from '../sports/sports';
@@ -81,7 +82,7 @@ describe.each(sports)('the %s landing screen', (sport, settings, figure, row, ga
     const printed: string[] = [];
     jest.spyOn(console, 'log').mockImplementation((line: unknown) => printed.push(String(line)));
     const offline: typeof fetch = (input, init) =>
-      String(input).endsWith('/precision')
+      requestTarget(input, init).includes('/precision"')
         ? Promise.reject(new TypeError('connection refused'))
         : fetch(input, init);
     await showLanding(settings, { fetch: offline });
