@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 
 import { checkNodeVersion } from './nodeVersion.mjs';
 import { everyFewSeconds } from './progress.mjs';
@@ -29,8 +29,7 @@ function installStage() {
   ) {
     return 'compiling the native module re2';
   }
-  const unpacked = existsSync('node_modules') ? readdirSync('node_modules').length : 0;
-  return unpacked > 0 ? `${unpacked} packages in place` : 'downloading packages';
+  return existsSync('node_modules') ? 'downloading and unpacking packages' : 'resolving packages';
 }
 
 function npmCi(log) {
