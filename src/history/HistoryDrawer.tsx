@@ -5,8 +5,12 @@ import { Divider, useTheme } from 'react-native-paper';
 
 import { GameListHeading } from '../sections/GameListHeading';
 import { ListRow } from '../ui/controls/ListRow';
-import { type HistoryRow, toHistoryRows } from './historyRows';
+import { CallMarks } from './CallMarks';
+import { HitRateChart } from './HitRateChart';
+import { type HistoryRow, toHistoryRows, toHistoryWeeks } from './historyRows';
 import { useHistoryEntries } from './useHistoryEntries';
+import { useRowScroller } from './useRowScroller';
+import { WeekScore } from './WeekScore';
 import { useAppNavigation } from '../ui/useAppNavigation';
 
 interface HistoryDrawerProps {
@@ -14,13 +18,19 @@ interface HistoryDrawerProps {
   closeContainer: () => void;
 }
 
-/** The past football games under week headings; a tap opens the game's historic screen. */
+/**
+ * The past football games under week headings, each with the model's score and marks, below a
+ * chart of the weekly winner hit rate; a tap opens the game's historic screen.
+ */
 export function HistoryDrawer({ closeContainer }: HistoryDrawerProps) {
   const { entries, isLoading } = useHistoryEntries();
   const navigation = useAppNavigation();
   const { t } = useTranslation();
   const { colors } = useTheme();
   const rows = useMemo(() => toHistoryRows(entries), [entries]);
+  const weeks = useMemo(() => toHistoryWeeks(rows), [rows]);
+  const weekAt = useMemo(() => new Map(weeks.map((week) => [week.rowIndex, week])), [weeks]);
+  const { listRef, showRow, onScrollToIndexFailed } = useRowScroller<HistoryRow>();
 
   if (isLoading) {
     return (
@@ -40,31 +50,46 @@ export function HistoryDrawer({ closeContainer }: HistoryDrawerProps) {
     navigation.push('HistoryGame', { gameId });
   };
 
-  const renderRow = ({ item }: { item: HistoryRow }) => (
-    <View>
-      {item.weekHeading !== null && (
-        <>
-          <GameListHeading label={t('WEEK')} value={item.weekHeading} />
-          <Divider />
-        </>
-      )}
-      <ListRow title={item.teams} icon="sports-football" onTap={() => openGame(item.gameId)} />
-      <Divider />
-    </View>
-  );
+  const renderRow = ({ item, index }: { item: HistoryRow; index: number }) => {
+    const week = weekAt.get(index);
+    return (
+      <View>
+        {item.weekHeading !== null && (
+          <>
+            <GameListHeading label={t('WEEK')} value={item.weekHeading} />
+            {week && <WeekScore week={week} />}
+            <Divider />
+          </>
+        )}
+        <ListRow
+          title={item.teams}
+          icon="sports-football"
+          onTap={() => openGame(item.gameId)}
+          trailing={<CallMarks winner={item.winner} overUnder={item.overUnder} />}
+        />
+        <Divider />
+      </View>
+    );
+  };
 
   return (
-    <FlatList
-      style={[styles.list, { backgroundColor: colors.surface }]}
-      data={rows}
-      keyExtractor={(row) => row.key}
-      renderItem={renderRow}
-      initialNumToRender={20}
-    />
+    <View style={[styles.panel, { backgroundColor: colors.surface }]}>
+      <HitRateChart weeks={weeks} onSelectWeek={(week) => showRow(week.rowIndex)} />
+      <FlatList
+        ref={listRef}
+        style={styles.list}
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={renderRow}
+        initialNumToRender={20}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   loading: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  panel: { flexShrink: 1 },
   list: { flexGrow: 0 },
 });

@@ -11,6 +11,8 @@ import { EndDrawerScreen } from '../ui/EndDrawerScreen';
 import { type RootStackParamList } from '../ui/navigationTypes';
 import { ActualPoints } from './ActualPoints';
 import { ActualWinner } from './ActualWinner';
+import { CallMark } from './CallMark';
+import { overUnderVerdict, winnerVerdict } from './callVerdicts';
 import { HistoryDrawer } from './HistoryDrawer';
 import { InfoCard } from './InfoCard';
 import { useHistoricGame } from './useHistoricGame';
@@ -22,6 +24,8 @@ export function HistoryPredictionPage() {
   const navigation = useAppNavigation();
   const game = useHistoricGame(params.gameId);
   const { t } = useTranslation();
+  const winner = winnerVerdict(game.betTeam, game.winnerTeam);
+  const overUnder = overUnderVerdict(game.overundergood);
   return (
     <EndDrawerScreen
       title={t('historic')}
@@ -36,7 +40,11 @@ export function HistoryPredictionPage() {
             <ActualPoints points={side === 'home' ? game.hometeamscore : game.awayteamscore} />
           )}
         />
-        <WinnerCard prediction={game} sport={football}>
+        <WinnerCard
+          prediction={game}
+          sport={football}
+          titleMark={winner && <CallMark kind="winner" verdict={winner} />}
+        >
           <ActualWinner game={game} />
         </WinnerCard>
         <StatisticsCard
@@ -44,6 +52,7 @@ export function HistoryPredictionPage() {
           besideTotal={
             <InfoCard title={t('infoTotalPoints')} value={formatPoints(game.totalpoints)} />
           }
+          besideOverUnder={overUnder && <CallMark kind="overUnder" verdict={overUnder} />}
         />
       </ScrollView>
     </EndDrawerScreen>

@@ -2,8 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { recordDocumentReads } from '../../jest/documentReads';
 import { fixtureProject, loadFixture } from '../../jest/emulators';
 import { renderWithApp } from '../../jest/renderWithApp';
+import { requestTarget } from '../../jest/requestTarget';
 import { signedInBackend } from '../../jest/signedInBackend';
 import { GameListSheet } from './GameListSheet';
 import { basketball, football, type SportSettings } from '../sports/sports';
@@ -81,11 +83,19 @@ describe.each(sports)('the %s landing screen', (sport, settings, figure, row, ga
     },
   );
 
+  it('fetches the accuracy document once for the figure and the chart', async () => {
+    const reads = recordDocumentReads();
+    await showLanding(Page, { fetch: reads.fetch });
+    expect(await screen.findByText(figure, {}, found)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: `Accuracy ${figure}` }, found)).toBeTruthy();
+    expect(reads.fetched.filter((document) => document.endsWith('/precision'))).toHaveLength(1);
+  });
+
   it('shows 0.0% when the accuracy cannot be read', async () => {
     const printed: string[] = [];
     jest.spyOn(console, 'log').mockImplementation((line: unknown) => printed.push(String(line)));
     const offline: typeof fetch = (input, init) =>
-      String(input).endsWith('/precision')
+      requestTarget(input, init).includes('/precision"')
         ? Promise.reject(new TypeError('connection refused'))
         : fetch(input, init);
     await showLanding(settings, { fetch: offline });
