@@ -3,17 +3,26 @@ import { Platform, StyleSheet, TextInput } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useKeepInView } from '../KeyboardAwareScroll';
+import { shadesFor } from '../themes';
 
 interface TextFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   hintText: string;
   obscureText: boolean;
+  /** Enter (the keyboard's action key) submits the form. */
+  onSubmit?: () => void;
 }
 
 /** The outlined one-line input of the account screens; the screen owns its text. */
-export function TextField({ value, onChangeText, hintText, obscureText }: TextFieldProps) {
-  const { colors } = useTheme();
+export function TextField({
+  value,
+  onChangeText,
+  hintText,
+  obscureText,
+  onSubmit,
+}: TextFieldProps) {
+  const { colors, dark } = useTheme();
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
   const keepInView = useKeepInView();
@@ -30,6 +39,8 @@ export function TextField({ value, onChangeText, hintText, obscureText }: TextFi
       placeholder={hintText}
       placeholderTextColor={colors.primary}
       secureTextEntry={obscureText}
+      onSubmitEditing={onSubmit}
+      returnKeyType={onSubmit ? 'go' : undefined}
       autoCapitalize="none"
       {...smartReplacement}
       ref={input}
@@ -43,7 +54,10 @@ export function TextField({ value, onChangeText, hintText, obscureText }: TextFi
       }}
       style={[
         styles.field,
-        { borderColor: focused ? colors.primary : colors.tertiary, color: colors.inversePrimary },
+        {
+          borderColor: focused ? colors.primary : shadesFor(dark).idleFieldBorder,
+          color: colors.inversePrimary,
+        },
       ]}
     />
   );
