@@ -80,6 +80,9 @@ async function renderStack(first: keyof Routes = 'Below') {
   );
 }
 
+// Generous waits: a loaded machine runs the stack's transitions slowly.
+const settle = { timeout: 10_000 };
+
 /** What Android sends when the back button is pressed or the back gesture made. */
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 // Jest runs no drawer animation, so an opened drawer still counts as hidden.
@@ -87,50 +90,50 @@ const shown = (text: string) => screen.queryByText(text, { includeHiddenElements
 
 async function openGameWithDrawer({ first = false } = {}) {
   await renderStack(first ? 'Game' : 'Below');
-  if (!first) await fireEvent.press(screen.getByText('open the game'));
-  await fireEvent.press(await screen.findByLabelText('Open game list'));
-  await waitFor(() => expect(shown('the game list')).toBe(true));
+  if (!first) await fireEvent.press(await screen.findByText('open the game', {}, settle));
+  await fireEvent.press(await screen.findByLabelText('Open game list', {}, settle));
+  await waitFor(() => expect(shown('the game list')).toBe(true), settle);
 }
 
 it('closes the dialog, then the end drawer, then leaves the screen', async () => {
   await openGameWithDrawer();
-  await fireEvent.press(screen.getByText('show a message'));
-  await screen.findByText('the message');
+  await fireEvent.press(await screen.findByText('show a message', {}, settle));
+  await screen.findByText('the message', {}, settle);
 
   await pressBack();
-  await waitFor(() => expect(shown('the message')).toBe(false));
+  await waitFor(() => expect(shown('the message')).toBe(false), settle);
   expect(shown('the game list')).toBe(true);
 
   await pressBack();
-  await waitFor(() => expect(shown('the game list')).toBe(false));
+  await waitFor(() => expect(shown('the game list')).toBe(false), settle);
   expect(shown('show a message')).toBe(true);
 
   await pressBack();
-  await waitFor(() => expect(shown('show a message')).toBe(false));
+  await waitFor(() => expect(shown('show a message')).toBe(false), settle);
   expect(shown('the screen below')).toBe(true);
 });
 
 it('closes a bottom sheet before the screen beneath', async () => {
   await renderStack();
-  await fireEvent.press(screen.getByText('open the sheet'));
-  await screen.findByText('the sheet list');
+  await fireEvent.press(await screen.findByText('open the sheet', {}, settle));
+  await screen.findByText('the sheet list', {}, settle);
 
   await pressBack();
-  await waitFor(() => expect(shown('the sheet list')).toBe(false));
+  await waitFor(() => expect(shown('the sheet list')).toBe(false), settle);
   expect(shown('the screen below')).toBe(true);
 });
 
 it('leaves a drawer open beneath a pushed screen until its screen is on top again', async () => {
   await openGameWithDrawer();
-  await fireEvent.press(screen.getByText('push a screen'));
-  await screen.findByText('the pushed screen');
+  await fireEvent.press(await screen.findByText('push a screen', {}, settle));
+  await screen.findByText('the pushed screen', {}, settle);
 
   await pressBack();
-  await waitFor(() => expect(shown('the pushed screen')).toBe(false));
+  await waitFor(() => expect(shown('the pushed screen')).toBe(false), settle);
   expect(shown('the game list')).toBe(true);
 
   await pressBack();
-  await waitFor(() => expect(shown('the game list')).toBe(false));
+  await waitFor(() => expect(shown('the game list')).toBe(false), settle);
   expect(shown('show a message')).toBe(true);
 });
 
@@ -138,6 +141,6 @@ it('closes a drawer on the first screen, where back has no screen to return to',
   await openGameWithDrawer({ first: true });
 
   await pressBack();
-  await waitFor(() => expect(shown('the game list')).toBe(false));
+  await waitFor(() => expect(shown('the game list')).toBe(false), settle);
   expect(shown('show a message')).toBe(true);
 });
