@@ -37,13 +37,22 @@ function Below() {
   );
 }
 
+/** A game screen whose drawer can show a message (as a failed read would) or push a screen. */
 function Game() {
   const navigation = useRoutes();
   const [message, setMessage] = useState<{ title: string } | null>(null);
   return (
-    <EndDrawerScreen title="game" onBack={() => {}} drawer={() => <Text>the game list</Text>}>
-      <Action title="show a message" onPress={() => setMessage({ title: 'the message' })} />
-      <Action title="push a screen" onPress={() => navigation.push('Above')} />
+    <EndDrawerScreen
+      title="game"
+      onBack={() => {}}
+      drawer={() => (
+        <>
+          <Text>the game list</Text>
+          <Action title="show a message" onPress={() => setMessage({ title: 'the message' })} />
+          <Action title="push a screen" onPress={() => navigation.push('Above')} />
+        </>
+      )}
+    >
       <MessageDialog message={message} onDismiss={() => setMessage(null)} />
     </EndDrawerScreen>
   );
@@ -83,6 +92,9 @@ async function renderStack(first: keyof Routes = 'Below') {
 // Generous waits: a loaded machine runs the stack's transitions slowly.
 const settle = { timeout: 10_000 };
 
+// The screen beneath an open drawer is hidden from assistive technology; its controls still work.
+const find = (text: string) => screen.findByText(text, { includeHiddenElements: true }, settle);
+
 /** What Android sends when the back button is pressed or the back gesture made. */
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 // Jest runs no drawer animation, so an opened drawer still counts as hidden.
@@ -90,15 +102,15 @@ const shown = (text: string) => screen.queryByText(text, { includeHiddenElements
 
 async function openGameWithDrawer({ first = false } = {}) {
   await renderStack(first ? 'Game' : 'Below');
-  if (!first) await fireEvent.press(await screen.findByText('open the game', {}, settle));
+  if (!first) await fireEvent.press(await find('open the game'));
   await fireEvent.press(await screen.findByLabelText('Open game list', {}, settle));
   await waitFor(() => expect(shown('the game list')).toBe(true), settle);
 }
 
 it('closes the dialog, then the end drawer, then leaves the screen', async () => {
   await openGameWithDrawer();
-  await fireEvent.press(await screen.findByText('show a message', {}, settle));
-  await screen.findByText('the message', {}, settle);
+  await fireEvent.press(await find('show a message'));
+  await find('the message');
 
   await pressBack();
   await waitFor(() => expect(shown('the message')).toBe(false), settle);
@@ -106,17 +118,17 @@ it('closes the dialog, then the end drawer, then leaves the screen', async () =>
 
   await pressBack();
   await waitFor(() => expect(shown('the game list')).toBe(false), settle);
-  expect(shown('show a message')).toBe(true);
+  expect(shown('game')).toBe(true);
 
   await pressBack();
-  await waitFor(() => expect(shown('show a message')).toBe(false), settle);
+  await waitFor(() => expect(shown('game')).toBe(false), settle);
   expect(shown('the screen below')).toBe(true);
 });
 
 it('closes a bottom sheet before the screen beneath', async () => {
   await renderStack();
-  await fireEvent.press(await screen.findByText('open the sheet', {}, settle));
-  await screen.findByText('the sheet list', {}, settle);
+  await fireEvent.press(await find('open the sheet'));
+  await find('the sheet list');
 
   await pressBack();
   await waitFor(() => expect(shown('the sheet list')).toBe(false), settle);
@@ -125,8 +137,8 @@ it('closes a bottom sheet before the screen beneath', async () => {
 
 it('leaves a drawer open beneath a pushed screen until its screen is on top again', async () => {
   await openGameWithDrawer();
-  await fireEvent.press(await screen.findByText('push a screen', {}, settle));
-  await screen.findByText('the pushed screen', {}, settle);
+  await fireEvent.press(await find('push a screen'));
+  await find('the pushed screen');
 
   await pressBack();
   await waitFor(() => expect(shown('the pushed screen')).toBe(false), settle);
@@ -134,7 +146,7 @@ it('leaves a drawer open beneath a pushed screen until its screen is on top agai
 
   await pressBack();
   await waitFor(() => expect(shown('the game list')).toBe(false), settle);
-  expect(shown('show a message')).toBe(true);
+  expect(shown('game')).toBe(true);
 });
 
 it('closes a drawer on the first screen, where back has no screen to return to', async () => {
@@ -142,5 +154,5 @@ it('closes a drawer on the first screen, where back has no screen to return to',
 
   await pressBack();
   await waitFor(() => expect(shown('the game list')).toBe(false), settle);
-  expect(shown('show a message')).toBe(true);
+  expect(shown('game')).toBe(true);
 });
