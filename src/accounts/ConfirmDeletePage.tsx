@@ -1,4 +1,5 @@
 import { deleteUser } from 'firebase/auth';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
@@ -10,6 +11,7 @@ import { fixedColors } from '../ui/themes';
 import { failureText } from './AuthService';
 import { useShowLoginAboveGate } from './useShowLoginAboveGate';
 import { useAppNavigation } from '../ui/useAppNavigation';
+import { useSingleFlight } from '../ui/useSingleFlight';
 
 export function ConfirmDeletePage() {
   const { t } = useTranslation();
@@ -18,8 +20,12 @@ export function ConfirmDeletePage() {
   const navigation = useAppNavigation();
   const showSnackbar = useSnackbar();
   const showLoginAboveGate = useShowLoginAboveGate();
+  const runOnce = useSingleFlight();
+  // Once the account is gone, no later press may put another message over "deletedaccount".
+  const deleted = useRef(false);
 
   const deleteAccount = async () => {
+    if (deleted.current) return;
     const user = auth.currentUser;
     if (!user) {
       showSnackbar(t('nouser'));
@@ -31,6 +37,7 @@ export function ConfirmDeletePage() {
       showSnackbar(`${t('erroreliminar')}${failureText(error)}`);
       return;
     }
+    deleted.current = true;
     showSnackbar(t('deletedaccount'));
     showLoginAboveGate();
   };
@@ -45,7 +52,7 @@ export function ConfirmDeletePage() {
           mode="contained"
           buttonColor={fixedColors.red500}
           textColor={fixedColors.white}
-          onPress={() => void deleteAccount()}
+          onPress={() => runOnce(deleteAccount)}
         >
           {t('yesdelete')}
         </Button>

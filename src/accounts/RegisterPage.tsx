@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
@@ -13,6 +13,8 @@ import { AuthService, failureText } from './AuthService';
 import { type DialogMessage, MessageDialog } from './MessageDialog';
 import { useRevealGate } from './useRevealGate';
 import { useStillMounted } from './useStillMounted';
+import { useSingleFlight } from '../ui/useSingleFlight';
+import { useClearWhenLeft } from './useClearWhenLeft';
 
 export function RegisterPage({ onToggle }: { onToggle: () => void }) {
   const { t } = useTranslation();
@@ -24,6 +26,14 @@ export function RegisterPage({ onToggle }: { onToggle: () => void }) {
   const [confirmation, setConfirmation] = useState('');
   const [message, setMessage] = useState<DialogMessage | null>(null);
   const stillMounted = useStillMounted();
+  const runOnce = useSingleFlight();
+  useClearWhenLeft(
+    useCallback(() => {
+      setEmail('');
+      setPassword('');
+      setConfirmation('');
+    }, []),
+  );
 
   const register = async () => {
     if (password !== confirmation) {
@@ -55,7 +65,7 @@ export function RegisterPage({ onToggle }: { onToggle: () => void }) {
         obscureText
       />
       <View style={styles.buttonGap} />
-      <PrimaryButton onTap={() => void register()} text={t('signin')} />
+      <PrimaryButton onTap={() => runOnce(register)} text={t('signin')} />
       <SwitchScreenRow prompt={t('haveanaccount')} link={t('login')} onTap={onToggle} />
       <MessageDialog message={message} onDismiss={() => setMessage(null)} />
     </AccountScreen>
