@@ -11,9 +11,11 @@ import { AccountLink } from './AccountLink';
 import { SwitchScreenRow } from './SwitchScreenRow';
 import { AccountScreen } from './AccountScreen';
 import { AuthService, failureText } from './AuthService';
+import { failureAdviceKey } from './failureAdvice';
 import { type DialogMessage, MessageDialog } from './MessageDialog';
 import { useRevealGate } from './useRevealGate';
 import { useStillMounted } from './useStillMounted';
+import { useScreenTitle } from '../ui/useScreenTitle';
 import { useAppNavigation } from '../ui/useAppNavigation';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { useClearWhenLeft } from './useClearWhenLeft';
@@ -21,6 +23,7 @@ import { usePushHome } from './usePushHome';
 
 export function LoginPage({ onToggle }: { onToggle: () => void }) {
   const { t } = useTranslation();
+  useScreenTitle(t('login'));
   const { colors } = useTheme();
   const { auth } = useBackend();
   const navigation = useAppNavigation();
@@ -44,19 +47,34 @@ export function LoginPage({ onToggle }: { onToggle: () => void }) {
       if (user.emailVerified) pushHome();
       else revealGate();
     } catch (error) {
-      if (stillMounted()) setMessage({ title: failureText(error) });
+      if (stillMounted())
+        setMessage({ title: failureText(error), advice: t(failureAdviceKey(error)) });
     }
   };
 
   return (
-    <AccountScreen>
+    <AccountScreen covered={message !== null}>
       <View style={styles.header}>
         <MaterialIcons name="person-outline" size={72} color={colors.inversePrimary} />
-        <Text style={[styles.appName, { color: colors.primary }]}>{t('appname')}</Text>
+        <Text accessibilityRole="header" style={[styles.appName, { color: colors.primary }]}>
+          {t('appname')}
+        </Text>
         <Text style={[styles.slogan, { color: colors.inversePrimary }]}>{t('slogan')}</Text>
       </View>
-      <TextField value={email} onChangeText={setEmail} hintText={t('email')} obscureText={false} />
-      <TextField value={password} onChangeText={setPassword} hintText={t('password')} obscureText />
+      <TextField
+        value={email}
+        onChangeText={setEmail}
+        hintText={t('email')}
+        obscureText={false}
+        onSubmit={() => runOnce(login)}
+      />
+      <TextField
+        value={password}
+        onChangeText={setPassword}
+        hintText={t('password')}
+        obscureText
+        onSubmit={() => runOnce(login)}
+      />
       <View style={styles.forgot}>
         <AccountLink text={t('forgotpass')} onTap={() => navigation.push('ForgotPassword')} />
       </View>

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/stack';
 
 import { AuthGate } from './AuthGate';
+import { boundedStackRouter } from './boundedStack';
 import { ConfirmDeletePage } from '../accounts/ConfirmDeletePage';
 import { ForgotPasswordPage } from '../accounts/ForgotPasswordPage';
 import { LoginOrRegister } from '../accounts/LoginOrRegister';
@@ -17,6 +18,7 @@ import { HomePage } from './home/HomePage';
 import { type RootStackParamList } from '../ui/navigationTypes';
 import { SettingsPage } from './home/SettingsPage';
 import { useVerifiedUser } from './useVerifiedUser';
+import { ScreenFrame } from './ScreenFrame';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -39,7 +41,11 @@ const bounded: StackNavigationOptions = { headerShown: false, cardStyle: { flex:
 export function RootNavigator() {
   const signedIn = useVerifiedUser();
   return (
-    <Stack.Navigator screenOptions={bounded}>
+    <Stack.Navigator
+      screenOptions={bounded}
+      UNSTABLE_router={boundedStackRouter}
+      screenLayout={({ children }) => <ScreenFrame>{children}</ScreenFrame>}
+    >
       <Stack.Screen name="AuthGate" component={AuthGate} />
       <Stack.Screen name="LoginOrRegister" component={LoginOrRegister} />
       {/* the login screen opened after sign-out and deletion; its link to registration works */}
