@@ -3,7 +3,9 @@ import { expect, type Page, test } from '@playwright/test';
 import { userExists } from '../backend/adminRest.mjs';
 import {
   authHost,
+  confirmAddress,
   menuEntry,
+  newAccountDetails,
   newVerifiedAccount,
   openMenu,
   projectId,
@@ -154,4 +156,31 @@ test('a double tap signs in once and signs out once', async ({ page }) => {
   await expect(loginScreens).toHaveCount(2);
   await page.goBack();
   await expectSignedOutOnly(page);
+});
+
+test('a just-confirmed account gets the signed-in screens', async ({ page }) => {
+  const account = newAccountDetails();
+  await page.goto('/');
+  await shown(page.getByRole('link', { name: 'Register now' })).click();
+  await shown(page.getByPlaceholder('Email')).fill(account.email);
+  await shown(page.getByPlaceholder('Password', { exact: true })).fill(account.password);
+  await shown(page.getByPlaceholder('Confirm password')).fill(account.password);
+  await shown(page.getByRole('button', { name: 'Create account' })).click();
+  await expect(shown(page.getByText('Verify your email'))).toBeVisible();
+  await page.goto('/settings');
+  await expect(shown(page.getByText('Verify your email'))).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Delete account' })).toHaveCount(0);
+
+  await expect
+    .poll(() =>
+      confirmAddress(account.email).then(
+        () => true,
+        () => false,
+      ),
+    )
+    .toBe(true);
+  await expect(shown(page.getByRole('tab', { name: 'AmericanFootballUSA' }))).toBeVisible({
+    timeout: 15_000,
+  });
+  await openSettings(page);
 });
