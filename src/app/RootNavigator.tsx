@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/stack';
 
 import { AuthGate } from './AuthGate';
+import { boundedStackRouter } from './boundedStack';
 import { ConfirmDeletePage } from '../accounts/ConfirmDeletePage';
 import { ForgotPasswordPage } from '../accounts/ForgotPasswordPage';
 import { LoginOrRegister } from '../accounts/LoginOrRegister';
@@ -33,7 +34,7 @@ const bounded: StackNavigationOptions = { headerShown: false, cardStyle: { flex:
 /** The one navigation stack; sheets are transparent-modal routes on it. */
 export function RootNavigator() {
   return (
-    <Stack.Navigator screenOptions={bounded}>
+    <Stack.Navigator screenOptions={bounded} UNSTABLE_router={boundedStackRouter}>
       <Stack.Screen name="AuthGate" component={AuthGate} />
       <Stack.Screen name="LoginOrRegister" component={LoginOrRegister} />
       {/* the login screen opened after sign-out and deletion; its link to registration works */}

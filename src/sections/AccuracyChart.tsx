@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
+import { type DocumentStore } from '../remote/documentStore';
 import { accuracyText } from './accuracyText';
 import { AccuracyRing } from './AccuracyRing';
 import { ringSections } from './ringSections';
@@ -11,9 +12,12 @@ import { useAccuracy } from './useAccuracy';
 import { useOpenGameList } from './useOpenGameList';
 import { useTweenedNumber } from './useTweenedNumber';
 
-/** The sport's accuracy as a ring, read by the chart itself; a tap opens the game list. */
-export function AccuracyChart({ sport }: { sport: SportSettings }) {
-  const { accuracy, loading } = useAccuracy(sport);
+/**
+ * The sport's accuracy as a ring, read by the chart itself (through `store` when given); a tap
+ * opens the game list.
+ */
+export function AccuracyChart({ sport, store }: { sport: SportSettings; store?: DocumentStore }) {
+  const { accuracy, loading } = useAccuracy(sport, store);
   const { colors } = useTheme();
   const { t } = useTranslation();
   const openGameList = useOpenGameList(sport);
