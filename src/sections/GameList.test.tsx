@@ -181,7 +181,7 @@ describe('the basketball game list', () => {
 
   it('fetches the stage and the day document once, side by side, for both days', async () => {
     const reads = recordDocumentReads(fetch, 2);
-    await showList(PredictionDrawerBASKETBALLUSA, twoDays, { fetch: reads.fetch });
+    await showList(basketball, twoDays, { fetch: reads.fetch });
     await waitFor(
       () =>
         expect(shownLines()).toEqual([
@@ -209,7 +209,7 @@ describe('the basketball game list', () => {
       if (stage) await new Promise((resolve) => setTimeout(resolve, 100));
       throw new TypeError(`refused ${stage ? 'stage' : 'day'}`);
     });
-    await showList(PredictionDrawerBASKETBALLUSA, twoDays, { fetch: offline.fetch });
+    await showList(basketball, twoDays, { fetch: offline.fetch });
     await waitFor(() => expect(shownLines()).toEqual(['DAY noneday', 'DAY noneday']), found);
     const control = 'Error al obtener el valor de semana desde Firestore: ';
     const failures = printed

@@ -81,7 +81,7 @@ describe.each(sports)('the %s landing screen', (sport, settings, figure, row, ga
 
   it('fetches the accuracy document once for the figure and the chart', async () => {
     const reads = recordDocumentReads();
-    await showLanding(Page, { fetch: reads.fetch });
+    await showLanding(settings, { fetch: reads.fetch });
     expect(await screen.findByText(figure, {}, found)).toBeTruthy();
     expect(await screen.findByRole('button', { name: `Accuracy ${figure}` }, found)).toBeTruthy();
     expect(reads.fetched.filter((document) => document.endsWith('/precision'))).toHaveLength(1);
