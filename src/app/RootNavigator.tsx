@@ -17,6 +17,7 @@ import { HelpPage } from './home/HelpPage';
 import { HomePage } from './home/HomePage';
 import { type RootStackParamList } from '../ui/navigationTypes';
 import { SettingsPage } from './home/SettingsPage';
+import { ScreenFrame } from './ScreenFrame';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -34,7 +35,11 @@ const bounded: StackNavigationOptions = { headerShown: false, cardStyle: { flex:
 /** The one navigation stack; sheets are transparent-modal routes on it. */
 export function RootNavigator() {
   return (
-    <Stack.Navigator screenOptions={bounded} UNSTABLE_router={boundedStackRouter}>
+    <Stack.Navigator
+      screenOptions={bounded}
+      UNSTABLE_router={boundedStackRouter}
+      screenLayout={({ children }) => <ScreenFrame>{children}</ScreenFrame>}
+    >
       <Stack.Screen name="AuthGate" component={AuthGate} />
       <Stack.Screen name="LoginOrRegister" component={LoginOrRegister} />
       {/* the login screen opened after sign-out and deletion; its link to registration works */}

@@ -8,6 +8,7 @@ import { accuracyText } from './accuracyText';
 import { AccuracyRing } from './AccuracyRing';
 import { ringSections } from './ringSections';
 import { type SportSettings } from '../sports/sports';
+import { shadesFor } from '../ui/themes';
 import { useAccuracy } from './useAccuracy';
 import { useOpenGameList } from './useOpenGameList';
 import { useTweenedNumber } from './useTweenedNumber';
@@ -18,12 +19,15 @@ import { useTweenedNumber } from './useTweenedNumber';
  */
 export function AccuracyChart({ sport, store }: { sport: SportSettings; store?: DocumentStore }) {
   const { accuracy, loading } = useAccuracy(sport, store);
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
   const { t } = useTranslation();
   const openGameList = useOpenGameList(sport);
   const [box, setBox] = useState({ width: 100, height: 100 });
   const shown = useTweenedNumber(accuracy ?? 0, 150);
-  const ring = ringSections(shown, box, { accent: sport.accent, remainder: colors.secondary });
+  const ring = ringSections(shown, box, {
+    accent: sport.accent,
+    remainder: shadesFor(dark).ringRemainder,
+  });
   return (
     <Pressable
       style={styles.box}

@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 
+import { headingLevel } from '../ui/headingLevel';
+
 interface GameListHeadingProps {
   label: string;
   /** The week number or date; null shows a loading indicator in its place. */
@@ -17,7 +19,11 @@ export function GameListHeading({ label, value }: GameListHeadingProps) {
       {value === null ? (
         <ActivityIndicator color={colors.inversePrimary} style={styles.gap} />
       ) : (
-        <Text accessibilityRole="header" style={[styles.text, { color: colors.inversePrimary }]}>
+        <Text
+          accessibilityRole="header"
+          {...headingLevel(2)}
+          style={[styles.text, { color: colors.inversePrimary }]}
+        >
           {`${label} ${value}`}
         </Text>
       )}

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { touchTarget } from '../../ui/touchTarget';
 
 const TOOLBAR_HEIGHT = 56;
 const EXPANDED_HEIGHT = 110;
@@ -39,6 +40,7 @@ export function HomeAppBar({ background, title, onOpenMenu, onHelp, scrollY }: H
           iconColor={colors.inversePrimary}
           onPress={onOpenMenu}
           accessibilityLabel={t('menulabel')}
+          style={touchTarget.iconButton}
         />
         <Text style={[styles.name, { color: colors.inversePrimary }]} accessibilityRole="header">
           Kolvar
@@ -48,6 +50,7 @@ export function HomeAppBar({ background, title, onOpenMenu, onHelp, scrollY }: H
           iconColor={colors.inversePrimary}
           onPress={onHelp}
           accessibilityLabel={t('helplabel')}
+          style={touchTarget.iconButton}
         />
       </View>
       <View style={styles.background}>{background}</View>
