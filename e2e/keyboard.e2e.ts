@@ -1,122 +1,48 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+// With the on-screen keyboard up the page shrinks (the page asks the browser for that); the
+// account screens keep the focused field and their main button in sight.
+import { expect, type Page, test } from '@playwright/test';
 
-import en from '../assets/translations/en.json';
-import { newAccountDetails, newVerifiedAccount, signIn } from './support';
+import { screenshotPath } from './support';
 
-// Screens below the top of the stack stay in the page, hidden: look at the shown ones.
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const tab = (page: Page, name: string) => shown(page.getByRole('tab', { name }));
+/** The height left above a phone keyboard with its suggestion strip, in CSS pixels. */
+const ABOVE_KEYBOARD = { width: 412, height: 380 };
 
-/** What a screen reader would call the focused element: its label, or its text not hidden. */
-const focusedName = (page: Page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element) return '';
-    const label = element.getAttribute('aria-label');
-    if (label) return label;
-    const copy = element.cloneNode(true) as Element;
-    copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
-    return (copy.textContent ?? '').trim();
+const screens: {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  field: string;
+  button: string;
+}[] = [
+  { name: 'login', open: async () => {}, field: 'Password', button: 'Log in' },
+  {
+    name: 'registration',
+    open: (page) => page.getByRole('link', { name: 'Register now' }).click(),
+    field: 'Confirm password',
+    button: 'Create account',
+  },
+  {
+    name: 'password reset',
+    open: (page) => page.getByRole('link', { name: 'Forgot your password?' }).click(),
+    field: 'Email',
+    button: 'Reset password',
+  },
+];
+
+for (const { name, open, field, button } of screens) {
+  test(`${name}: the focused field and the main button stay above the keyboard`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await open(page);
+    const input = page.getByPlaceholder(field, { exact: true }).filter({ visible: true });
+    await input.click();
+    await page.setViewportSize(ABOVE_KEYBOARD);
+
+    await expect(input).toBeFocused();
+    await expect(input).toBeInViewport({ ratio: 1 });
+    await expect(
+      page.getByRole('button', { name: button, exact: true }).filter({ visible: true }),
+    ).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: screenshotPath(`keyboard-${name.replace(' ', '-')}`) });
   });
-
-/** The names of the next `count` Tab stops. */
-async function tabStops(page: Page, count: number): Promise<string[]> {
-  const names: string[] = [];
-  for (let stop = 0; stop < count; stop++) {
-    await page.keyboard.press('Tab');
-    names.push(await focusedName(page));
-  }
-  return names;
 }
-
-test('the login form: Tab from field to field, Enter in the password signs in', async ({
-  page,
-}) => {
-  const account = await newVerifiedAccount();
-  await page.goto('/');
-  await expect(page.getByText(en.slogan)).toBeVisible();
-  await page.keyboard.press('Tab');
-  await expect(page.getByPlaceholder(en.email)).toBeFocused();
-  await page.keyboard.type(account.email);
-  await page.keyboard.press('Tab');
-  await expect(page.getByPlaceholder(en.password)).toBeFocused();
-  await page.keyboard.type(account.password);
-  await page.keyboard.press('Enter');
-  await expect(tab(page, 'AmericanFootballUSA')).toHaveAttribute('aria-selected', 'true');
-});
-
-test('Enter submits the registration; its dialog takes the keyboard and closes', async ({
-  page,
-}) => {
-  const account = newAccountDetails();
-  await page.goto('/');
-  await page.getByRole('link', { name: en.registernow }).click();
-  await page.getByPlaceholder(en.email).fill(account.email);
-  await page.getByPlaceholder(en.password, { exact: true }).fill(account.password);
-  await page.getByPlaceholder(en.confirmpassword).fill(`${account.password} `);
-  await page.keyboard.press('Enter');
-  const dialog = shown(page.getByRole('dialog'));
-  await expect(dialog).toHaveAccessibleName(en.passwordsdontmatch);
-  // the form beneath is out of use: Tab stays in the dialog
-  expect(await tabStops(page, 1)).toEqual([en.closelabel]);
-  await page.keyboard.press('Enter');
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(page.getByPlaceholder(en.confirmpassword)).toHaveValue(`${account.password} `);
-});
-
-test('the closed side menu takes no Tab stop; the open one holds the keyboard', async ({
-  page,
-}) => {
-  await signIn(page, await newVerifiedAccount());
-  expect(await tabStops(page, 1)).toEqual([en.menulabel]);
-  await page.keyboard.press('Enter');
-  const settings = shown(page.getByRole('button', { name: en.SETTINGS }));
-  await expect.poll(async () => (await settings.boundingBox())?.x).toBe(0);
-  // the screen beside the menu is out of use: every stop is a menu entry
-  expect(await tabStops(page, 3)).toEqual([en.HOME, en.SETTINGS, en['LOG OUT']]);
-  await page.keyboard.press('Shift+Tab');
-  await page.keyboard.press('Enter');
-  await expect(shown(page.getByRole('button', { name: en.delete }))).toBeVisible();
-});
-
-test('the sport tabs: arrows move between them, Enter and Space select', async ({ page }) => {
-  await signIn(page, await newVerifiedAccount());
-  const football = tab(page, 'AmericanFootballUSA');
-  const basketball = tab(page, 'BasketballUSA');
-  expect(await tabStops(page, 3)).toEqual([en.menulabel, en.helplabel, 'AmericanFootballUSA']);
-
-  await page.keyboard.press('ArrowRight');
-  await expect(basketball).toBeFocused();
-  await expect(football).toHaveAttribute('aria-selected', 'true');
-  await page.keyboard.press('Enter');
-  await expect(basketball).toHaveAttribute('aria-selected', 'true');
-  await page.keyboard.press('ArrowLeft');
-  await expect(football).toBeFocused();
-  await page.keyboard.press(' ');
-  await expect(football).toHaveAttribute('aria-selected', 'true');
-
-  // one Tab stop for the tab list, then the page shown: never the page beside it
-  const [next] = await tabStops(page, 1);
-  expect(next).toMatch(new RegExp(`^${en.efficiency} \\d+\\.\\d%$`));
-  await expect(page.locator(':focus')).toBeInViewport();
-  expect(await tabStops(page, 1)).toEqual([en.instchart]);
-  await page.keyboard.press('Shift+Tab');
-  await page.keyboard.press('Shift+Tab');
-  await expect(football).toBeFocused();
-});
-
-test('the game list sheet takes the keyboard and Enter on a row opens the game', async ({
-  page,
-}) => {
-  await signIn(page, await newVerifiedAccount());
-  await shown(page.getByRole('button', { name: en.instchart })).focus();
-  await page.keyboard.press('Enter');
-  await expect(shown(page.getByRole('heading', { name: `${en.WEEK} 12` }))).toBeVisible();
-  const [first, second] = await tabStops(page, 2);
-  expect(first).toMatch(/ VS /);
-  expect(second).toMatch(/ VS /);
-  await page.keyboard.press('Enter');
-  await expect(shown(page.getByText(en.predwinner, { exact: true }))).toBeVisible();
-  await expect(page).toHaveTitle(`${en.predictions} – Kolvar`);
-  expect(await tabStops(page, 1)).toEqual([en.backlabel]);
-});

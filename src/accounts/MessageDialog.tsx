@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Modal, Portal, Text, useTheme } from 'react-native-paper';
 
 import { focusWithin } from '../ui/Inert';
+import { useBackCloses } from '../ui/useBackCloses';
 
 export interface DialogMessage {
   title?: string;
@@ -25,6 +26,7 @@ export function MessageDialog({
 }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
+  useBackCloses(message !== null, onDismiss);
   const frame = useRef<View>(null);
   // the keyboard goes on inside the dialog once it is laid out: the screen beneath is out of use
   const takeFocus = () => {

@@ -54,20 +54,20 @@ export function HitRateChart({
             const counted = week.winner.counted > 0;
             const percent = counted ? percentOf(week.winner) : 0;
             return (
-              <View key={week.rowIndex} style={styles.slot}>
-                {/* the figures beside the bar tap through to it; the bar is the named control */}
-                <Pressable onPress={() => onSelectWeek(week)} focusable={false} aria-hidden>
-                  <Text style={[styles.value, textColour]} numberOfLines={1}>
-                    {counted ? t('hitRatePercent', { percent }) : ' '}
-                  </Text>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={figure(week)}
-                  accessibilityHint={t('hitRateJump')}
-                  onPress={() => onSelectWeek(week)}
-                  style={({ pressed }) => [styles.plot, pressed && { opacity: 0.6 }]}
-                >
+              <Pressable
+                key={week.rowIndex}
+                accessibilityRole="button"
+                accessibilityHint={t('hitRateJump')}
+                onPress={() => onSelectWeek(week)}
+                style={({ pressed }) => [styles.slot, pressed && { opacity: 0.6 }]}
+              >
+                {/* named by its content, the sentence read for the figures seen: a label would not
+                    hold the figures in their order */}
+                <Text style={styles.readerOnly}>{figure(week)}</Text>
+                <Text style={[styles.value, textColour]} numberOfLines={1} aria-hidden>
+                  {counted ? t('hitRatePercent', { percent }) : ' '}
+                </Text>
+                <View style={styles.plot}>
                   {counted && (
                     <View
                       style={[
@@ -79,13 +79,11 @@ export function HitRateChart({
                       ]}
                     />
                   )}
-                </Pressable>
-                <Pressable onPress={() => onSelectWeek(week)} focusable={false} aria-hidden>
-                  <Text style={[styles.week, textColour]} numberOfLines={1}>
-                    {week.heading}
-                  </Text>
-                </Pressable>
-              </View>
+                </View>
+                <Text style={[styles.week, textColour]} numberOfLines={1} aria-hidden>
+                  {week.heading}
+                </Text>
+              </Pressable>
             );
           })}
         </ScrollView>
@@ -113,14 +111,34 @@ const styles = StyleSheet.create({
   line: { position: 'absolute', left: 0, right: 0, borderTopWidth: 1 },
   guide: { bottom: WEEK_HEIGHT + PLOT_HEIGHT / 2, borderStyle: 'dashed' },
   baseline: { bottom: WEEK_HEIGHT },
-  slot: { flex: 1, minWidth: 26, alignItems: 'center' },
-  value: { height: VALUE_HEIGHT, fontSize: 10, lineHeight: VALUE_HEIGHT },
+  readerOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  slot: { flex: 1, minWidth: 26, alignItems: 'center', overflow: 'hidden' },
+  // The texts are laid over their rows so that no text, however long, widens its slot.
+  value: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: VALUE_HEIGHT,
+    fontSize: 10,
+    lineHeight: VALUE_HEIGHT,
+    textAlign: 'center',
+  },
   plot: {
     height: PLOT_HEIGHT,
-    alignSelf: 'stretch',
-    alignItems: 'center',
+    marginTop: VALUE_HEIGHT,
+    marginBottom: WEEK_HEIGHT,
     justifyContent: 'flex-end',
   },
   bar: { width: 18, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
-  week: { height: WEEK_HEIGHT, fontSize: 12, lineHeight: WEEK_HEIGHT, maxWidth: 44 },
+  week: {
+    position: 'absolute',
+    bottom: 0,
+    left: 1,
+    right: 1,
+    height: WEEK_HEIGHT,
+    fontSize: 12,
+    lineHeight: WEEK_HEIGHT,
+    textAlign: 'center',
+  },
 });

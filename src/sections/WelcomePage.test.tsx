@@ -76,6 +76,8 @@ describe.each(sports)('the %s landing screen', (sport, settings, figure, row, ga
         await screen.findByText(`game ${JSON.stringify({ sport, gameId })}`, {}, found),
       ).toBeTruthy();
       await waitFor(() => expect(screen.queryByText(row)).toBeNull(), found);
+      // The game screen has finished opening once the landing screen is out of sight.
+      await waitFor(() => expect(screen.queryByText(figure)).toBeNull(), found);
     },
   );
 

@@ -10,6 +10,8 @@ import { useScreenTitle } from './useScreenTitle';
 import { touchTarget } from './touchTarget';
 import { headingLevel } from './headingLevel';
 
+import { useBackCloses } from './useBackCloses';
+
 interface IconProps {
   size: number;
   color: string;
@@ -37,6 +39,7 @@ export function EndDrawerScreen({ title, onBack, drawer, children }: EndDrawerSc
   const insets = useSafeAreaInsets();
   const emphasis = colors.inversePrimary;
   const close = () => setOpen(false);
+  useBackCloses(open, close);
   return (
     <Drawer
       open={open}
