@@ -57,6 +57,7 @@ test('Enter submits the registration; its dialog takes the keyboard and closes',
   await page.keyboard.press('Enter');
   const dialog = shown(page.getByRole('dialog'));
   await expect(dialog).toHaveAccessibleName(en.passwordsdontmatch);
+  await expect(dialog).toBeFocused();
   // the form beneath is out of use: Tab stays in the dialog
   expect(await tabStops(page, 1)).toEqual([en.closelabel]);
   await page.keyboard.press('Enter');

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
@@ -23,6 +24,7 @@ export function HitRateChart({
 }) {
   const { t } = useTranslation();
   const { colors, dark } = useTheme();
+  const [pressedWeek, setPressedWeek] = useState<number | null>(null);
   if (!weeks.some((week) => week.winner.counted > 0)) return null;
   // The accent itself is too dark on the dark surface; this shade of its hue reads there.
   const barColour = dark ? fixedColors.footballAccentOnDark : football.accent;
@@ -54,16 +56,10 @@ export function HitRateChart({
             const counted = week.winner.counted > 0;
             const percent = counted ? percentOf(week.winner) : 0;
             return (
-              <Pressable
+              <View
                 key={week.rowIndex}
-                accessibilityRole="button"
-                accessibilityHint={t('hitRateJump')}
-                onPress={() => onSelectWeek(week)}
-                style={({ pressed }) => [styles.slot, pressed && { opacity: 0.6 }]}
+                style={[styles.slot, pressedWeek === week.rowIndex && { opacity: 0.6 }]}
               >
-                {/* named by its content, the sentence read for the figures seen: a label would not
-                    hold the figures in their order */}
-                <Text style={styles.readerOnly}>{figure(week)}</Text>
                 <Text style={[styles.value, textColour]} numberOfLines={1} aria-hidden>
                   {counted ? t('hitRatePercent', { percent }) : ' '}
                 </Text>
@@ -83,7 +79,17 @@ export function HitRateChart({
                 <Text style={[styles.week, textColour]} numberOfLines={1} aria-hidden>
                   {week.heading}
                 </Text>
-              </Pressable>
+                {/* the control lies over the figures and names them; kept outside it, they need not match its name */}
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={figure(week)}
+                  accessibilityHint={t('hitRateJump')}
+                  onPress={() => onSelectWeek(week)}
+                  onPressIn={() => setPressedWeek(week.rowIndex)}
+                  onPressOut={() => setPressedWeek(null)}
+                  style={StyleSheet.absoluteFill}
+                />
+              </View>
             );
           })}
         </ScrollView>
@@ -111,7 +117,6 @@ const styles = StyleSheet.create({
   line: { position: 'absolute', left: 0, right: 0, borderTopWidth: 1 },
   guide: { bottom: WEEK_HEIGHT + PLOT_HEIGHT / 2, borderStyle: 'dashed' },
   baseline: { bottom: WEEK_HEIGHT },
-  readerOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   slot: { flex: 1, minWidth: 26, alignItems: 'center', overflow: 'hidden' },
   // The texts are laid over their rows so that no text, however long, widens its slot.
   value: {
