@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
@@ -17,6 +16,7 @@ import { AuthService, failureText } from './AuthService';
 import { type DialogMessage, MessageDialog } from './MessageDialog';
 import { useRevealGate } from './useRevealGate';
 import { useStillMounted } from './useStillMounted';
+import { Icon } from '../ui/Icon';
 
 export function LoginPage({ onToggle }: { onToggle: () => void }) {
   const { t } = useTranslation();
@@ -42,7 +42,7 @@ export function LoginPage({ onToggle }: { onToggle: () => void }) {
   return (
     <AccountScreen>
       <View style={styles.header}>
-        <MaterialIcons name="person-outline" size={72} color={colors.inversePrimary} />
+        <Icon name="person-outline" size={72} color={colors.inversePrimary} />
         <Text style={[styles.appName, { color: colors.primary }]}>{t('appname')}</Text>
         <Text style={[styles.slogan, { color: colors.inversePrimary }]}>{t('slogan')}</Text>
       </View>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import { AuthService, failureText } from './AuthService';
 import { type DialogMessage, MessageDialog } from './MessageDialog';
 import { useRevealGate } from './useRevealGate';
 import { useStillMounted } from './useStillMounted';
+import { Icon } from '../ui/Icon';
 
 export function RegisterPage({ onToggle }: { onToggle: () => void }) {
   const { t } = useTranslation();
@@ -41,7 +41,7 @@ export function RegisterPage({ onToggle }: { onToggle: () => void }) {
   return (
     <AccountScreen>
       <View style={styles.header}>
-        <MaterialIcons name="person-outline" size={72} color={colors.inversePrimary} />
+        <Icon name="person-outline" size={72} color={colors.inversePrimary} />
         <Text style={[styles.createAccount, { color: colors.inversePrimary }]}>
           {t('createaccount')}
         </Text>

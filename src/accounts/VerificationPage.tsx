@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
@@ -11,6 +10,7 @@ import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { SecondaryButton } from '../ui/controls/SecondaryButton';
 import { type RootStackParamList } from '../ui/navigationTypes';
 import { AuthService } from './AuthService';
+import { Icon } from '../ui/Icon';
 
 const CHECK_PERIOD_MS = 5000;
 
@@ -56,12 +56,7 @@ export const VerificationPage = function VerificationPage() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
-      <MaterialIcons
-        name="mail-outline"
-        size={52}
-        color={colors.inversePrimary}
-        style={styles.icon}
-      />
+      <Icon name="mail-outline" size={52} color={colors.inversePrimary} style={styles.icon} />
       <Text style={[styles.title, { color: colors.primary }]}>{t('verificationtitle')}</Text>
       <Text style={[styles.description, { color: colors.inversePrimary }]}>
         {t('verificationdescription')}

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useColorScheme, View, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { LaterSnackbarView } from './lazyScreens';
 import { linking, startAtTheGate } from './linking';
 import { RootNavigator } from './RootNavigator';
 import { SnackbarHost } from '../ui/SnackbarHost';
@@ -15,7 +16,7 @@ export function AppRoot() {
   return (
     <PaperProvider theme={theme.paper}>
       <View style={[styles.root, { backgroundColor: theme.paper.colors.surface }]}>
-        <SnackbarHost>
+        <SnackbarHost view={LaterSnackbarView}>
           <NavigationContainer
             theme={theme.navigation}
             linking={linking}

@@ -1,6 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
+
+import { Icon } from '../ui/Icon';
 
 interface GameListHeadingProps {
   label: string;
@@ -13,7 +14,7 @@ export function GameListHeading({ label, value }: GameListHeadingProps) {
   const { colors } = useTheme();
   return (
     <View style={styles.row}>
-      <MaterialIcons name="calendar-today" size={40} color={colors.inversePrimary} />
+      <Icon name="calendar-today" size={40} color={colors.inversePrimary} />
       {value === null ? (
         <ActivityIndicator color={colors.inversePrimary} style={styles.gap} />
       ) : (

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { type RootStackParamList } from '../ui/navigationTypes';
+import { Icon } from '../ui/Icon';
 
 /** The football landing screen's card that opens the history list in a bottom sheet. */
 export function HistoryCard() {
@@ -27,7 +27,7 @@ export function HistoryCard() {
           <Text style={[styles.hint, { fontSize: width * 0.04, color: colors.inversePrimary }]}>
             {t('presstosee')}
           </Text>
-          <MaterialIcons name="sports-football" size={30} color={colors.primary} />
+          <Icon name="sports-football" size={30} color={colors.primary} />
         </View>
       </TouchableRipple>
     </Card>

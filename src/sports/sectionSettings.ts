@@ -1,10 +1,9 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import { type DocumentStore } from '../remote/documentStore';
 import { DayGamesService } from '../services/DayGamesService';
 import { WeekGamesService } from '../services/WeekGamesService';
 import { AccuracyService } from '../services/AccuracyService';
 import { type GameListEntry } from '../services/gameListEntries';
+import { type IconName } from '../ui/iconGlyphs';
 
 type Read<T> = (store: DocumentStore, signal: AbortSignal) => Promise<T>;
 
@@ -30,7 +29,7 @@ export interface GameListSettings {
 export interface SectionSettings {
   readonly readAccuracy: Read<number | null>;
   readonly list: GameListSettings;
-  readonly icon: keyof typeof MaterialIcons.glyphMap;
+  readonly icon: IconName;
   readonly infoKey: 'gamepredinfo' | 'gamepredinfoBasket';
   readonly buttonLabelSize: (windowWidth: number) => number;
   /** Whether the landing screen ends with a divider and the history card. */

@@ -1,10 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from './Icon';
 
 interface IconProps {
   size: number;
@@ -80,11 +81,9 @@ export function EndDrawerScreen({ title, onBack, drawer, children }: EndDrawerSc
 // Stable icon components: Appbar.Action cross-fades (and rotates) whenever its icon changes, so
 // an inline function would spin the icons on every redraw of the screen.
 const BackIcon = ({ size, color }: IconProps) => (
-  <MaterialIcons name="arrow-back" size={size} color={color} />
+  <Icon name="arrow-back" size={size} color={color} />
 );
-const MenuIcon = ({ size, color }: IconProps) => (
-  <MaterialIcons name="menu" size={size} color={color} />
-);
+const MenuIcon = ({ size, color }: IconProps) => <Icon name="menu" size={size} color={color} />;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },

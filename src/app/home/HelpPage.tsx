@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 
 import { type RootStackParamList } from '../../ui/navigationTypes';
+import { Icon } from '../../ui/Icon';
 
 export function HelpPage() {
   const { t } = useTranslation();
@@ -15,9 +15,7 @@ export function HelpPage() {
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
       <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.surface }}>
         <Appbar.Action
-          icon={({ size }) => (
-            <MaterialIcons name="arrow-back" size={size} color={colors.inversePrimary} />
-          )}
+          icon={({ size }) => <Icon name="arrow-back" size={size} color={colors.inversePrimary} />}
           onPress={() => navigation.push('Home')}
           accessibilityLabel={t('backlabel')}
         />

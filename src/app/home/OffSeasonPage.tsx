@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { PrimaryButton } from '../../ui/controls/PrimaryButton';
 import { type RootStackParamList } from '../../ui/navigationTypes';
+import { Icon } from '../../ui/Icon';
 
 /** Shown on the football tab while the season is closed. */
 export const OffSeasonPage = function OffSeasonPage() {
@@ -15,12 +15,7 @@ export const OffSeasonPage = function OffSeasonPage() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
-      <MaterialIcons
-        name="calendar-month"
-        size={72}
-        color={colors.inversePrimary}
-        style={styles.icon}
-      />
+      <Icon name="calendar-month" size={72} color={colors.inversePrimary} style={styles.icon} />
       <Text style={[styles.title, { color: colors.primary }]}>{t('offseasontitle')}</Text>
       <Text style={[styles.description, { color: colors.inversePrimary }]}>
         {t('offseasondescription')}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +8,7 @@ import { type AuthService } from '../../accounts/AuthService';
 import { useShowLoginAboveGate } from '../../accounts/useShowLoginAboveGate';
 import { ListRow } from '../../ui/controls/ListRow';
 import { type RootStackParamList } from '../../ui/navigationTypes';
+import { Icon } from '../../ui/Icon';
 
 interface SideMenuProps {
   authService: AuthService;
@@ -27,7 +27,7 @@ export function SideMenu({ authService, closeDrawer }: SideMenuProps) {
 
   return (
     <View style={[styles.menu, { backgroundColor: colors.surface }]}>
-      <MaterialIcons name="sports" size={80} color={colors.inversePrimary} style={styles.icon} />
+      <Icon name="sports" size={80} color={colors.inversePrimary} style={styles.icon} />
       <View style={[styles.divider, { backgroundColor: colors.secondary }]} />
       <ListRow title={t('HOME')} icon="home" onTap={closeDrawer} />
       <ListRow

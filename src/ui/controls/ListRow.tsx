@@ -1,10 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { Icon } from '../Icon';
+import { type IconName } from '../iconGlyphs';
+
 interface ListRowProps {
   title: string;
-  icon: keyof typeof MaterialIcons.glyphMap;
+  icon: IconName;
   onTap: () => void;
 }
 
@@ -14,7 +16,7 @@ export function ListRow({ title, icon, onTap }: ListRowProps) {
   return (
     <Pressable onPress={onTap} accessibilityRole="button" style={styles.row}>
       <View style={styles.leading}>
-        <MaterialIcons name={icon} size={24} color={colors.inversePrimary} />
+        <Icon name={icon} size={24} color={colors.inversePrimary} />
       </View>
       <Text style={[styles.title, { color: colors.inversePrimary }]}>{title}</Text>
     </Pressable>
