@@ -3,7 +3,13 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import en from '../assets/translations/en.json';
 import pt from '../assets/translations/pt.json';
 import { demoSeason } from '../backend/demoSeason.mjs';
-import { anyLanguage, newVerifiedAccount, screenshotPath, signIn } from './support';
+import {
+  anyLanguage,
+  newVerifiedAccount,
+  routeDocumentRead,
+  screenshotPath,
+  signIn,
+} from './support';
 
 type Translations = typeof en;
 type DemoRecord = Record<string, string | number | bigint>;
@@ -206,10 +212,10 @@ const firstGames: [Sport, string][] = [
 ];
 
 for (const [sport, id] of firstGames) {
-  const recordUrl = new RegExp(`/documents/${sport.collection}/${id}$`);
+  const record = new RegExp(`/documents/${sport.collection}/${id}$`);
 
   test(`${sport.tab}: a failed record read shows the initial values`, async ({ page }) => {
-    await page.route(recordUrl, (route) => route.fulfill({ status: 503, body: '{}' }));
+    await routeDocumentRead(page, record, (route) => route.fulfill({ status: 503, body: '{}' }));
     await signIn(page, await newVerifiedAccount());
     await openList(page, sport, en);
     await shown(page.getByRole('button', { name: sport.rowTitle(id) })).click();
@@ -225,7 +231,7 @@ for (const [sport, id] of firstGames) {
       }
     });
     let answered = false;
-    await page.route(recordUrl, async (route) => {
+    await routeDocumentRead(page, record, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 3000));
       await route.continue().catch(() => {});
       answered = true;

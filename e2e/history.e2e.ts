@@ -3,7 +3,14 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import en from '../assets/translations/en.json';
 import es from '../assets/translations/es.json';
 import { demoSeason } from '../backend/demoSeason.mjs';
-import { anyLanguage, newVerifiedAccount, screenshotPath, signIn } from './support';
+import {
+  anyLanguage,
+  foundDocument,
+  newVerifiedAccount,
+  routeDocumentRead,
+  screenshotPath,
+  signIn,
+} from './support';
 
 type Translations = typeof en;
 type DemoRecord = Record<string, string | number | bigint | boolean>;
@@ -85,18 +92,81 @@ async function expectHistoricGame(page: Page, id: string, t: Translations = en) 
     shown(page.getByText(String(r.Prediction_overunder), { exact: true })),
   ).toBeVisible();
   const nick = (team: unknown) => (team === r.home_team ? r.home_team_nick : r.away_team_nick);
-  const logos = await shown(page.locator('div[role="img"]')).evaluateAll((images) =>
-    images.map((image) => image.getAttribute('aria-label')),
-  );
+  const logos = await shown(
+    page.locator('div[role="img"]:not([data-testid="call-mark"])'),
+  ).evaluateAll((images) => images.map((image) => image.getAttribute('aria-label')));
   expect(logos).toEqual([
     r.away_team_nick,
     r.home_team_nick,
     nick(r.Bet_team_rf),
     nick(r.winnerTeam),
   ]);
+  const marks = await shown(page.locator('div[data-testid="call-mark"]')).evaluateAll((images) =>
+    images.map((image) => image.getAttribute('aria-label')),
+  );
+  expect(marks).toEqual([
+    r.Bet_team_rf === r.winnerTeam ? t.winnerHit : t.winnerMiss,
+    r.overundergood ? t.overunderHit : t.overunderMiss,
+  ]);
   await expect(shown(page.getByText(t.predwinner, { exact: true }))).toBeVisible();
   await expect(shown(page.getByText(t.actualwinner, { exact: true }))).toBeVisible();
 }
+
+/** A week's score as the seeded records give it: hits and games with a verdict, per call. */
+function seededScore(week: number) {
+  const games = Object.values(history).filter((r) => r.week === BigInt(week));
+  const named = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+  const called = games.filter((r) => named(r.Bet_team_rf) && named(r.winnerTeam));
+  const overUnder = games.filter((r) => typeof r.overundergood === 'boolean');
+  return {
+    winners: {
+      hits: called.filter((r) => r.Bet_team_rf === r.winnerTeam).length,
+      counted: called.length,
+    },
+    overUnder: { hits: overUnder.filter((r) => r.overundergood).length, counted: overUnder.length },
+  };
+}
+
+const barName = (week: number) => {
+  const { hits, counted } = seededScore(week).winners;
+  return `${en.WEEK} ${week}: ${hits} of ${counted} winners called right, ${Math.round((hits / counted) * 100)}%`;
+};
+
+test('the history scores every week as seeded, and a bar of its chart shows its week', async ({
+  page,
+}) => {
+  await signIn(page, await newVerifiedAccount());
+  await openHistory(page, en);
+  const weeks = Array.from({ length: 11 }, (_, week) => week + 1);
+  await expect(shown(page.getByRole('figure'))).toHaveAttribute(
+    'aria-label',
+    [en.hitRateTitle, ...weeks.map(barName)].join('. '),
+  );
+
+  for (const week of [9, 2]) {
+    const heading = shown(page.getByRole('heading', { name: `${en.WEEK} ${week}`, exact: true }));
+    await expect(heading).not.toBeInViewport();
+    await shown(page.getByRole('button', { name: barName(week), exact: true })).click();
+    await expect(heading).toBeInViewport();
+    // The score sits under its heading, in the same list item.
+    const item = heading.locator('xpath=../..');
+    const { winners, overUnder } = seededScore(week);
+    await expect(item.getByText(`${winners.hits} of ${winners.counted} winners`)).toBeVisible();
+    await expect(
+      item.getByText(`${overUnder.hits} of ${overUnder.counted} over/under`),
+    ).toBeVisible();
+  }
+
+  const id = uniqueGame(2);
+  const marks = await shown(page.getByRole('button', { name: rowTitle(id) }))
+    .getByRole('img')
+    .evaluateAll((images) => images.map((image) => image.getAttribute('aria-label')));
+  const record = history[id] as DemoRecord;
+  expect(marks).toEqual([
+    record.Bet_team_rf === record.winnerTeam ? en.winnerHit : en.winnerMiss,
+    record.overundergood ? en.overunderHit : en.overunderMiss,
+  ]);
+});
 
 test('the history lists every past week in order and leads from game to game', async ({ page }) => {
   await signIn(page, await newVerifiedAccount());
@@ -132,19 +202,18 @@ test('the history lists every past week in order and leads from game to game', a
   await expectHistoricGame(page, weekTen);
 });
 
-const pointerUrl = /\/documents\/controlapp\/semanahist$/;
+const POINTER = /\/documents\/controlapp\/semanahist$/;
 
 test.describe('a history that cannot be gathered shows an empty panel', () => {
   const failures: [string, (page: Page) => Promise<unknown>][] = [
     [
       'a pointer stored as text',
       (page) =>
-        page.route(pointerUrl, (route) =>
+        routeDocumentRead(page, POINTER, async (route) =>
           route.fulfill({
-            contentType: 'application/json',
-            body: JSON.stringify({
-              name: 'projects/p/databases/(default)/documents/controlapp/semanahist',
-              fields: { semanahist: { stringValue: '1200' } },
+            response: await route.fetch(),
+            json: foundDocument('controlapp', 'semanahist', {
+              semanahist: { stringValue: '1200' },
             }),
           }),
         ),
@@ -178,6 +247,7 @@ for (const [scheme, locale, t] of [
   ['light', 'en-US', en],
   ['dark', 'en-US', en],
   ['light', 'es-ES', es],
+  ['dark', 'es-ES', es],
 ] as const) {
   test.describe(`${scheme}, ${locale}`, () => {
     test.use({ colorScheme: scheme, locale });

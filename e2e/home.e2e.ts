@@ -1,6 +1,13 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { anyLanguage, newVerifiedAccount, screenshotPath, signIn } from './support';
+import {
+  anyLanguage,
+  foundDocument,
+  newVerifiedAccount,
+  routeDocumentRead,
+  screenshotPath,
+  signIn,
+} from './support';
 
 // Screens below the top of the stack stay in the page, hidden.
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -9,17 +16,16 @@ const menuEntry = (page: Page, name: string) =>
   shown(page.getByRole('button', { name: new RegExp(`${name}$`) }));
 const offSeasonTitle = (page: Page) => shown(page.getByText('Season closed'));
 
-const SEASON_OPEN = /\/documents\/controlapp\/appabierta(\?|$)/;
+const SEASON_OPEN = /\/documents\/controlapp\/appabierta$/;
 const ANY_DOCUMENT = /\/v1\/projects\/[^/]+\/databases\/\(default\)\/documents[/:]/;
 
 /** Answers the season-open read with a stored false, as the store itself would. */
 async function seasonClosed(page: Page) {
-  await page.route(SEASON_OPEN, async (route) => {
+  await routeDocumentRead(page, SEASON_OPEN, async (route) => {
     const response = await route.fetch();
-    const stored = await response.json();
     await route.fulfill({
       response,
-      json: { ...stored, fields: { abiertandroid: { booleanValue: false } } },
+      json: foundDocument('controlapp', 'appabierta', { abiertandroid: { booleanValue: false } }),
     });
   });
 }

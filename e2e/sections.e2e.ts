@@ -1,9 +1,9 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { demoSeason } from '../backend/demoSeason.mjs';
-import { newVerifiedAccount, screenshotPath, signIn } from './support';
+import { newVerifiedAccount, routeDocumentRead, screenshotPath, signIn } from './support';
 
-const PRECISION = /\/documents\/(controlapp|BKUSAcontrolapp)\/precision(\?|$)/;
+const PRECISION = /\/documents\/(controlapp|BKUSAcontrolapp)\/precision$/;
 
 const season = demoSeason() as unknown as {
   predicciones: Record<string, { away_team: string; home_team: string }>;
@@ -85,7 +85,7 @@ test('basketball: two days with the dates of days 45 and 46', async ({ page }) =
 });
 
 test('an unreadable accuracy shows 0.0% on both landing screens', async ({ page }) => {
-  await page.route(PRECISION, (route) => route.abort('connectionrefused'));
+  await routeDocumentRead(page, PRECISION, (route) => route.abort('connectionrefused'));
   await signIn(page, await newVerifiedAccount());
   await expect(await inViewOnly(page.getByText('0.0%', { exact: true }))).toBeVisible();
   await expect(await inViewOnly(page.getByRole('button', { name: 'Accuracy 0.0%' }))).toBeVisible();

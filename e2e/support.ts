@@ -1,6 +1,6 @@
 // Shared steps of the browser journeys. The journeys never change the demo season: variants of
 // stored data and failures are made with page.route on the REST calls.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Route } from '@playwright/test';
 
 import { confirmEmail, createUser } from '../backend/adminRest.mjs';
 import en from '../assets/translations/en.json';
@@ -52,6 +52,32 @@ export async function signIn(page: Page, account: Account): Promise<void> {
   await expect(
     page.getByRole('tab', { name: 'AmericanFootballUSA' }).filter({ visible: true }).first(),
   ).toBeVisible();
+}
+
+/**
+ * Routes the single-document reads whose document name matches `name` (a `:batchGet` POST that
+ * names the document in its body); every other request goes on unchanged.
+ */
+export async function routeDocumentRead(
+  page: Page,
+  name: RegExp,
+  handler: (route: Route) => Promise<unknown>,
+): Promise<void> {
+  await page.route(/:batchGet$/, async (route) => {
+    const body = route.request().postDataJSON() as { documents?: unknown } | null;
+    const names = Array.isArray(body?.documents) ? body.documents : [];
+    if (names.some((document) => typeof document === 'string' && name.test(document))) {
+      await handler(route);
+    } else {
+      await route.fallback();
+    }
+  });
+}
+
+/** A single read's answer in the store's own form: the document found with these fields. */
+export function foundDocument(collection: string, id: string, fields: object): object[] {
+  const name = `projects/${projectId}/databases/(default)/documents/${collection}/${id}`;
+  return [{ found: { name, fields }, readTime: new Date().toISOString() }];
 }
 
 /** Where screenshots for people to look at go (not committed). */

@@ -2,6 +2,8 @@
 import { clearFirestore, createUser, signIn, writeDocuments } from '../backend/adminRest.mjs';
 import { DocumentStore } from '../src/remote/documentStore';
 
+export { listOobCodes } from '../backend/adminRest.mjs';
+
 function required(name: string): string {
   // Test-only settings, read at run time: not inlined into any bundle.
   // eslint-disable-next-line expo/no-dynamic-env-var

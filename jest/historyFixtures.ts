@@ -52,7 +52,10 @@ export function failingQueryFetch(prefix: string): typeof fetch {
   };
 }
 
-/** A full historic record: the actual total differs from the sum of the two scores. */
+/**
+ * A full historic record: the actual total differs from the sum of the two scores; the winner
+ * call missed and the over/under call came true.
+ */
 export const historicRecord = {
   Bet_team_rf: 'Chiefs',
   Proba_Away: 0.3766,
@@ -72,5 +75,6 @@ export const historicRecord = {
   away_score: 20n,
   totalpoints: 51n,
   winnerTeam: 'Bills',
+  overundergood: true,
   week: 5n,
 };

@@ -8,12 +8,13 @@ import { I18nextProvider } from 'react-i18next';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BackendProvider } from '../src/ui/BackendContext';
 import { type SupportedLocale } from '../src/app/chooseLocale';
-import { type Backend } from '../src/ui/BackendContext';
+import { type Backend, BackendProvider } from '../src/ui/BackendContext';
 import { startLanguages } from '../src/app/startLanguages';
 import { type AppTheme, lightMode } from '../src/ui/themes';
 import { loadTranslationFile } from '../src/app/translationFiles';
+
+export { type SupportedLocale };
 
 export async function languagesFor(locale: SupportedLocale): Promise<i18n> {
   return startLanguages({

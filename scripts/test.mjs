@@ -160,6 +160,7 @@ try {
         '--test-reporter=tap',
         `--test-reporter-destination=${tapFile}`,
         'backend/',
+        'scripts/staticServer.test.mjs',
       ],
       {},
       { quiet: true },

@@ -1,5 +1,4 @@
-import { listOobCodes } from '../../backend/adminRest.mjs';
-import { authHost, authProject, fixtureProject } from '../../jest/emulators';
+import { authHost, authProject, fixtureProject, listOobCodes } from '../../jest/emulators';
 import { testBackend } from '../../jest/testBackend';
 import { AuthException, AuthService } from './AuthService';
 
@@ -41,7 +40,7 @@ it('asks for one confirmation e-mail for the user just signed up', async () => {
   const email = newAddress();
   await service.signUpWithEmailPassword(email, 'a-password');
 
-  await service.SendEmailVerificationLink();
+  await service.sendEmailVerificationLink();
 
   expect(await verificationCodesFor(email)).toHaveLength(1);
 });
@@ -50,7 +49,7 @@ it('does nothing and never fails when nobody is signed in', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const before = (await listOobCodes(authHost, authProject)).length;
 
-  await expect(service.SendEmailVerificationLink()).resolves.toBeUndefined();
+  await expect(service.sendEmailVerificationLink()).resolves.toBeUndefined();
 
   expect((await listOobCodes(authHost, authProject)).length).toBe(before);
   expect(log).not.toHaveBeenCalled();

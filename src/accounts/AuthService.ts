@@ -60,7 +60,7 @@ export class AuthService {
   }
 
   /** Asks for the confirmation e-mail of the signed-in user; never fails. */
-  async SendEmailVerificationLink(): Promise<void> {
+  async sendEmailVerificationLink(): Promise<void> {
     const user = this.auth.currentUser;
     if (!user) return;
     try {

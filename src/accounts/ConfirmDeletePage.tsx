@@ -1,27 +1,25 @@
-import { useNavigation } from '@react-navigation/native';
-import { type StackNavigationProp } from '@react-navigation/stack';
 import { deleteUser } from 'firebase/auth';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
 import { useBackend } from '../ui/BackendContext';
-import { type RootStackParamList } from '../ui/navigationTypes';
 import { PoppingAppBar } from '../ui/PoppingAppBar';
 import { useSnackbar } from '../ui/SnackbarHost';
 import { fixedColors } from '../ui/themes';
 import { failureText } from './AuthService';
 import { useShowLoginAboveGate } from './useShowLoginAboveGate';
+import { useAppNavigation } from '../ui/useAppNavigation';
 
 export function ConfirmDeletePage() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { auth } = useBackend();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const showSnackbar = useSnackbar();
   const showLoginAboveGate = useShowLoginAboveGate();
 
-  const _deleteAccount = async () => {
+  const deleteAccount = async () => {
     const user = auth.currentUser;
     if (!user) {
       showSnackbar(t('nouser'));
@@ -47,7 +45,7 @@ export function ConfirmDeletePage() {
           mode="contained"
           buttonColor={fixedColors.red500}
           textColor={fixedColors.white}
-          onPress={() => void _deleteAccount()}
+          onPress={() => void deleteAccount()}
         >
           {t('yesdelete')}
         </Button>

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import { type StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -8,7 +6,6 @@ import { Text, useTheme } from 'react-native-paper';
 import { useBackend } from '../ui/BackendContext';
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { TextField } from '../ui/controls/TextField';
-import { type RootStackParamList } from '../ui/navigationTypes';
 import { AccountLink } from './AccountLink';
 import { SwitchScreenRow } from './SwitchScreenRow';
 import { AccountScreen } from './AccountScreen';
@@ -16,13 +13,14 @@ import { AuthService, failureText } from './AuthService';
 import { type DialogMessage, MessageDialog } from './MessageDialog';
 import { useRevealGate } from './useRevealGate';
 import { useStillMounted } from './useStillMounted';
+import { useAppNavigation } from '../ui/useAppNavigation';
 import { Icon } from '../ui/Icon';
 
 export function LoginPage({ onToggle }: { onToggle: () => void }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { auth } = useBackend();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const revealGate = useRevealGate();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

@@ -1,5 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { type StackNavigationProp } from '@react-navigation/stack';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -8,8 +7,8 @@ import { Text, useTheme } from 'react-native-paper';
 import { useBackend } from '../ui/BackendContext';
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { SecondaryButton } from '../ui/controls/SecondaryButton';
-import { type RootStackParamList } from '../ui/navigationTypes';
 import { AuthService } from './AuthService';
+import { useAppNavigation } from '../ui/useAppNavigation';
 import { Icon } from '../ui/Icon';
 
 const CHECK_PERIOD_MS = 5000;
@@ -19,7 +18,7 @@ export const VerificationPage = function VerificationPage() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { auth } = useBackend();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const [authService] = useState(() => new AuthService(auth));
 
   useEffect(() => {
@@ -33,7 +32,7 @@ export const VerificationPage = function VerificationPage() {
         target: state.key,
       });
     };
-    void authService.SendEmailVerificationLink();
+    void authService.sendEmailVerificationLink();
     let active = true;
     const timer = setInterval(() => {
       const user = auth.currentUser;
@@ -63,7 +62,7 @@ export const VerificationPage = function VerificationPage() {
       </Text>
       <View style={styles.buttons}>
         <PrimaryButton
-          onTap={() => void authService.SendEmailVerificationLink()}
+          onTap={() => void authService.sendEmailVerificationLink()}
           text={t('resend')}
         />
         <SecondaryButton onTap={() => navigation.push('LoginOrRegister')} text={t('goback')} />

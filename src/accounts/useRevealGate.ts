@@ -1,14 +1,12 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { type StackNavigationProp } from '@react-navigation/stack';
-
-import { type RootStackParamList } from '../ui/navigationTypes';
+import { useRoute } from '@react-navigation/native';
+import { useAppNavigation } from '../ui/useAppNavigation';
 
 /**
  * A login pair pushed above the gate hides what the gate shows; after a sign-in or sign-up
  * that the gate answers with the verification screen, start over at a new gate.
  */
 export function useRevealGate(): () => void {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const route = useRoute();
   return () => {
     if (route.name !== 'AuthGate') navigation.reset({ index: 0, routes: [{ name: 'AuthGate' }] });

@@ -1,7 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { type StackNavigationProp } from '@react-navigation/stack';
-
-import { type RootStackParamList } from '../ui/navigationTypes';
+import { useAppNavigation } from '../ui/useAppNavigation';
 
 /**
  * Leaves exactly the gate and a login screen on the stack, so that the back action from that
@@ -9,7 +6,7 @@ import { type RootStackParamList } from '../ui/navigationTypes';
  * Popping first (rather than one reset) keeps the browser's history in step on the web.
  */
 export function useShowLoginAboveGate(): () => void {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   return () => {
     navigation.popToTop();
     navigation.push('Login');

@@ -38,8 +38,10 @@ describe('startLanguages', () => {
 
   it('looks a dotted key up as a path through nested objects', async () => {
     const languages = await withTable({ menu: { home: 'INICIO' }, 'a.b': 'flat' });
-    expect(languages.t('menu.home')).toBe('INICIO');
-    expect(languages.t('a.b')).toBe('flat');
+    // Keys of a made-up table, not of the translation files.
+    const t = languages.t as (key: string) => string;
+    expect(t('menu.home')).toBe('INICIO');
+    expect(t('a.b')).toBe('flat');
   });
 });
 

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { collectConsoleLines } from '../../jest/consoleLines';
@@ -78,6 +78,82 @@ describe('HistoryDrawer', () => {
       'WEEK 2',
       'WEEK 1',
     ]);
+  });
+
+  it('marks each call, scores each week and charts the weeks, whatever the stored values', async () => {
+    await showPanel({
+      controlapp: { semanahist: { semanahist: 5n } },
+      AFUSAhist2024: {
+        '11': {
+          week: 1n,
+          away_team: 'A',
+          home_team: 'B',
+          Bet_team_rf: 'B',
+          winnerTeam: 'B',
+          overundergood: true,
+        },
+        '12': {
+          week: 1n,
+          away_team: 'C',
+          home_team: 'D',
+          Bet_team_rf: 'C',
+          winnerTeam: 'D',
+          overundergood: 'false',
+        },
+        '13': {
+          week: 1n,
+          away_team: { name: 'E' },
+          Bet_team_rf: { name: 'E' },
+          winnerTeam: 'E',
+          overundergood: false,
+        },
+        '21': {
+          week: 2n,
+          away_team: 'G',
+          home_team: 'H',
+          Bet_team_rf: 'G',
+          winnerTeam: '',
+          overundergood: null,
+        },
+        '31': {
+          week: 3n,
+          away_team: 'I',
+          home_team: 'J',
+          Bet_team_rf: 'J',
+          winnerTeam: 'I',
+          overundergood: 1n,
+        },
+      },
+    });
+    await loaded();
+    const marks = (teams: string) =>
+      within(screen.getByRole('button', { name: new RegExp(teams.replace(/[{}]/g, '\\$&')) }))
+        .queryAllByRole('image')
+        .map((mark) => mark.props.accessibilityLabel);
+    expect(marks('A VS B')).toEqual(['Winner called right', 'Over/under called right']);
+    expect(marks('C VS D')).toEqual(['Winner missed']);
+    expect(marks('{"name":"E"} VS null')).toEqual(['Over/under missed']);
+    expect(marks('G VS H')).toEqual([]);
+    expect(marks('I VS J')).toEqual(['Winner missed']);
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([
+      'WEEK 1',
+      'WEEK 2',
+      'WEEK 3',
+    ]);
+    expect(
+      screen.getAllByText(/ of \d+ (winners|over\/under)$/).map((score) => score.props.children),
+    ).toEqual(['1 of 2 winners', '1 of 2 over/under', '0 of 1 winners']);
+    const bars = [
+      'WEEK 1: 1 of 2 winners called right, 50%',
+      'WEEK 2: no winner calls to count',
+      'WEEK 3: 0 of 1 winners called right, 0%',
+    ];
+    // The chart's text alternative lists every week's figure.
+    expect(
+      screen.getByLabelText(['Winners called right, week by week', ...bars].join('. ')),
+    ).toHaveProp('role', 'figure');
+    for (const bar of bars) await fireEvent.press(screen.getByRole('button', { name: bar }));
+    expect(screen.getAllByRole('header')).toHaveLength(3);
   });
 
   it.each<[string, Fixture, typeof fetch | undefined]>([

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import { type StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
@@ -7,22 +5,32 @@ import { Divider, useTheme } from 'react-native-paper';
 
 import { GameListHeading } from '../sections/GameListHeading';
 import { ListRow } from '../ui/controls/ListRow';
-import { type RootStackParamList } from '../ui/navigationTypes';
-import { type HistoryRow, toHistoryRows } from './historyRows';
+import { CallMarks } from './CallMarks';
+import { HitRateChart } from './HitRateChart';
+import { type HistoryRow, toHistoryRows, toHistoryWeeks } from './historyRows';
 import { useHistoryEntries } from './useHistoryEntries';
+import { useRowScroller } from './useRowScroller';
+import { WeekScore } from './WeekScore';
+import { useAppNavigation } from '../ui/useAppNavigation';
 
 interface HistoryDrawerProps {
   /** Closes what holds the panel (the sheet or the end drawer) before a game opens. */
   closeContainer: () => void;
 }
 
-/** The past football games under week headings; a tap opens the game's historic screen. */
+/**
+ * The past football games under week headings, each with the model's score and marks, below a
+ * chart of the weekly winner hit rate; a tap opens the game's historic screen.
+ */
 export function HistoryDrawer({ closeContainer }: HistoryDrawerProps) {
-  const { calTeamDataList, isLoading } = useHistoryEntries();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { entries, isLoading } = useHistoryEntries();
+  const navigation = useAppNavigation();
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const rows = useMemo(() => toHistoryRows(calTeamDataList), [calTeamDataList]);
+  const rows = useMemo(() => toHistoryRows(entries), [entries]);
+  const weeks = useMemo(() => toHistoryWeeks(rows), [rows]);
+  const weekAt = useMemo(() => new Map(weeks.map((week) => [week.rowIndex, week])), [weeks]);
+  const { listRef, showRow, onScrollToIndexFailed } = useRowScroller<HistoryRow>();
 
   if (isLoading) {
     return (
@@ -42,31 +50,46 @@ export function HistoryDrawer({ closeContainer }: HistoryDrawerProps) {
     navigation.push('HistoryGame', { gameId });
   };
 
-  const renderRow = ({ item }: { item: HistoryRow }) => (
-    <View>
-      {item.weekHeading !== null && (
-        <>
-          <GameListHeading label={t('WEEK')} value={item.weekHeading} />
-          <Divider />
-        </>
-      )}
-      <ListRow title={item.teams} icon="sports-football" onTap={() => openGame(item.gameId)} />
-      <Divider />
-    </View>
-  );
+  const renderRow = ({ item, index }: { item: HistoryRow; index: number }) => {
+    const week = weekAt.get(index);
+    return (
+      <View>
+        {item.weekHeading !== null && (
+          <>
+            <GameListHeading label={t('WEEK')} value={item.weekHeading} />
+            {week && <WeekScore week={week} />}
+            <Divider />
+          </>
+        )}
+        <ListRow
+          title={item.teams}
+          icon="sports-football"
+          onTap={() => openGame(item.gameId)}
+          trailing={<CallMarks winner={item.winner} overUnder={item.overUnder} />}
+        />
+        <Divider />
+      </View>
+    );
+  };
 
   return (
-    <FlatList
-      style={[styles.list, { backgroundColor: colors.surface }]}
-      data={rows}
-      keyExtractor={(row) => row.key}
-      renderItem={renderRow}
-      initialNumToRender={20}
-    />
+    <View style={[styles.panel, { backgroundColor: colors.surface }]}>
+      <HitRateChart weeks={weeks} onSelectWeek={(week) => showRow(week.rowIndex)} />
+      <FlatList
+        ref={listRef}
+        style={styles.list}
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={renderRow}
+        initialNumToRender={20}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   loading: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  panel: { flexShrink: 1 },
   list: { flexGrow: 0 },
 });

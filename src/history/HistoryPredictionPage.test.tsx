@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import { type StackNavigationProp } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -8,16 +6,17 @@ import { collectConsoleLines } from '../../jest/consoleLines';
 import { fixtureProject, loadFixture } from '../../jest/emulators';
 import { historicRecord as record } from '../../jest/historyFixtures';
 import { renderWithApp } from '../../jest/renderWithApp';
+import { requestTarget } from '../../jest/requestTarget';
 import { signedInBackend } from '../../jest/signedInBackend';
-import { type RootStackParamList } from '../ui/navigationTypes';
 import { HistoryPredictionPage } from './HistoryPredictionPage';
+import { useAppNavigation } from '../ui/useAppNavigation';
 
 collectConsoleLines();
 const disposers: (() => Promise<void>)[] = [];
 afterEach(() => Promise.all(disposers.splice(0).map((dispose) => dispose())));
 
 function Opener({ gameId }: { gameId: string }) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   return <Button onPress={() => navigation.push('HistoryGame', { gameId })}>open</Button>;
 }
 
@@ -36,7 +35,7 @@ async function openGame(
   const read = new Promise<void>((resolve) => (recordRead = resolve));
   const watching: typeof fetch = async (input, init) => {
     const response = await (transport ?? fetch)(input, init);
-    if (String(input).includes('/AFUSAhist2024/')) recordRead();
+    if (requestTarget(input, init).includes('/AFUSAhist2024/')) recordRead();
     return response;
   };
   const backend = await signedInBackend(project, { fetch: watching });
@@ -49,7 +48,12 @@ async function openGame(
   return { read };
 }
 
-const logos = () => screen.getAllByRole('image').map((image) => image.props.accessibilityLabel);
+const images = (testID: string | undefined) =>
+  screen
+    .queryAllByRole('image')
+    .filter((image) => image.props.testID === testID)
+    .map((image) => image.props.accessibilityLabel);
+const logos = () => images(undefined);
 
 describe('HistoryPredictionPage', () => {
   it('sets the prediction beside the actual result, the total as stored', async () => {
@@ -80,11 +84,29 @@ describe('HistoryPredictionPage', () => {
     await waitFor(() => expect(logos()).toEqual(expected));
   });
 
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a missed winner and a right over/under', {}, ['Winner missed', 'Over/under called right']],
+    [
+      'a right winner and a missed over/under',
+      { winnerTeam: 'Chiefs', overundergood: false },
+      ['Winner called right', 'Over/under missed'],
+    ],
+    [
+      'no winner yet and an over/under stored as text',
+      { winnerTeam: '', overundergood: 'true' },
+      [],
+    ],
+  ])('marks the calls for %s', async (_, changes, marks) => {
+    await openGame('53', { '53': { ...record, ...changes } });
+    expect(await screen.findByText('Sun, Oct 4')).toBeOnTheScreen();
+    expect(images('call-mark')).toEqual(marks);
+  });
+
   it('shows the defaults until the record arrives, with no progress indicator', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     const holding: typeof fetch = async (input, init) => {
-      if (String(input).includes('/AFUSAhist2024/')) await held;
+      if (requestTarget(input, init).includes('/AFUSAhist2024/')) await held;
       return fetch(input, init);
     };
     await openGame('51', { '51': record }, holding);
@@ -92,6 +114,7 @@ describe('HistoryPredictionPage', () => {
     expect(screen.getAllByText('Risk level not available yet')).toHaveLength(2);
     expect(screen.getAllByText('0')).toHaveLength(6);
     expect(logos()).toEqual(['default', 'default', 'default', 'default']);
+    expect(images('call-mark')).toEqual([]);
     expect(screen.queryByRole('progressbar')).toBeNull();
     release();
     expect(await screen.findByText('62.3%')).toBeOnTheScreen();

@@ -1,5 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { type StackNavigationProp } from '@react-navigation/stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -12,16 +11,21 @@ import { EndDrawerScreen } from '../ui/EndDrawerScreen';
 import { type RootStackParamList } from '../ui/navigationTypes';
 import { ActualPoints } from './ActualPoints';
 import { ActualWinner } from './ActualWinner';
+import { CallMark } from './CallMark';
+import { overUnderVerdict, winnerVerdict } from './callVerdicts';
 import { HistoryDrawer } from './HistoryDrawer';
 import { InfoCard } from './InfoCard';
 import { useHistoricGame } from './useHistoricGame';
+import { useAppNavigation } from '../ui/useAppNavigation';
 
 /** One past game: its prediction beside what happened, with the history list as end drawer. */
 export function HistoryPredictionPage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'HistoryGame'>>();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const game = useHistoricGame(params.gameId);
   const { t } = useTranslation();
+  const winner = winnerVerdict(game.betTeam, game.winnerTeam);
+  const overUnder = overUnderVerdict(game.overundergood);
   return (
     <EndDrawerScreen
       title={t('historic')}
@@ -36,7 +40,11 @@ export function HistoryPredictionPage() {
             <ActualPoints points={side === 'home' ? game.hometeamscore : game.awayteamscore} />
           )}
         />
-        <WinnerCard prediction={game} sport={football}>
+        <WinnerCard
+          prediction={game}
+          sport={football}
+          titleMark={winner && <CallMark kind="winner" verdict={winner} />}
+        >
           <ActualWinner game={game} />
         </WinnerCard>
         <StatisticsCard
@@ -44,6 +52,7 @@ export function HistoryPredictionPage() {
           besideTotal={
             <InfoCard title={t('infoTotalPoints')} value={formatPoints(game.totalpoints)} />
           }
+          besideOverUnder={overUnder && <CallMark kind="overUnder" verdict={overUnder} />}
         />
       </ScrollView>
     </EndDrawerScreen>

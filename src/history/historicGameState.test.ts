@@ -48,6 +48,7 @@ describe('historic game state', () => {
       awayteamscore: 20n,
       totalpoints: 51n,
       winnerTeam: 'Bills',
+      overundergood: true,
       homeTeamLogo: 'lib/images/teams/KC.png',
       awayTeamLogo: 'lib/images/teams/BUF.png',
     });

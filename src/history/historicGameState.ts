@@ -11,6 +11,8 @@ export interface HistoricGameState extends GamePrediction {
   awayteamscore: bigint;
   totalpoints: bigint;
   winnerTeam: string;
+  /** Whether the over/under call came true; null unless stored as a boolean. */
+  overundergood: boolean | null;
 }
 
 export const initialHistoricGameState: HistoricGameState = {
@@ -19,6 +21,7 @@ export const initialHistoricGameState: HistoricGameState = {
   awayteamscore: 0n,
   totalpoints: 0n,
   winnerTeam: '',
+  overundergood: null,
 };
 
 /** An actual result, stored as an integer or a real; a fraction is dropped toward zero. */
@@ -28,8 +31,8 @@ function wholePoints(value: StoreValue | undefined): bigint {
 }
 
 /**
- * The record's eighteen fields, each with its default where it is absent or of another type;
- * the logos stay as they were.
+ * The record's eighteen fields and its over/under verdict, each with its default where it is
+ * absent or of another type; the logos stay as they were.
  */
 export function withRecordFields(
   state: HistoricGameState,
@@ -42,6 +45,7 @@ export function withRecordFields(
     awayteamscore: wholePoints(record['away_score']),
     totalpoints: wholePoints(record['totalpoints']),
     winnerTeam: textOr('')(record['winnerTeam']),
+    overundergood: typeof record['overundergood'] === 'boolean' ? record['overundergood'] : null,
   };
 }
 

@@ -1,8 +1,7 @@
-import { useState } from 'react';
-
-import { useScreenRead } from '../ui/useScreenRead';
+import { GameRecordService } from '../services/GameRecordService';
+import { HISTORY_COLLECTION } from '../services/HistoryService';
 import { useBackend } from '../ui/BackendContext';
-import { HistoryRecordService } from '../services/HistoryRecordService';
+import { useScreenRead } from '../ui/useScreenRead';
 import {
   type HistoricGameState,
   initialHistoricGameState,
@@ -13,12 +12,11 @@ import {
 /** The historic game state of one screen: defaults, then the record, then its logos. */
 export function useHistoricGame(gameId: string): HistoricGameState {
   const { store } = useBackend();
-  const [state, setState] = useState(initialHistoricGameState);
-  useScreenRead(async function fetchDataFromFirestore(signal) {
-    const record = await new HistoryRecordService(store).getBetTeamData(gameId, signal);
-    if (signal.aborted || record === null) return;
-    setState((current) => withRecordFields(current, record));
-    setState(withLogoPaths);
+  return useScreenRead(initialHistoricGameState, async (signal, update) => {
+    const record = await new GameRecordService(store, HISTORY_COLLECTION).readRecord(
+      gameId,
+      signal,
+    );
+    if (record !== null) update((current) => withLogoPaths(withRecordFields(current, record)));
   });
-  return state;
 }

@@ -1,23 +1,18 @@
-import { useState } from 'react';
-
-import { useScreenRead } from '../ui/useScreenRead';
-import { useBackend } from '../ui/BackendContext';
 import { type GameListEntry } from '../services/gameListEntries';
 import { HistoryService } from '../services/HistoryService';
+import { useBackend } from '../ui/BackendContext';
+import { useScreenRead } from '../ui/useScreenRead';
 
 interface HistoryEntries {
-  calTeamDataList: readonly GameListEntry[];
+  entries: readonly GameListEntry[];
   isLoading: boolean;
 }
 
 /** The history list of one opening of the panel: loading, then every past game. */
 export function useHistoryEntries(): HistoryEntries {
   const { store } = useBackend();
-  const [state, setState] = useState<HistoryEntries>({ calTeamDataList: [], isLoading: true });
-  useScreenRead(async function fetchDataFromFirestoreCal(signal) {
-    const list = await new HistoryService(store).getCalTeamDataStartingWith(signal);
-    if (signal.aborted) return;
-    setState({ calTeamDataList: list, isLoading: false });
-  });
-  return state;
+  return useScreenRead<HistoryEntries>({ entries: [], isLoading: true }, async (signal) => ({
+    entries: await new HistoryService(store).readHistoryGames(signal),
+    isLoading: false,
+  }));
 }

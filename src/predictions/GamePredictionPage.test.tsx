@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { fixtureProject, loadFixture } from '../../jest/emulators';
 import { renderWithApp } from '../../jest/renderWithApp';
 import { signedInBackend } from '../../jest/signedInBackend';
-import { GamePredictionPageBASKETBALLUSA, PremiumGamePredictionPage } from './GamePredictionPage';
+import { basketball, football, type SportSettings } from '../sports/sports';
+import { GamePredictionPage } from './GamePredictionPage';
 
 const project = fixtureProject('game-screen');
 beforeAll(() =>
@@ -59,12 +60,10 @@ afterEach(async () => {
   await Promise.all(disposers.splice(0).map((dispose) => dispose()));
 });
 
-type Page = typeof PremiumGamePredictionPage;
-
-async function showGame(Page: Page, gameId: string, transport?: typeof fetch) {
+async function showGame(sport: SportSettings, gameId: string, transport?: typeof fetch) {
   const backend = await signedInBackend(project, { fetch: transport });
   disposers.push(backend.dispose);
-  return renderWithApp(<Page gameId={gameId} />, {
+  return renderWithApp(<GamePredictionPage sport={sport} gameId={gameId} />, {
     backend,
     routes: { Home: () => <Text>the home screen</Text> },
   });
@@ -98,10 +97,10 @@ function heldTransport() {
 const failing: typeof fetch = async () => new Response('{}', { status: 503 });
 
 describe('the game prediction screen', () => {
-  it.each<[string, Page, string, string[], string[], string[]]>([
+  it.each<[string, SportSettings, string, string[], string[], string[]]>([
     [
       'football: away team on the left',
-      PremiumGamePredictionPage,
+      football,
       '12001',
       ['37.7%', '62.3%'],
       ['21', '24', '45'],
@@ -109,7 +108,7 @@ describe('the game prediction screen', () => {
     ],
     [
       'basketball: home team on the left',
-      GamePredictionPageBASKETBALLUSA,
+      basketball,
       '0204501',
       ['6.3%', '93.8%'],
       ['-3', '110', '226'],
@@ -117,8 +116,8 @@ describe('the game prediction screen', () => {
     ],
   ])(
     '%s, shows every value of the record',
-    async (_sport, Page, gameId, percents, points, shownLogos) => {
-      await showGame(Page, gameId);
+    async (_label, sport, gameId, percents, points, shownLogos) => {
+      await showGame(sport, gameId);
       expect(await screen.findByText(percents[0] as string)).toBeOnTheScreen();
       await waitFor(() => expect(logos()).toEqual(shownLogos));
       expect(screen.getAllByText(/%$/).map((t) => t.props.children)).toEqual(percents);
@@ -131,7 +130,7 @@ describe('the game prediction screen', () => {
   );
 
   it('football: draws labels, day, winner, the over/under call and both badges', async () => {
-    await showGame(PremiumGamePredictionPage, '12001');
+    await showGame(football, '12001');
     expect(await screen.findByText('Thu, Nov 26')).toBeOnTheScreen();
     expect(screen.getAllByText('Kansas City Chiefs')).toHaveLength(2);
     expect(screen.getByText('Denver Broncos')).toBeOnTheScreen();
@@ -143,20 +142,20 @@ describe('the game prediction screen', () => {
   });
 
   it('basketball: "TBD" day shows "noneday"; an absent winner shows "Unknown" without a logo', async () => {
-    await showGame(GamePredictionPageBASKETBALLUSA, '0204502');
+    await showGame(basketball, '0204502');
     expect(await screen.findByText('noneday')).toBeOnTheScreen();
     expect(screen.getByText('Unknown')).toBeOnTheScreen();
     expect(logos()).toEqual(['BOS', 'LAL']);
     expect(screen.getAllByText('Risk level not available yet')).toHaveLength(2);
   });
 
-  it.each<[string, Page, string, typeof fetch | undefined, boolean]>([
-    ['football, the read fails', PremiumGamePredictionPage, '12001', failing, true],
-    ['basketball, the read fails', GamePredictionPageBASKETBALLUSA, '0204501', failing, true],
-    ['football, no such game', PremiumGamePredictionPage, '999', undefined, false],
-    ['basketball, no such game', GamePredictionPageBASKETBALLUSA, '999', undefined, false],
-  ])('%s: shows the initial values', async (_case, Page, gameId, transport, printed) => {
-    await showGame(Page, gameId, transport);
+  it.each<[string, SportSettings, string, typeof fetch | undefined, boolean]>([
+    ['football, the read fails', football, '12001', failing, true],
+    ['basketball, the read fails', basketball, '0204501', failing, true],
+    ['football, no such game', football, '999', undefined, false],
+    ['basketball, no such game', basketball, '999', undefined, false],
+  ])('%s: shows the initial values', async (_case, sport, gameId, transport, printed) => {
+    await showGame(sport, gameId, transport);
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     await waitFor(() => expect(log).toHaveBeenCalledTimes(printed ? 1 : 0));
     expect(screen.getAllByText('0.0%')).toHaveLength(2);
@@ -169,7 +168,7 @@ describe('the game prediction screen', () => {
 
   it('football draws its initial values at once, then the record', async () => {
     const held = heldTransport();
-    await showGame(PremiumGamePredictionPage, '12001', held.transport);
+    await showGame(football, '12001', held.transport);
     expect(screen.getAllByText('0.0%')).toHaveLength(2);
     expect(screen.queryByRole('progressbar')).toBeNull();
     await act(async () => held.release());
@@ -178,7 +177,7 @@ describe('the game prediction screen', () => {
 
   it('basketball shows its progress indicator until the record is read', async () => {
     const held = heldTransport();
-    await showGame(GamePredictionPageBASKETBALLUSA, '0204501', held.transport);
+    await showGame(basketball, '0204501', held.transport);
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(screen.queryByText('VS')).toBeNull();
     expect(screen.getByText('Predictions')).toBeOnTheScreen();
@@ -187,14 +186,14 @@ describe('the game prediction screen', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it.each<[string, Page, string]>([
-    ['football', PremiumGamePredictionPage, '12001'],
-    ['basketball', GamePredictionPageBASKETBALLUSA, '0204501'],
+  it.each<[string, SportSettings, string]>([
+    ['football', football, '12001'],
+    ['basketball', basketball, '0204501'],
   ])(
     '%s: a record that arrives after the screen has gone changes nothing',
-    async (_s, Page, gameId) => {
+    async (_name, sport, gameId) => {
       const held = heldTransport();
-      const { unmount } = await showGame(Page, gameId, held.transport);
+      const { unmount } = await showGame(sport, gameId, held.transport);
       await held.requested;
       unmount();
       held.release();
@@ -206,7 +205,7 @@ describe('the game prediction screen', () => {
   );
 
   it('the back arrow opens a new home screen', async () => {
-    await showGame(PremiumGamePredictionPage, '12001');
+    await showGame(football, '12001');
     await fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByText('the home screen')).toBeOnTheScreen();
   });

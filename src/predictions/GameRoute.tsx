@@ -1,12 +1,9 @@
+import { sportsByKey } from '../sports/sports';
 import { type RootScreenProps } from '../ui/navigationTypes';
-import { GamePredictionPageBASKETBALLUSA, PremiumGamePredictionPage } from './GamePredictionPage';
+import { GamePredictionPage } from './GamePredictionPage';
 
 /** The `Game` route: the game screen of the sport its parameters name. */
 export function GameRoute({ route }: RootScreenProps<'Game'>) {
   const { sport, gameId } = route.params;
-  return sport === 'BasketballUSA' ? (
-    <GamePredictionPageBASKETBALLUSA gameId={gameId} />
-  ) : (
-    <PremiumGamePredictionPage gameId={gameId} />
-  );
+  return <GamePredictionPage sport={sportsByKey[sport]} gameId={gameId} />;
 }

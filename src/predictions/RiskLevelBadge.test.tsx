@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { fixtureProject } from '../../jest/emulators';
-import { renderWithApp } from '../../jest/renderWithApp';
+import { renderWithApp, type SupportedLocale } from '../../jest/renderWithApp';
 import { testBackend } from '../../jest/testBackend';
-import { type SupportedLocale } from '../app/chooseLocale';
 import { darkMode, fixedColors, lightMode } from '../ui/themes';
 import { RiskLevelBadge, type RiskKind } from './RiskLevelBadge';
 

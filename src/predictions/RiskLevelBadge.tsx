@@ -1,3 +1,4 @@
+import { type ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
@@ -7,10 +8,10 @@ import { fixedColors } from '../ui/themes';
 export type RiskKind = 'winner' | 'overunder';
 
 interface RiskRow {
-  label: string;
+  label: ParseKeys;
   color: string;
-  winner: string;
-  overunder: string;
+  winner: ParseKeys;
+  overunder: ParseKeys;
 }
 
 const levels = new Map<bigint, RiskRow>([

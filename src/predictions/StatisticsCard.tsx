@@ -12,10 +12,13 @@ import { StatCard } from './StatCard';
 export function StatisticsCard({
   prediction,
   besideTotal,
+  besideOverUnder,
 }: {
   prediction: GamePrediction;
   /** A card that shares the total points' row, in equal width (the historic actual total). */
   besideTotal?: ReactNode;
+  /** Shown beside the over/under call (whether the historic call came true). */
+  besideOverUnder?: ReactNode;
 }) {
   const { t } = useTranslation();
   const total = (
@@ -37,7 +40,12 @@ export function StatisticsCard({
         ) : (
           total
         )}
-        <StatCard title={t('overunder')} value={prediction.overunder} icon="trending-up" />
+        <StatCard
+          title={t('overunder')}
+          value={prediction.overunder}
+          icon="trending-up"
+          besideValue={besideOverUnder}
+        />
         <RiskStatCard
           title={t('riskunderoverlevel')}
           level={prediction.overunderlevel}

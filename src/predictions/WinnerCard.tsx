@@ -13,10 +13,13 @@ import { TeamLogo } from './TeamLogo';
 export function WinnerCard({
   prediction,
   sport,
+  titleMark,
   children,
 }: {
   prediction: GamePrediction;
   sport: SportSettings;
+  /** Shown beside the title (whether the historic call came true). */
+  titleMark?: ReactNode;
   /** Shown below the predicted winner (the historic actual winner). */
   children?: ReactNode;
 }) {
@@ -24,7 +27,10 @@ export function WinnerCard({
   const logo = winnerLogo(prediction, sport);
   return (
     <View style={[styles.card, { backgroundColor: sport.accent }]}>
-      <Text style={styles.title}>{t('predwinner')}</Text>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{t('predwinner')}</Text>
+        {titleMark}
+      </View>
       <View style={styles.row}>
         {logo !== null && <TeamLogo path={logo} height={40} sport={sport} />}
         <View style={styles.gap} />
@@ -37,6 +43,13 @@ export function WinnerCard({
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 16, gap: 12, alignItems: 'center' },
+  titleRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
   title: { color: fixedColors.white, fontSize: 20, fontWeight: '700', textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   // Kept without a logo too, as the layout always had it.

@@ -24,9 +24,13 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// The store nests at most 20 levels; a deeper body is refused before it can exhaust the stack.
+const MAX_DEPTH = 100;
+
 /** Decodes one REST `Value` object into a typed JS value. */
-export function decodeValue(raw: unknown): StoreValue {
+export function decodeValue(raw: unknown, depth = 0): StoreValue {
   if (!isObject(raw)) throw malformed('not an object');
+  if (depth > MAX_DEPTH) throw malformed(`nested deeper than ${MAX_DEPTH} levels`);
   if ('nullValue' in raw) return null;
   if ('booleanValue' in raw) {
     if (typeof raw.booleanValue !== 'boolean') throw malformed('booleanValue');
@@ -64,7 +68,11 @@ export function decodeValue(raw: unknown): StoreValue {
   if ('geoPointValue' in raw) {
     const g = raw.geoPointValue;
     if (!isObject(g)) throw malformed('geoPointValue');
-    return new StoreGeoPoint(Number(g.latitude ?? 0), Number(g.longitude ?? 0));
+    const { latitude = 0, longitude = 0 } = g;
+    if (typeof latitude !== 'number' || typeof longitude !== 'number') {
+      throw malformed('geoPointValue');
+    }
+    return new StoreGeoPoint(latitude, longitude);
   }
   if ('arrayValue' in raw) {
     // An empty array arrives as `{}`, without `values`.
@@ -72,21 +80,24 @@ export function decodeValue(raw: unknown): StoreValue {
     if (!isObject(a)) throw malformed('arrayValue');
     if (a.values === undefined) return [];
     if (!Array.isArray(a.values)) throw malformed('arrayValue.values');
-    return a.values.map(decodeValue);
+    return a.values.map((value) => decodeValue(value, depth + 1));
   }
   if ('mapValue' in raw) {
     const m = raw.mapValue;
     if (!isObject(m)) throw malformed('mapValue');
-    return decodeFields(m.fields);
+    return decodeFields(m.fields, depth + 1);
   }
-  throw malformed(`unknown kind ${Object.keys(raw).join(',')}`);
+  throw malformed(`unknown kind ${Object.keys(raw).slice(0, 3).join(',').slice(0, 80)}`);
 }
 
-/** Decodes a REST `fields` object (absent for a document with no fields). */
-export function decodeFields(fields: unknown): DocumentData {
-  if (fields === undefined) return {};
+/**
+ * Decodes a REST `fields` object (absent for a document with no fields). The result has no
+ * prototype, so every stored name, "__proto__" and "constructor" included, is plain own data.
+ */
+export function decodeFields(fields: unknown, depth = 0): DocumentData {
+  const data = Object.create(null) as DocumentData;
+  if (fields === undefined) return data;
   if (!isObject(fields)) throw malformed('fields');
-  const data: DocumentData = {};
-  for (const [name, value] of Object.entries(fields)) data[name] = decodeValue(value);
+  for (const [name, value] of Object.entries(fields)) data[name] = decodeValue(value, depth);
   return data;
 }

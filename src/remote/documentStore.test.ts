@@ -6,6 +6,12 @@ const project = fixtureProject('reader');
 const signal = () => new AbortController().signal;
 let verified: string;
 
+// Ids the REST API must carry exactly: escapes kept as typed, spaces at either end, non-ASCII
+// letters, digits of different lengths.
+const exactIds = ['100%', 'a%20b', '%41', ' lead', 'trail ', 'ñandú', '7', '07', '007', '70'];
+// The ids those would turn into if decoded or trimmed on the way.
+const lookAlikes = ['a b', 'A', 'lead', 'trail', 'twin'];
+
 beforeAll(async () => {
   await loadFixture(project, {
     controlapp: {
@@ -14,6 +20,9 @@ beforeAll(async () => {
     },
     predicciones: Object.fromEntries(
       ['6', '69', '7', '70', '710', '72', '7z', '8', '80'].map((id) => [id, { week: 7n }]),
+    ),
+    AFUSAhist2024: Object.fromEntries(
+      [...exactIds, ...lookAlikes].map((id) => [id, { storedId: id }]),
     ),
   });
   verified = await newUserToken(true);
@@ -79,6 +88,110 @@ describe('queryByIdPrefix', () => {
   it('returns an empty list when nothing matches', async () => {
     const store = storeFor(project, verified);
     await expect(store.queryByIdPrefix('predicciones', '5', signal())).resolves.toEqual([]);
+  });
+});
+
+describe('identifiers', () => {
+  it.each(exactIds)('reads the document %j and no other', async (id) => {
+    const snapshot = await storeFor(project, verified).getDocument('AFUSAhist2024', id, signal());
+    expect(snapshot).toEqual({ id, exists: true, data: { storedId: id } });
+  });
+
+  it('finds no " twin" when only "twin" exists', async () => {
+    const store = storeFor(project, verified);
+    await expect(store.getDocument('AFUSAhist2024', ' twin', signal())).resolves.toEqual({
+      id: ' twin',
+      exists: false,
+      data: undefined,
+    });
+  });
+
+  it.each(exactIds)('lists %j under its own id, as the store names it', async (id) => {
+    const store = storeFor(project, verified);
+    const [first] = await store.queryByIdPrefix('AFUSAhist2024', id, signal());
+    expect(first).toEqual({ id, exists: true, data: { storedId: id } });
+  });
+
+  it.each([
+    ['empty', ''],
+    ['with a slash', 'a/b'],
+    ['a dot', '.'],
+    ['two dots', '..'],
+    ['reserved', '__name__'],
+    ['a lone surrogate', 'x\ud800'],
+    ['over 1500 bytes', 'ñ'.repeat(751)],
+  ])('refuses an id that is %s before any request', async (_, id) => {
+    const requests: string[] = [];
+    const counting: typeof fetch = (input, init) => {
+      requests.push(String(input));
+      return fetch(input, init);
+    };
+    const store = storeFor(project, verified, { fetch: counting });
+    for (const read of [
+      store.getDocument('AFUSAhist2024', id, signal()),
+      store.queryByIdPrefix('AFUSAhist2024', id, signal()),
+      store.getDocument(id, 'x', signal()),
+    ]) {
+      await expect(read).rejects.toThrow(StoreError);
+      await expect(read).rejects.toMatchObject({ kind: 'invalid-id' });
+    }
+    expect(requests).toEqual([]);
+  });
+
+  it('takes a 1500-byte id', async () => {
+    const store = storeFor(project, verified);
+    const snapshot = await store.getDocument('AFUSAhist2024', 'ñ'.repeat(750), signal());
+    expect(snapshot.exists).toBe(false);
+  });
+});
+
+describe('answers that do not fit the question', () => {
+  // The emulator's real answer, with its body rewritten on the way back.
+  const rewriting =
+    (rewrite: (body: string) => string): typeof fetch =>
+    async (input, init) => {
+      const response = await fetch(input, init);
+      return new Response(rewrite(await response.text()), { status: response.status });
+    };
+
+  it.each([
+    ['another document', (body: string) => body.replace('/AFUSAhist2024/7"', '/AFUSAhist2024/70"')],
+    [
+      'a document of another collection',
+      (body: string) => body.replace('AFUSAhist2024', 'predicciones'),
+    ],
+    ['no document at all', () => '[]'],
+    ['a stream of something else', () => '{"found":{}}'],
+  ])('refuses a single read answered with %s', async (_, rewrite) => {
+    const store = storeFor(project, verified, { fetch: rewriting(rewrite) });
+    await expect(store.getDocument('AFUSAhist2024', '7', signal())).rejects.toMatchObject({
+      kind: 'malformed',
+    });
+  });
+
+  it('refuses a listed name outside the collection', async () => {
+    const outside = rewriting((body) => body.replaceAll('/AFUSAhist2024/', '/AFUSAhist2024/x/'));
+    const store = storeFor(project, verified, { fetch: outside });
+    await expect(store.queryByIdPrefix('AFUSAhist2024', '7', signal())).rejects.toMatchObject({
+      kind: 'malformed',
+    });
+  });
+
+  it.each([
+    ['an HTML page', '<html>Not Found</html>'],
+    ['no body', ''],
+    [
+      "Firestore's own NOT_FOUND",
+      '{"error":{"code":404,"status":"NOT_FOUND","message":"The database does not exist"}}',
+    ],
+  ])('takes a 404 with %s as a failure, not a missing document', async (_, body) => {
+    const store = storeFor(project, verified, {
+      fetch: async () => new Response(body, { status: 404 }),
+    });
+    await expect(store.getDocument('AFUSAhist2024', '7', signal())).rejects.toMatchObject({
+      kind: 'http',
+      httpStatus: 404,
+    });
   });
 });
 

@@ -1,4 +1,5 @@
 import { decodeFields } from './decodeValue';
+import { CollectionNames } from './documentNames';
 import type { DocumentSnapshot } from './documentSnapshot';
 import { StoreError } from './storeError';
 
@@ -19,7 +20,7 @@ const RETRY_WITH_FRESH_TOKEN = new Set(['PERMISSION_DENIED', 'UNAUTHENTICATED'])
 
 /** A read-only client of the Firestore REST API (v1) for the default database. */
 export class DocumentStore {
-  private readonly databasePath: string;
+  private readonly databaseName: string;
   private readonly documentsUrl: string;
   private readonly fetchImpl: typeof fetch;
   private readonly timeoutMs: number;
@@ -29,24 +30,36 @@ export class DocumentStore {
     const origin = options.emulatorHost
       ? `http://${options.emulatorHost}`
       : 'https://firestore.googleapis.com';
-    this.databasePath = `projects/${encodeURIComponent(options.projectId)}/databases/(default)`;
-    this.documentsUrl = `${origin}/v1/${this.databasePath}/documents`;
+    this.databaseName = `projects/${options.projectId}/databases/(default)`;
+    const projectPath = encodeURIComponent(options.projectId);
+    this.documentsUrl = `${origin}/v1/projects/${projectPath}/databases/(default)/documents`;
     this.fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
     this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
     this.idToken = options.idToken;
   }
 
-  /** Gets one document; a missing document is a snapshot with `exists` false, not an error. */
+  /**
+   * Gets one document; a missing document is a snapshot with `exists` false, not an error.
+   * The name travels in a `:batchGet` body, where the store keeps it exact (in a URL path the
+   * emulator trims spaces from the id), and every such read shares one URL and so one CORS
+   * preflight in the browser.
+   */
   async getDocument(
     collection: string,
     id: string,
     signal: AbortSignal,
   ): Promise<DocumentSnapshot> {
-    const url = `${this.documentsUrl}/${encodeURIComponent(collection)}/${encodeURIComponent(id)}`;
-    const result = await this.request(url, { method: 'GET' }, signal, { notFoundIsEmpty: true });
-    if (result === null) return { id, exists: false, data: undefined };
-    if (!isObject(result)) throw new StoreError('malformed', 'document body is not an object');
-    return { id, exists: true, data: decodeFields(result.fields) };
+    const name = new CollectionNames(this.databaseName, collection).documentName(id);
+    const result = await this.post(':batchGet', { documents: [name] }, signal);
+    if (!Array.isArray(result)) throw new StoreError('malformed', 'batchGet body is not a list');
+    for (const item of result) {
+      if (!isObject(item)) throw new StoreError('malformed', 'batchGet result is not an object');
+      if (item.missing === name) return { id, exists: false, data: undefined };
+      if (isObject(item.found) && item.found.name === name) {
+        return { id, exists: true, data: decodeFields(item.found.fields) };
+      }
+    }
+    throw new StoreError('malformed', 'batchGet answer without the document asked for');
   }
 
   /** The documents whose identifier is ≥ prefix and < prefix + "z", ascending by identifier. */
@@ -55,9 +68,8 @@ export class DocumentStore {
     prefix: string,
     signal: AbortSignal,
   ): Promise<DocumentSnapshot[]> {
-    const reference = (id: string) => ({
-      referenceValue: `${this.databasePath}/documents/${collection}/${id}`,
-    });
+    const names = new CollectionNames(this.databaseName, collection);
+    const reference = (id: string) => ({ referenceValue: names.documentName(id) });
     const structuredQuery = {
       from: [{ collectionId: collection }],
       where: {
@@ -83,39 +95,35 @@ export class DocumentStore {
       },
       orderBy: [{ field: { fieldPath: '__name__' }, direction: 'ASCENDING' }],
     };
-    const body = JSON.stringify({ structuredQuery });
-    const result = await this.request(
-      `${this.documentsUrl}:runQuery`,
-      { method: 'POST', body, headers: { 'Content-Type': 'application/json' } },
-      signal,
-    );
+    const result = await this.post(':runQuery', { structuredQuery }, signal);
     if (!Array.isArray(result)) throw new StoreError('malformed', 'query body is not a list');
     const snapshots: DocumentSnapshot[] = [];
     for (const item of result) {
       if (!isObject(item)) throw new StoreError('malformed', 'query result is not an object');
       const doc = item.document;
       if (doc === undefined) continue;
-      if (!isObject(doc) || typeof doc.name !== 'string') {
-        throw new StoreError('malformed', 'query document without a name');
-      }
-      const id = decodeURIComponent(doc.name.slice(doc.name.lastIndexOf('/') + 1));
-      snapshots.push({ id, exists: true, data: decodeFields(doc.fields) });
+      if (!isObject(doc)) throw new StoreError('malformed', 'query document is not an object');
+      snapshots.push({ id: names.idOf(doc.name), exists: true, data: decodeFields(doc.fields) });
     }
     return snapshots;
   }
 
-  private async request(
-    url: string,
-    init: RequestInit,
-    signal: AbortSignal,
-    options: { notFoundIsEmpty?: boolean } = {},
-  ): Promise<unknown> {
+  private post(method: string, body: object, signal: AbortSignal): Promise<unknown> {
+    const init = {
+      method: 'POST',
+      body: JSON.stringify(body),
+      headers: { 'Content-Type': 'application/json' },
+    };
+    return this.request(`${this.documentsUrl}${method}`, init, signal);
+  }
+
+  private async request(url: string, init: RequestInit, signal: AbortSignal): Promise<unknown> {
     try {
-      return await this.attempt(url, init, signal, options, false);
+      return await this.attempt(url, init, signal, false);
     } catch (error) {
       // A just-confirmed address is only in a refreshed token.
       if (error instanceof StoreError && error.status && RETRY_WITH_FRESH_TOKEN.has(error.status)) {
-        return this.attempt(url, init, signal, options, true);
+        return this.attempt(url, init, signal, true);
       }
       throw error;
     }
@@ -125,7 +133,6 @@ export class DocumentStore {
     url: string,
     init: RequestInit,
     signal: AbortSignal,
-    options: { notFoundIsEmpty?: boolean },
     forceRefresh: boolean,
   ): Promise<unknown> {
     if (signal.aborted) throw new StoreError('aborted', 'read aborted');
@@ -161,7 +168,6 @@ export class DocumentStore {
       } catch (cause) {
         throw failure(cause);
       }
-      if (response.status === 404 && options.notFoundIsEmpty) return null;
       let body: unknown;
       try {
         body = text === '' ? undefined : JSON.parse(text);

@@ -1,5 +1,5 @@
 export type StoreErrorKind =
-  'http' | 'network' | 'malformed' | 'timeout' | 'aborted' | 'missing-field';
+  'http' | 'network' | 'malformed' | 'timeout' | 'aborted' | 'missing-field' | 'invalid-id';
 
 /** Every failure of a store read, whatever its cause, arrives as this one type. */
 export class StoreError extends Error {

@@ -1,15 +1,16 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { fixedColors } from '../ui/themes';
-import { basketball, football, type SportSettings } from '../sports/sports';
+import { type SportSettings } from '../sports/sports';
 
 interface AccentButtonProps {
+  sport: SportSettings;
   text: string;
   onTap: () => void;
 }
 
 /** The landing screens' button, filled with the sport's accent colour. */
-export function AccentButton({ sport, text, onTap }: AccentButtonProps & { sport: SportSettings }) {
+export function AccentButton({ sport, text, onTap }: AccentButtonProps) {
   const { width } = useWindowDimensions();
   return (
     <Pressable
@@ -21,12 +22,6 @@ export function AccentButton({ sport, text, onTap }: AccentButtonProps & { sport
     </Pressable>
   );
 }
-
-export const MyButton3 = (props: AccentButtonProps) => <AccentButton sport={football} {...props} />;
-
-export const Button3BASKETBALLUSA = (props: AccentButtonProps) => (
-  <AccentButton sport={basketball} {...props} />
-);
 
 const styles = StyleSheet.create({
   box: {

@@ -6,7 +6,7 @@ import { ActivityIndicator, useTheme } from 'react-native-paper';
 import { accuracyText } from './accuracyText';
 import { AccuracyRing } from './AccuracyRing';
 import { ringSections } from './ringSections';
-import { basketball, football, type SportSettings } from '../sports/sports';
+import { type SportSettings } from '../sports/sports';
 import { useAccuracy } from './useAccuracy';
 import { useOpenGameList } from './useOpenGameList';
 import { useTweenedNumber } from './useTweenedNumber';
@@ -39,10 +39,6 @@ export function AccuracyChart({ sport }: { sport: SportSettings }) {
     </Pressable>
   );
 }
-
-export const MyPieChartWelcome = () => <AccuracyChart sport={football} />;
-
-export const PieChartWelcomeBASKETBALLUSA = () => <AccuracyChart sport={basketball} />;
 
 const styles = StyleSheet.create({
   box: { flex: 1, height: 100, alignItems: 'center', justifyContent: 'center' },

@@ -3,7 +3,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { fixtureProject, loadFixture, type Fixture } from '../../jest/emulators';
 import { renderWithApp } from '../../jest/renderWithApp';
 import { signedInBackend } from '../../jest/signedInBackend';
-import { PredictionDrawer, PredictionDrawerBASKETBALLUSA } from './PredictionDrawer';
+import { basketball, football, type SportSettings } from '../sports/sports';
+import { GameList } from './GameList';
 
 const found = { timeout: 10_000 };
 let printed: string[] = [];
@@ -26,7 +27,7 @@ function shownLines(): string[] {
 }
 
 async function showList(
-  List: typeof PredictionDrawer,
+  sport: SportSettings,
   fixture: Fixture,
   options: { fetch?: typeof fetch } = {},
 ) {
@@ -34,7 +35,7 @@ async function showList(
   await loadFixture(project, fixture);
   const backend = await signedInBackend(project, options);
   backends.push(backend);
-  await renderWithApp(<List closeContainer={() => undefined} />, { backend });
+  await renderWithApp(<GameList sport={sport} closeContainer={() => undefined} />, { backend });
 }
 
 const footballGames = (ids: string[], week: (id: string) => unknown) =>
@@ -42,14 +43,14 @@ const footballGames = (ids: string[], week: (id: string) => unknown) =>
     ids.map((id) => [id, { away_team: `A${id}`, home_team: `H${id}`, week: week(id) }]),
   );
 
-describe('PredictionDrawer', () => {
+describe('the football game list', () => {
   it.each([
     [7n, ['69', '71', '710', '716', '72', '8'], 'WEEK 7', ['71', '710', '716', '72'], 4],
     [1n, ['11', '116', '10001', '110016', '2'], 'WEEK 1', ['11', '116'], 4],
     [1100n, ['10001', '11001', '110016', '12001'], 'WEEK 11', ['11001', '110016'], 2],
   ])('week code %p lists its week', async (code, ids, heading, listed, counted) => {
     const week = (id: string) => BigInt(id.length > 3 ? id.slice(0, 2) : id.slice(0, 1));
-    await showList(PredictionDrawer, {
+    await showList(football, {
       controlapp: { semana: { semana: code } },
       predicciones: footballGames(ids, week),
     });
@@ -71,7 +72,7 @@ describe('PredictionDrawer', () => {
     ['without "week"', undefined],
     ['with a text "week"', 'seven'],
   ])('a first entry %s heads week 0 over every entry', async (_, firstWeek) => {
-    await showList(PredictionDrawer, {
+    await showList(football, {
       controlapp: { semana: { semana: 5n } },
       predicciones: {
         '51': { away_team: 'Bears', stored: 1n, ...(firstWeek && { week: firstWeek }) },
@@ -92,7 +93,7 @@ describe('PredictionDrawer', () => {
         ? Promise.reject(new TypeError('connection refused'))
         : fetch(input, init);
     await showList(
-      PredictionDrawer,
+      football,
       { controlapp, predicciones: footballGames(['71'], () => 7n) },
       { fetch: failQueries },
     );
@@ -109,9 +110,9 @@ const basketballGame = (date: unknown, away: string | undefined, home: string) =
   HOME_TEAM_ABBR: home,
 });
 
-describe('PredictionDrawerBASKETBALLUSA', () => {
+describe('the basketball game list', () => {
   it('lists the two days of the stage under their dates', async () => {
-    await showList(PredictionDrawerBASKETBALLUSA, {
+    await showList(basketball, {
       BKUSAcontrolapp: {
         epocaenlatemporada: { epocaenlatemporada: 1n },
         dia: { dia: 5n, dia2: 6n },
@@ -140,7 +141,7 @@ describe('PredictionDrawerBASKETBALLUSA', () => {
   });
 
   it('pads stage and day, and shows "noneday" for a missing "dia2"', async () => {
-    await showList(PredictionDrawerBASKETBALLUSA, {
+    await showList(basketball, {
       BKUSAcontrolapp: { epocaenlatemporada: { epocaenlatemporada: 2n }, dia: { dia: 45n } },
       BKUSApuntosYprediccion: {
         '0204501': basketballGame(undefined, undefined, 'GSW'),

@@ -1,6 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import { type StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Divider, useTheme } from 'react-native-paper';
@@ -9,38 +6,40 @@ import { FIRESTORE_ERROR, printReadFailure } from '../services/consoleLines';
 import { useScreenRead } from '../ui/useScreenRead';
 import { useBackend } from '../ui/BackendContext';
 import { ListRow } from '../ui/controls/ListRow';
-import { type RootStackParamList } from '../ui/navigationTypes';
 import { type GameListEntry } from '../services/gameListEntries';
 import { GameListHeading } from './GameListHeading';
 import { initialGameListState, rowTitle, withDayRead } from './gameListState';
 import { type SportSettings } from '../sports/sports';
+import { useAppNavigation } from '../ui/useAppNavigation';
 
-export interface GameListProps {
+interface GameListProps {
+  sport: SportSettings;
   /** Closes what holds the list (the sheet or the end drawer) before a game opens. */
   closeContainer: () => void;
 }
 
 /** A sport's current games under their week or day headings; a tap opens the game. */
-export function GameList({ sport, closeContainer }: GameListProps & { sport: SportSettings }) {
+export function GameList({ sport, closeContainer }: GameListProps) {
   const list = sport.section.list;
   const { store } = useBackend();
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const [state, setState] = useState(() => initialGameListState(list));
+  const navigation = useAppNavigation();
+  const state = useScreenRead(
+    () => initialGameListState(list),
+    async (signal, update) => {
+      const fetchDay = async (read: (typeof list.days)[number], index: number) => {
+        const entries = await read(store, signal).catch((error: unknown) => {
+          printReadFailure(FIRESTORE_ERROR, error);
+          return null;
+        });
+        update((current) => withDayRead(current, index, entries, list));
+      };
+      await Promise.all(list.days.map(fetchDay));
+    },
+  );
 
-  useScreenRead((signal) => {
-    const fetchDay = async (read: (typeof list.days)[number], index: number) => {
-      const entries = await read(store, signal).catch((error: unknown) => {
-        printReadFailure(FIRESTORE_ERROR, error);
-        return null;
-      });
-      if (!signal.aborted) setState((current) => withDayRead(current, index, entries, list));
-    };
-    list.days.forEach((read, index) => void fetchDay(read, index));
-  });
-
-  const _onTeamTap = (gameId: string) => {
+  const openGame = (gameId: string) => {
     closeContainer();
     navigation.push('Game', { sport: sport.key, gameId });
   };
@@ -72,7 +71,7 @@ export function GameList({ sport, closeContainer }: GameListProps & { sport: Spo
           <ListRow
             title={rowTitle(item, list.rowTeams)}
             icon={sport.section.icon}
-            onTap={() => _onTeamTap(item.id)}
+            onTap={() => openGame(item.id)}
           />
           <Divider />
         </View>

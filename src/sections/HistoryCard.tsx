@@ -1,10 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { type StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
-
-import { type RootStackParamList } from '../ui/navigationTypes';
+import { useAppNavigation } from '../ui/useAppNavigation';
 import { Icon } from '../ui/Icon';
 
 /** The football landing screen's card that opens the history list in a bottom sheet. */
@@ -12,7 +9,7 @@ export function HistoryCard() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   return (
     <Card mode="elevated" style={styles.card}>
       <TouchableRipple

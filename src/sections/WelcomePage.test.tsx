@@ -4,9 +4,11 @@ import { Text } from 'react-native';
 
 import { fixtureProject, loadFixture } from '../../jest/emulators';
 import { renderWithApp } from '../../jest/renderWithApp';
+import { requestTarget } from '../../jest/requestTarget';
 import { signedInBackend } from '../../jest/signedInBackend';
 import { GameListSheet } from './GameListSheet';
-import { PredictionWelcomePage, PredictionWelcomePageBASKETBALLUSA } from './PredictionWelcomePage';
+import { basketball, football, type SportSettings } from '../sports/sports';
+import { WelcomePage } from './WelcomePage';
 
 const found = { timeout: 10_000 };
 const backends: { dispose: () => Promise<void> }[] = [];
@@ -34,16 +36,16 @@ const season = {
 };
 
 const sports = [
-  ['AmericanFootballUSA', PredictionWelcomePage, '64.3%', 'Bears VS Lions', '71'],
-  ['BasketballUSA', PredictionWelcomePageBASKETBALLUSA, '58.9%', 'LAL VS BOS', '0100501'],
+  ['AmericanFootballUSA', football, '64.3%', 'Bears VS Lions', '71'],
+  ['BasketballUSA', basketball, '58.9%', 'LAL VS BOS', '0100501'],
 ] as const;
 
-async function showLanding(Page: () => React.ReactElement, options: { fetch?: typeof fetch } = {}) {
+async function showLanding(settings: SportSettings, options: { fetch?: typeof fetch } = {}) {
   const project = fixtureProject('landing');
   await loadFixture(project, season);
   const backend = await signedInBackend(project, options);
   backends.push(backend);
-  await renderWithApp(<Page />, {
+  await renderWithApp(<WelcomePage sport={settings} />, {
     backend,
     routes: {
       GameListSheet,
@@ -53,9 +55,9 @@ async function showLanding(Page: () => React.ReactElement, options: { fetch?: ty
   });
 }
 
-describe.each(sports)('the %s landing screen', (sport, Page, figure, row, gameId) => {
+describe.each(sports)('the %s landing screen', (sport, settings, figure, row, gameId) => {
   it('shows the accuracy in the figure and the chart', async () => {
-    await showLanding(Page);
+    await showLanding(settings);
     expect(await screen.findByText(figure, {}, found)).toBeTruthy();
     expect(await screen.findByRole('button', { name: `Accuracy ${figure}` }, found)).toBeTruthy();
   });
@@ -66,7 +68,7 @@ describe.each(sports)('the %s landing screen', (sport, Page, figure, row, gameId
   ])(
     'opens the game list from the %s; a tap on a game closes it and opens the game',
     async (_, opener) => {
-      await showLanding(Page);
+      await showLanding(settings);
       await fireEvent.press(await screen.findByRole('button', { name: opener }, found));
       await fireEvent.press(await screen.findByText(row, {}, found));
       expect(
@@ -80,10 +82,10 @@ describe.each(sports)('the %s landing screen', (sport, Page, figure, row, gameId
     const printed: string[] = [];
     jest.spyOn(console, 'log').mockImplementation((line: unknown) => printed.push(String(line)));
     const offline: typeof fetch = (input, init) =>
-      String(input).endsWith('/precision')
+      requestTarget(input, init).includes('/precision"')
         ? Promise.reject(new TypeError('connection refused'))
         : fetch(input, init);
-    await showLanding(Page, { fetch: offline });
+    await showLanding(settings, { fetch: offline });
     expect(await screen.findByText('0.0%', {}, found)).toBeTruthy();
     expect(await screen.findByRole('button', { name: 'Accuracy 0.0%' }, found)).toBeTruthy();
     expect(
@@ -94,12 +96,12 @@ describe.each(sports)('the %s landing screen', (sport, Page, figure, row, gameId
 });
 
 it('the football screen opens the history from its card; basketball has none', async () => {
-  await showLanding(PredictionWelcomePageBASKETBALLUSA);
+  await showLanding(basketball);
   expect(await screen.findByText('58.9%', {}, found)).toBeTruthy();
   expect(screen.queryByText('Prediction history')).toBeNull();
   screen.unmount();
 
-  await showLanding(PredictionWelcomePage);
+  await showLanding(football);
   await fireEvent.press(await screen.findByText('Prediction history', {}, found));
   expect(await screen.findByText('history sheet', {}, found)).toBeTruthy();
 });

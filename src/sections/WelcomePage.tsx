@@ -18,7 +18,7 @@ export function WelcomePage({ sport }: { sport: SportSettings }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { width, height } = useWindowDimensions();
-  const emphasis = colors.inversePrimary ?? colors.onPrimary;
+  const emphasis = colors.inversePrimary;
   const homeScroll = useHomeScroll();
   const gap = (percent: number) => <View style={{ height: (height * percent) / 100 }} />;
   return (

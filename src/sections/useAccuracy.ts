@@ -1,8 +1,7 @@
-import { useState } from 'react';
-
-import { useScreenRead } from '../ui/useScreenRead';
-import { useBackend } from '../ui/BackendContext';
+import { AccuracyService } from '../services/AccuracyService';
 import { type SportSettings } from '../sports/sports';
+import { useBackend } from '../ui/BackendContext';
+import { useScreenRead } from '../ui/useScreenRead';
 
 interface AccuracyState {
   accuracy: number | null;
@@ -12,15 +11,16 @@ interface AccuracyState {
 /** The sport's accuracy, read once when the calling view is created. */
 export function useAccuracy(sport: SportSettings): AccuracyState {
   const { store } = useBackend();
-  const [state, setState] = useState<AccuracyState>({ accuracy: null, loading: true });
-  useScreenRead(async function _fetchPrecision(signal) {
-    try {
-      const accuracy = await sport.section.readAccuracy(store, signal);
-      if (!signal.aborted) setState({ accuracy, loading: false });
-    } catch (error) {
-      console.log(`Error al obtener precisión: ${String(error)}`);
-      if (!signal.aborted) setState({ accuracy: null, loading: false });
-    }
-  });
-  return state;
+  return useScreenRead<AccuracyState>(
+    { accuracy: null, loading: true },
+    async function readAccuracyOnce(signal) {
+      try {
+        const service = new AccuracyService(store, sport.controlCollection);
+        return { accuracy: await service.readAccuracy(signal), loading: false };
+      } catch (error) {
+        console.log(`Error al obtener precisión: ${String(error)}`);
+        return { accuracy: null, loading: false };
+      }
+    },
+  );
 }

@@ -1,21 +1,15 @@
-import { readGameRecord } from './readGameRecord';
-import { DOCUMENTS_FOUND, FIRESTORE_ERROR, printReadFailure } from './consoleLines';
-import { readAccuracy, readIntegerControl } from './controlReaders';
 import { type DocumentStore } from '../remote/documentStore';
-import { type DocumentData } from '../remote/storeValues';
+import { DOCUMENTS_FOUND, FIRESTORE_ERROR, printReadFailure } from './consoleLines';
+import { readIntegerControl } from './controlReaders';
 import { gameListEntries, type GameListEntry } from './gameListEntries';
 
 const CONTROL = 'BKUSAcontrolapp';
 
-/** Reads the basketball controls, accuracy and game days. */
+/** Reads the basketball stage, the two current days and their games. */
 export class DayGamesService {
-  constructor(protected readonly store: DocumentStore) {}
+  constructor(private readonly store: DocumentStore) {}
 
-  getPrecision(signal: AbortSignal): Promise<number | null> {
-    return readAccuracy(this.store, CONTROL, signal);
-  }
-
-  _getEpocaFromFirestore(signal: AbortSignal): Promise<bigint | null> {
+  readStage(signal: AbortSignal): Promise<bigint | null> {
     return readIntegerControl(
       this.store,
       CONTROL,
@@ -25,35 +19,27 @@ export class DayGamesService {
     );
   }
 
-  _getDayFromFirestore(signal: AbortSignal): Promise<bigint | null> {
+  readFirstDay(signal: AbortSignal): Promise<bigint | null> {
     return readIntegerControl(this.store, CONTROL, 'dia', 'dia', signal);
   }
 
-  // "dia2" is a second field of the document "dia".
-  _getDay2FromFirestore(signal: AbortSignal): Promise<bigint | null> {
+  readSecondDay(signal: AbortSignal): Promise<bigint | null> {
     return readIntegerControl(this.store, CONTROL, 'dia', 'dia2', signal);
   }
 
-  /** The game's record with "id" set, or null when it is missing or cannot be read. */
-  getBetTeamDataBASKETBALLUSA(gameId: string, signal: AbortSignal): Promise<DocumentData | null> {
-    return readGameRecord(this.store, 'BKUSApuntosYprediccion', gameId, signal);
+  readFirstDayGames(signal: AbortSignal): Promise<GameListEntry[] | null> {
+    return this.readDayGames(() => this.readFirstDay(signal), signal);
   }
 
-  /** The games of the day "dia", or null when the stage, the day or a read is unavailable. */
-  getCalTeamDataByDay(signal: AbortSignal): Promise<GameListEntry[] | null> {
-    return this._getCalTeamDataOfDay(() => this._getDayFromFirestore(signal), signal);
+  readSecondDayGames(signal: AbortSignal): Promise<GameListEntry[] | null> {
+    return this.readDayGames(() => this.readSecondDay(signal), signal);
   }
 
-  /** The games of the day "dia2", as getCalTeamDataByDay. */
-  getCalTeamDataByDay2(signal: AbortSignal): Promise<GameListEntry[] | null> {
-    return this._getCalTeamDataOfDay(() => this._getDay2FromFirestore(signal), signal);
-  }
-
-  private async _getCalTeamDataOfDay(
+  private async readDayGames(
     readDay: () => Promise<bigint | null>,
     signal: AbortSignal,
   ): Promise<GameListEntry[] | null> {
-    const stage = await this._getEpocaFromFirestore(signal);
+    const stage = await this.readStage(signal);
     const day = await readDay();
     if (signal.aborted) return null;
     console.log(`Epoca obtenida: ${stage}`);

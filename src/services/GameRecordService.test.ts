@@ -1,7 +1,6 @@
 import { fixtureProject, loadFixture, newUserToken, storeFor } from '../../jest/emulators';
 import { type DocumentStore } from '../remote/documentStore';
 import { type DocumentData } from '../remote/storeValues';
-import { DayGamesService } from './DayGamesService';
 import { GameRecordService } from './GameRecordService';
 
 const project = fixtureProject('game-record');
@@ -28,20 +27,22 @@ type Read = (store: DocumentStore, gameId: string) => Promise<DocumentData | nul
 const signal = new AbortController().signal;
 const services: [string, Read, string, DocumentData][] = [
   [
-    'GameRecordService.getBetTeamData',
-    (store, gameId) => new GameRecordService(store).getBetTeamData(gameId, signal),
+    'AFUSApuntosYprediccion',
+    (store, gameId) =>
+      new GameRecordService(store, 'AFUSApuntosYprediccion').readRecord(gameId, signal),
     '12001',
     { home_team: 'Kansas City Chiefs', Proba_Home: 0.6, hometeam_predictedscore: 24n, id: '12001' },
   ],
   [
-    'DayGamesService.getBetTeamDataBASKETBALLUSA',
-    (store, gameId) => new DayGamesService(store).getBetTeamDataBASKETBALLUSA(gameId, signal),
+    'BKUSApuntosYprediccion',
+    (store, gameId) =>
+      new GameRecordService(store, 'BKUSApuntosYprediccion').readRecord(gameId, signal),
     '0204501',
     { HOME_TEAM_ABBR: 'BOS', HOME_TEAM_PROBA: 0.6234, PTS_TOTAL_PRED: 226n, id: '0204501' },
   ],
 ];
 
-describe.each(services)('%s', (_name, read, gameId, expected) => {
+describe.each(services)('a record of %s', (_name, read, gameId, expected) => {
   let log: jest.SpyInstance;
   beforeEach(() => {
     log = jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -26,8 +26,7 @@ async function serviceOn(fixture: Parameters<typeof loadFixture>[1], transport =
   };
 }
 
-const gather = (service: HistoryService) =>
-  service.getCalTeamDataStartingWith(new AbortController().signal);
+const gather = (service: HistoryService) => service.readHistoryGames(new AbortController().signal);
 
 describe('createPrefixes', () => {
   const service = new HistoryService(storeFor('unused', null));
@@ -47,7 +46,7 @@ describe('createPrefixes', () => {
   });
 });
 
-describe('getCalTeamDataStartingWith', () => {
+describe('readHistoryGames', () => {
   it('runs one query per prefix, in order, never for the pointer itself', async () => {
     const { service, queried } = await serviceOn(historyFixture(1800n, { 1: 1, 17: 1, 18: 1 }));
     const entries = await gather(service);
@@ -111,7 +110,7 @@ describe('getCalTeamDataStartingWith', () => {
   it('prints nothing and gives nothing once its reader has gone away', async () => {
     const { service } = await serviceOn(historyFixture(1200n, { 1: 2 }));
     const controller = new AbortController();
-    const result = service.getCalTeamDataStartingWith(controller.signal);
+    const result = service.readHistoryGames(controller.signal);
     controller.abort();
     expect(await result).toEqual([]);
     expect(lines).toEqual([]);

@@ -14,7 +14,7 @@ export class HistoryService {
   constructor(private readonly store: DocumentStore) {}
 
   /** The history pointer, or null when it is not available. */
-  _getSemanaFromFirestore(signal: AbortSignal): Promise<bigint | null> {
+  readWeekPointer(signal: AbortSignal): Promise<bigint | null> {
     return readIntegerControl(this.store, 'controlapp', 'semanahist', 'semanahist', signal);
   }
 
@@ -30,8 +30,8 @@ export class HistoryService {
   }
 
   /** Every past game in week order; any failure gives an empty list. */
-  async getCalTeamDataStartingWith(signal: AbortSignal): Promise<GameListEntry[]> {
-    const pointer = await this._getSemanaFromFirestore(signal);
+  async readHistoryGames(signal: AbortSignal): Promise<GameListEntry[]> {
+    const pointer = await this.readWeekPointer(signal);
     if (signal.aborted) return [];
     if (pointer === null) {
       console.log(NO_WEEK_CODE);

@@ -20,7 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const unreachable: typeof fetch = () => Promise.reject(new TypeError('Network request failed'));
 
-describe('isAppAbierta', () => {
+describe('isSeasonOpen', () => {
   it.each([
     ['false', { appabierta: { abiertandroid: false } }, fetch, false, []],
     ['true', { appabierta: { abiertandroid: true } }, fetch, true, []],
@@ -39,7 +39,7 @@ describe('isAppAbierta', () => {
     await loadFixture(project, { controlapp });
     const service = new SeasonStatusService(storeFor(project, token, { fetch: transport }));
 
-    await expect(service.isAppAbierta(new AbortController().signal)).resolves.toBe(expected);
+    await expect(service.isSeasonOpen(new AbortController().signal)).resolves.toBe(expected);
     expect(lines).toEqual(expectedLines.map((line) => expect.stringMatching(line)));
   });
 });

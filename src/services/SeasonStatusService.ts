@@ -6,7 +6,7 @@ export class SeasonStatusService {
   constructor(private readonly store: DocumentStore) {}
 
   /** Whether the football season is open: true, false, or null when unknown. */
-  isAppAbierta(signal: AbortSignal): Promise<boolean | null> {
+  isSeasonOpen(signal: AbortSignal): Promise<boolean | null> {
     return readSeasonOpen(this.store, signal);
   }
 }

@@ -10,13 +10,13 @@ export class WeekGamesService {
   constructor(private readonly store: DocumentStore) {}
 
   /** The current week code, or null when it is not available. */
-  _getSemanaFromFirestore(signal: AbortSignal): Promise<bigint | null> {
+  readWeekCode(signal: AbortSignal): Promise<bigint | null> {
     return readIntegerControl(this.store, 'controlapp', 'semana', 'semana', signal);
   }
 
   /** The week's games in identifier order, or null when the week or a read is unavailable. */
-  async getCalTeamDataStartingWithFirestore(signal: AbortSignal): Promise<GameListEntry[] | null> {
-    const weekCode = await this._getSemanaFromFirestore(signal);
+  async readCurrentWeekGames(signal: AbortSignal): Promise<GameListEntry[] | null> {
+    const weekCode = await this.readWeekCode(signal);
     if (signal.aborted) return null;
     if (weekCode === null) {
       console.log(NO_WEEK_CODE);

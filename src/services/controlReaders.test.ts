@@ -50,6 +50,43 @@ describe('integer controls', () => {
   });
 });
 
+describe('stored values in console lines', () => {
+  const longProject = fixtureProject('controls-long');
+  const huge = 'x'.repeat(900_000);
+  let longStore: DocumentStore;
+
+  beforeAll(async () => {
+    await loadFixture(longProject, {
+      controlapp: {
+        precision: { precision: huge },
+        semana: { semana: { toString: 'y'.repeat(500), constructor: 1n } },
+        appabierta: { abiertandroid: [huge] },
+      },
+    });
+    longStore = storeFor(longProject, await newUserToken(true));
+  });
+
+  it.each([
+    [
+      'a 900 KB accuracy text',
+      () => readAccuracy(longStore, 'controlapp', signal()),
+      FIRESTORE_LINE,
+    ],
+    [
+      'a map with odd names where an integer belongs',
+      () => readIntegerControl(longStore, 'controlapp', 'semana', 'semana', signal()),
+      INTEGER_LINE,
+    ],
+    ['a list where a boolean belongs', () => readSeasonOpen(longStore, signal()), FIRESTORE_LINE],
+  ])('cuts %s to 200 characters and an ellipsis', async (_, read, line) => {
+    await expect(read()).resolves.toBeNull();
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(line);
+    expect(lines[0]?.length).toBeLessThan(400);
+    expect(lines[0]).toMatch(/: .{200}…$/);
+  });
+});
+
 describe('accuracy and season open', () => {
   it('reads an accuracy stored as an integer as a real', async () => {
     await expect(readAccuracy(store, 'controlapp', signal())).resolves.toBe(64);

@@ -1,9 +1,14 @@
-import { FIRESTORE_ERROR, INTEGER_CONTROL_ERROR, printReadFailure } from './consoleLines';
+import {
+  FIRESTORE_ERROR,
+  INTEGER_CONTROL_ERROR,
+  printedValue,
+  printReadFailure,
+} from './consoleLines';
 import { readField } from '../remote/documentSnapshot';
 import { type DocumentStore } from '../remote/documentStore';
 import { StoreError } from '../remote/storeError';
 
-type ControlCollection = 'controlapp' | 'BKUSAcontrolapp';
+export type ControlCollection = 'controlapp' | 'BKUSAcontrolapp';
 
 /** An integer control ("semana", "dia", ...): the integer, or null when unavailable. */
 export async function readIntegerControl(
@@ -18,7 +23,7 @@ export async function readIntegerControl(
     if (!snapshot.exists) return null;
     const value = readField(snapshot, field);
     if (value === null || typeof value === 'bigint') return value;
-    throw new StoreError('malformed', `"${field}" is not an integer: ${String(value)}`);
+    throw new StoreError('malformed', `"${field}" is not an integer: ${printedValue(value)}`);
   } catch (error) {
     printReadFailure(INTEGER_CONTROL_ERROR, error);
     return null;
@@ -37,7 +42,7 @@ export async function readAccuracy(
     if (value === undefined || value === null) return null;
     if (typeof value === 'number') return value;
     if (typeof value === 'bigint') return Number(value);
-    throw new StoreError('malformed', `"precision" is not a number: ${String(value)}`);
+    throw new StoreError('malformed', `"precision" is not a number: ${printedValue(value)}`);
   } catch (error) {
     printReadFailure(FIRESTORE_ERROR, error);
     return null;
@@ -54,7 +59,7 @@ export async function readSeasonOpen(
     const value = snapshot.data?.abiertandroid;
     if (value === undefined || value === null) return null;
     if (typeof value === 'boolean') return value;
-    throw new StoreError('malformed', `"abiertandroid" is not a boolean: ${String(value)}`);
+    throw new StoreError('malformed', `"abiertandroid" is not a boolean: ${printedValue(value)}`);
   } catch (error) {
     printReadFailure(FIRESTORE_ERROR, error);
     return null;

@@ -4,11 +4,6 @@ export function footballWeekPrefix(weekCode: bigint): string {
   return text.length < 4 ? text.slice(0, 1) : text.slice(0, 4);
 }
 
-/** Basketball: the stage padded to 2 characters, then the day padded to 3; never shortened. */
-export function basketballDayPrefix(stage: bigint, day: bigint): string {
-  return stage.toString().padStart(2, '0') + day.toString().padStart(3, '0');
-}
-
 /**
  * A one-character week prefix also matches the four-digit weeks that begin with that digit
  * (prefix "1" matches "10001"); their identifiers are longer than three characters.

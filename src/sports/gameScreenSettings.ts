@@ -1,3 +1,4 @@
+import { type GameRecordCollection } from '../services/GameRecordService';
 import {
   basketballRecordFields,
   footballRecordFields,
@@ -6,6 +7,8 @@ import {
 
 /** What the two sports' game screens differ in. */
 export interface GameScreenSettings {
+  /** The collection of the sport's game predictions. */
+  readonly recordCollection: Exclude<GameRecordCollection, 'AFUSAhist2024'>;
   readonly recordFields: RecordFields;
   /** Logo keys that stand for no team and show the default logo. */
   readonly defaultLogoKeys: readonly string[];
@@ -18,6 +21,7 @@ export interface GameScreenSettings {
 }
 
 export const footballGameScreen: GameScreenSettings = {
+  recordCollection: 'AFUSApuntosYprediccion',
   recordFields: footballRecordFields,
   defaultLogoKeys: [],
   leftTeam: 'away',
@@ -26,6 +30,7 @@ export const footballGameScreen: GameScreenSettings = {
 };
 
 export const basketballGameScreen: GameScreenSettings = {
+  recordCollection: 'BKUSApuntosYprediccion',
   recordFields: basketballRecordFields,
   defaultLogoKeys: ['TBD', ''],
   leftTeam: 'home',

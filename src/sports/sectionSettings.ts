@@ -1,9 +1,9 @@
+import { type ParseKeys } from 'i18next';
+
 import { type DocumentStore } from '../remote/documentStore';
 import { DayGamesService } from '../services/DayGamesService';
 import { WeekGamesService } from '../services/WeekGamesService';
-import { AccuracyService } from '../services/AccuracyService';
 import { type GameListEntry } from '../services/gameListEntries';
-import { type IconName } from '../ui/iconGlyphs';
 
 type Read<T> = (store: DocumentStore, signal: AbortSignal) => Promise<T>;
 
@@ -11,7 +11,7 @@ type Read<T> = (store: DocumentStore, signal: AbortSignal) => Promise<T>;
 export interface GameListSettings {
   /** One read per section, each on a service of its own. */
   readonly days: readonly Read<GameListEntry[] | null>[];
-  readonly headingKey: 'WEEK' | 'DAY';
+  readonly headingKey: ParseKeys;
   /** The first entry's field shown in a section's heading, when it has the expected type. */
   readonly headingField: 'week' | 'GAME_DATE';
   readonly headingType: 'bigint' | 'string';
@@ -27,21 +27,20 @@ export interface GameListSettings {
 
 /** What the two sports' landing screens, charts and game lists differ in. */
 export interface SectionSettings {
-  readonly readAccuracy: Read<number | null>;
   readonly list: GameListSettings;
-  readonly icon: IconName;
-  readonly infoKey: 'gamepredinfo' | 'gamepredinfoBasket';
+  /** the glyph of the sport's list rows, by its name in the app's icon set */
+  readonly icon: 'sports-football' | 'sports-basketball';
+  readonly infoKey: ParseKeys;
   readonly buttonLabelSize: (windowWidth: number) => number;
+  /** Whether the tab shows the off-season screen while the season is closed. */
+  readonly showsOffSeason: boolean;
   /** Whether the landing screen ends with a divider and the history card. */
   readonly hasHistory: boolean;
 }
 
 export const footballSection: SectionSettings = {
-  readAccuracy: (store, signal) => new AccuracyService(store).getPrecision(signal),
   list: {
-    days: [
-      (store, signal) => new WeekGamesService(store).getCalTeamDataStartingWithFirestore(signal),
-    ],
+    days: [(store, signal) => new WeekGamesService(store).readCurrentWeekGames(signal)],
     headingKey: 'WEEK',
     headingField: 'week',
     headingType: 'bigint',
@@ -53,15 +52,15 @@ export const footballSection: SectionSettings = {
   icon: 'sports-football',
   infoKey: 'gamepredinfo',
   buttonLabelSize: (windowWidth) => windowWidth * 0.03,
+  showsOffSeason: true,
   hasHistory: true,
 };
 
 export const basketballSection: SectionSettings = {
-  readAccuracy: (store, signal) => new DayGamesService(store).getPrecision(signal),
   list: {
     days: [
-      (store, signal) => new DayGamesService(store).getCalTeamDataByDay(signal),
-      (store, signal) => new DayGamesService(store).getCalTeamDataByDay2(signal),
+      (store, signal) => new DayGamesService(store).readFirstDayGames(signal),
+      (store, signal) => new DayGamesService(store).readSecondDayGames(signal),
     ],
     headingKey: 'DAY',
     headingField: 'GAME_DATE',
@@ -74,5 +73,6 @@ export const basketballSection: SectionSettings = {
   icon: 'sports-basketball',
   infoKey: 'gamepredinfoBasket',
   buttonLabelSize: () => 16,
+  showsOffSeason: false,
   hasHistory: false,
 };

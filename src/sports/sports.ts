@@ -3,7 +3,7 @@ import {
   footballGameScreen,
   type GameScreenSettings,
 } from './gameScreenSettings';
-import { fixedColors } from '../ui/themes';
+import { type ControlCollection } from '../services/controlReaders';
 import { Sport, type SportKey } from './Sport';
 import { basketballSection, footballSection, type SectionSettings } from './sectionSettings';
 
@@ -11,7 +11,7 @@ import { basketballSection, footballSection, type SectionSettings } from './sect
 export interface SportSettings {
   readonly key: SportKey;
   /** The collection holding the sport's control documents. */
-  readonly controlCollection: 'controlapp' | 'BKUSAcontrolapp';
+  readonly controlCollection: ControlCollection;
   readonly accent: string;
   /** Folder of the team logos, as logo paths name it. */
   readonly logoFolder: 'lib/images/teams/' | 'lib/images/teamsBASKETBALLUSA/';
@@ -24,7 +24,7 @@ export interface SportSettings {
 export const football: SportSettings = {
   key: Sport.AmericanFootballUSA,
   controlCollection: 'controlapp',
-  accent: fixedColors.footballAccent,
+  accent: '#024781',
   logoFolder: 'lib/images/teams/',
   game: footballGameScreen,
   section: footballSection,
@@ -33,7 +33,7 @@ export const football: SportSettings = {
 export const basketball: SportSettings = {
   key: Sport.BasketballUSA,
   controlCollection: 'BKUSAcontrolapp',
-  accent: fixedColors.basketballAccent,
+  accent: '#ffa500',
   logoFolder: 'lib/images/teamsBASKETBALLUSA/',
   game: basketballGameScreen,
   section: basketballSection,
@@ -43,3 +43,6 @@ export const sportsByKey: Readonly<Record<SportKey, SportSettings>> = {
   AmericanFootballUSA: football,
   BasketballUSA: basketball,
 };
+
+/** The sports in the order of the home screen's tabs. */
+export const sportsInTabOrder: readonly SportSettings[] = [football, basketball];

@@ -31,7 +31,7 @@ export function EndDrawerScreen({ title, onBack, drawer, children }: EndDrawerSc
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const emphasis = colors.inversePrimary ?? colors.onPrimary;
+  const emphasis = colors.inversePrimary;
   const close = () => setOpen(false);
   return (
     <Drawer

@@ -1,13 +1,27 @@
-import type { StoreValue } from '../remote/storeValues';
+import { StoreBytes, StoreGeoPoint, StoreReference, type StoreValue } from '../remote/storeValues';
 
-/** A stored value as a list shows it; an absent or null value shows as the word "null". */
+function isStoreType(value: unknown): value is StoreReference | StoreGeoPoint | StoreBytes {
+  return (
+    value instanceof StoreReference || value instanceof StoreGeoPoint || value instanceof StoreBytes
+  );
+}
+
+function jsonPart(_name: string, inner: unknown): unknown {
+  if (typeof inner === 'bigint') return inner.toString();
+  return isStoreType(inner) ? inner.toString() : inner;
+}
+
+/**
+ * A stored value as a list shows it; an absent or null value shows as the word "null". It never
+ * throws: a map is written as JSON whatever names it holds ("toString", "__proto__", ...).
+ */
 export function storeValueText(value: StoreValue | undefined): string {
   if (value === undefined || value === null) return 'null';
-  if (value instanceof Date) return value.toISOString();
-  if (typeof value === 'object' && !Array.isArray(value) && value.constructor === Object) {
-    return JSON.stringify(value, (_, inner: unknown) =>
-      typeof inner === 'bigint' ? inner.toString() : inner,
-    );
+  if (typeof value !== 'object') return String(value);
+  if (value instanceof Date) {
+    return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
   }
-  return String(value);
+  if (isStoreType(value)) return value.toString();
+  if (Array.isArray(value)) return value.map(storeValueText).join(',');
+  return JSON.stringify(value, jsonPart);
 }

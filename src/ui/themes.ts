@@ -99,8 +99,6 @@ export const darkMode = makeTheme(darkRoles, true);
 
 /** Fixed colours that belong to no theme role. */
 export const fixedColors = {
-  footballAccent: argb(0xff024781),
-  basketballAccent: argb(0xffffa500),
   redAccent200: argb(0xffff5252),
   red500: argb(0xfff44336),
   blue500: argb(0xff2196f3),
@@ -115,6 +113,13 @@ export const fixedColors = {
   blueGrey800: argb(0xff37474f),
   blueGrey200: argb(0xffb0bec5),
   lightBlue600: argb(0xff039be5),
+  green800: argb(0xff2e7d32),
+  red800: argb(0xffc62828),
+  red200: argb(0xffef9a9a),
+  grey700: argb(0xff616161),
+  grey900: argb(0xff1e1e1e),
+  /** The football accent's hue, light enough to draw on the dark theme's surface. */
+  footballAccentOnDark: argb(0xff5c9ad6),
   /** The light blue behind a win probability. */
   blueTint: argb(0x1a2196f3),
 } as const;

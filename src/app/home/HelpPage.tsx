@@ -1,16 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import { type StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
-
-import { type RootStackParamList } from '../../ui/navigationTypes';
+import { useAppNavigation } from '../../ui/useAppNavigation';
 import { Icon } from '../../ui/Icon';
 
 export function HelpPage() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
       <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.surface }}>

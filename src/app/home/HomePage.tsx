@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import { type StackNavigationProp } from '@react-navigation/stack';
 import { type ReactNode, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -8,46 +6,39 @@ import { type Route, TabView } from 'react-native-tab-view';
 
 import { AuthService } from '../../accounts/AuthService';
 import { useScreenRead } from '../../ui/useScreenRead';
-import { Sport, sportsInOrder, sportText } from '../../sports/Sport';
-import {
-  PredictionWelcomePage,
-  PredictionWelcomePageBASKETBALLUSA,
-} from '../../sections/PredictionWelcomePage';
+import { type SportKey } from '../../sports/Sport';
+import { sportsByKey, sportsInTabOrder, type SportSettings } from '../../sports/sports';
+import { WelcomePage } from '../../sections/WelcomePage';
 import { useBackend } from '../../ui/BackendContext';
 import { SeasonStatusService } from '../../services/SeasonStatusService';
 import { HomeScroll } from '../../ui/HomeScroll';
 import { SideMenu } from './SideMenu';
 import { HomeAppBar } from './HomeAppBar';
 import { SportTabBar } from './SportTabBar';
-import { type RootStackParamList } from '../../ui/navigationTypes';
 import { OffSeasonPage } from './OffSeasonPage';
+import { useAppNavigation } from '../../ui/useAppNavigation';
 
-const tabRoutes: Route[] = sportsInOrder.map((sport) => ({
-  key: sport,
-  title: sportText(sport).split('.').pop(),
-}));
+const tabRoutes: Route[] = sportsInTabOrder.map(({ key }) => ({ key, title: key }));
 
 /** The main screen: app bar, side menu and one tab per sport. */
 export function HomePage() {
   const { auth, store } = useBackend();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const [index, setIndex] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
-  const [seasonOpen, setSeasonOpen] = useState<boolean | null>(null);
-  const [service] = useState(() => new SeasonStatusService(store));
   const [scrollY] = useState(() => new Animated.Value(0));
+  const seasonOpen = useScreenRead<boolean | null>(null, (signal) =>
+    new SeasonStatusService(store).isSeasonOpen(signal),
+  );
 
-  useScreenRead(async (signal) => {
-    const value = await service.isAppAbierta(signal);
-    if (!signal.aborted) setSeasonOpen(value);
-  });
-
-  const _getElementInThisCategory = (sport: Sport): ReactNode => {
-    if (sport === Sport.BasketballUSA) return <PredictionWelcomePageBASKETBALLUSA />;
-    return seasonOpen === false ? <OffSeasonPage /> : <PredictionWelcomePage />;
-  };
+  const sportPage = (sport: SportSettings): ReactNode =>
+    sport.section.showsOffSeason && seasonOpen === false ? (
+      <OffSeasonPage />
+    ) : (
+      <WelcomePage sport={sport} />
+    );
 
   return (
     <Drawer
@@ -66,7 +57,7 @@ export function HomePage() {
             navigationState={{ index, routes: tabRoutes }}
             onIndexChange={setIndex}
             initialLayout={{ width }}
-            renderScene={({ route }) => _getElementInThisCategory(route.key as Sport)}
+            renderScene={({ route }) => sportPage(sportsByKey[route.key as SportKey])}
             renderTabBar={(controller) => (
               <HomeAppBar
                 background={<View />}

@@ -1,18 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
-import { type StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { PrimaryButton } from '../../ui/controls/PrimaryButton';
-import { type RootStackParamList } from '../../ui/navigationTypes';
+import { useAppNavigation } from '../../ui/useAppNavigation';
 import { Icon } from '../../ui/Icon';
 
 /** Shown on the football tab while the season is closed. */
 export const OffSeasonPage = function OffSeasonPage() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
       <Icon name="calendar-month" size={72} color={colors.inversePrimary} style={styles.icon} />

@@ -1,17 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-import { type StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
-import { type RootStackParamList } from '../../ui/navigationTypes';
 import { PoppingAppBar } from '../../ui/PoppingAppBar';
 import { fixedColors } from '../../ui/themes';
+import { useAppNavigation } from '../../ui/useAppNavigation';
 
 export function SettingsPage() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
       <PoppingAppBar title={t('settings')} centred />

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import { type StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -7,7 +5,7 @@ import { useTheme } from 'react-native-paper';
 import { type AuthService } from '../../accounts/AuthService';
 import { useShowLoginAboveGate } from '../../accounts/useShowLoginAboveGate';
 import { ListRow } from '../../ui/controls/ListRow';
-import { type RootStackParamList } from '../../ui/navigationTypes';
+import { useAppNavigation } from '../../ui/useAppNavigation';
 import { Icon } from '../../ui/Icon';
 
 interface SideMenuProps {
@@ -19,11 +17,11 @@ interface SideMenuProps {
 export function SideMenu({ authService, closeDrawer }: SideMenuProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
 
   const showLoginAboveGate = useShowLoginAboveGate();
 
-  const _logoutAndRedirect = () => authService.signOut(showLoginAboveGate);
+  const logOutAndRedirect = () => authService.signOut(showLoginAboveGate);
 
   return (
     <View style={[styles.menu, { backgroundColor: colors.surface }]}>
@@ -39,7 +37,7 @@ export function SideMenu({ authService, closeDrawer }: SideMenuProps) {
         }}
       />
       <View style={styles.flexibleGap} />
-      <ListRow title={t('LOG OUT')} icon="logout" onTap={() => void _logoutAndRedirect()} />
+      <ListRow title={t('LOG OUT')} icon="logout" onTap={() => void logOutAndRedirect()} />
       <View style={styles.bottomGap} />
     </View>
   );

@@ -1,3 +1,4 @@
+import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
@@ -8,10 +9,12 @@ interface ListRowProps {
   title: string;
   icon: IconName;
   onTap: () => void;
+  /** Shown at the row's end, after the title. */
+  trailing?: ReactNode;
 }
 
 /** A list row of the side menu and the game lists; the whole row is the tap target. */
-export function ListRow({ title, icon, onTap }: ListRowProps) {
+export function ListRow({ title, icon, onTap, trailing }: ListRowProps) {
   const { colors } = useTheme();
   return (
     <Pressable onPress={onTap} accessibilityRole="button" style={styles.row}>
@@ -19,6 +22,7 @@ export function ListRow({ title, icon, onTap }: ListRowProps) {
         <Icon name={icon} size={24} color={colors.inversePrimary} />
       </View>
       <Text style={[styles.title, { color: colors.inversePrimary }]}>{title}</Text>
+      {trailing}
     </Pressable>
   );
 }

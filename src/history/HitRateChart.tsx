@@ -1,0 +1,117 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { football } from '../sports/sports';
+import { fixedColors } from '../ui/themes';
+import { type HistoryWeek } from './historyRows';
+
+const PLOT_HEIGHT = 64;
+
+const percentOf = ({ hits, counted }: HistoryWeek['winner']) => Math.round((hits / counted) * 100);
+
+/**
+ * The share of winners called right in each week of the list, one bar per heading, with a
+ * 50 % guide; a bar's press shows its week. Nothing is drawn while no week has a winner call.
+ */
+export function HitRateChart({
+  weeks,
+  onSelectWeek,
+}: {
+  weeks: readonly HistoryWeek[];
+  onSelectWeek: (week: HistoryWeek) => void;
+}) {
+  const { t } = useTranslation();
+  const { colors, dark } = useTheme();
+  if (!weeks.some((week) => week.winner.counted > 0)) return null;
+  // The accent itself is too dark on the dark surface; this shade of its hue reads there.
+  const barColour = dark ? fixedColors.footballAccentOnDark : football.accent;
+  const guideColour = dark ? fixedColors.grey500 : fixedColors.grey700;
+  const figure = (week: HistoryWeek) => {
+    const name = `${t('WEEK')} ${week.heading}`;
+    return week.winner.counted > 0
+      ? t('hitRateWeek', { week: name, ...week.winner, percent: percentOf(week.winner) })
+      : t('hitRateWeekNone', { week: name });
+  };
+  const textColour = { color: colors.inversePrimary };
+  return (
+    <View
+      role="figure"
+      aria-label={[t('hitRateTitle'), ...weeks.map(figure)].join('. ')}
+      style={[styles.chart, { borderColor: colors.outlineVariant }]}
+    >
+      <Text style={[styles.title, textColour]}>{t('hitRateTitle')}</Text>
+      <View style={styles.plotRow}>
+        <View style={styles.axis}>
+          <Text style={[styles.axisLabel, { color: colors.inversePrimary }]}>
+            {t('hitRatePercent', { percent: 50 })}
+          </Text>
+        </View>
+        <ScrollView horizontal contentContainerStyle={styles.slots}>
+          <View style={[styles.line, styles.guide, { borderColor: guideColour }]} />
+          <View style={[styles.line, styles.baseline, { borderColor: guideColour }]} />
+          {weeks.map((week) => {
+            const counted = week.winner.counted > 0;
+            const percent = counted ? percentOf(week.winner) : 0;
+            return (
+              <Pressable
+                key={week.rowIndex}
+                accessibilityRole="button"
+                accessibilityLabel={figure(week)}
+                accessibilityHint={t('hitRateJump')}
+                onPress={() => onSelectWeek(week)}
+                style={({ pressed }) => [styles.slot, pressed && { opacity: 0.6 }]}
+              >
+                <Text style={[styles.value, textColour]} numberOfLines={1}>
+                  {counted ? t('hitRatePercent', { percent }) : ' '}
+                </Text>
+                <View style={styles.plot}>
+                  {counted && (
+                    <View
+                      style={[
+                        styles.bar,
+                        {
+                          backgroundColor: barColour,
+                          height: Math.max(2, (percent / 100) * PLOT_HEIGHT),
+                        },
+                      ]}
+                    />
+                  )}
+                </View>
+                <Text style={[styles.week, textColour]} numberOfLines={1}>
+                  {week.heading}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const VALUE_HEIGHT = 16;
+const WEEK_HEIGHT = 18;
+
+const styles = StyleSheet.create({
+  chart: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: 8, borderBottomWidth: 1 },
+  title: { fontSize: 14, fontWeight: '700', textAlign: 'center', marginBottom: 4 },
+  plotRow: { flexDirection: 'row' },
+  axis: { width: 30, height: VALUE_HEIGHT + PLOT_HEIGHT },
+  axisLabel: {
+    position: 'absolute',
+    right: 4,
+    bottom: PLOT_HEIGHT / 2 - 7,
+    fontSize: 11,
+    lineHeight: 14,
+  },
+  slots: { flexGrow: 1 },
+  line: { position: 'absolute', left: 0, right: 0, borderTopWidth: 1 },
+  guide: { bottom: WEEK_HEIGHT + PLOT_HEIGHT / 2, borderStyle: 'dashed' },
+  baseline: { bottom: WEEK_HEIGHT },
+  slot: { flex: 1, minWidth: 26, alignItems: 'center' },
+  value: { height: VALUE_HEIGHT, fontSize: 10, lineHeight: VALUE_HEIGHT },
+  plot: { height: PLOT_HEIGHT, justifyContent: 'flex-end' },
+  bar: { width: 18, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
+  week: { height: WEEK_HEIGHT, fontSize: 12, lineHeight: WEEK_HEIGHT, maxWidth: 44 },
+});
