@@ -30,7 +30,8 @@ export function webSizes(dir) {
   const chunks = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const entry = chunks.filter((name) => html.includes(name));
-  if (entry.length === 0) throw new Error(`index.html in ${dir} loads none of ${chunks.join(', ')}`);
+  if (entry.length === 0)
+    throw new Error(`index.html in ${dir} loads none of ${chunks.join(', ')}`);
   const gzip = Object.fromEntries(chunks.map((name) => [name, gzipBytes(join(jsDir, name))]));
   const sum = (names) => names.reduce((total, name) => total + gzip[name], 0);
   const language = Math.max(0, ...chunks.filter((n) => languageChunk.test(n)).map((n) => gzip[n]));
