@@ -1,6 +1,7 @@
 // Small stores of past football games for the history tests, filed by the week-code scheme.
 import { weekCode } from '../backend/demoSeason.mjs';
 import { type Fixture } from './emulators';
+import { inFlightCounter } from './inFlight';
 
 /** A past game's list fields: the id is the week code followed by the game's number. */
 export function pastGames(week: number, count: number): Record<string, Record<string, unknown>> {
@@ -39,10 +40,11 @@ export function queriedPrefix(init: RequestInit | undefined): string | null {
   return reference ? reference.slice(reference.lastIndexOf('/') + 1) : null;
 }
 
-/** A transport that fails every query for `prefix` and passes everything else through. */
-export function failingQueryFetch(prefix: string): typeof fetch {
+/** A transport that fails every query for one of `prefixes` and passes everything else through. */
+export function failingQueryFetch(...prefixes: string[]): typeof fetch {
   return async (input, init) => {
-    if (queriedPrefix(init) === prefix) {
+    const prefix = queriedPrefix(init);
+    if (prefix !== null && prefixes.includes(prefix)) {
       const body = JSON.stringify([
         { error: { code: 503, status: 'UNAVAILABLE', message: 'down' } },
       ]);
@@ -78,3 +80,21 @@ export const historicRecord = {
   overundergood: true,
   week: 5n,
 };
+
+/**
+ * A transport that holds each query's answer until `count` queries are in flight (or a second
+ * has passed), then answers the last-started first. Reads, not queries, pass straight through.
+ */
+export function answersTogetherInReverse(count: number) {
+  const requests = inFlightCounter(count);
+  const transport: typeof fetch = async (input, init) => {
+    if (queriedPrefix(init) === null) return fetch(input, init);
+    const order = requests.enter();
+    const answer = await fetch(input, init);
+    await requests.allIn;
+    await new Promise((resolve) => setTimeout(resolve, (count - order) * 10));
+    requests.leave();
+    return answer;
+  };
+  return { fetch: transport, mostInFlight: requests.most };
+}

@@ -5,7 +5,7 @@ import { spawn } from 'node:child_process';
  * Runs `expo export --platform web` into `outputDir`, pointed at the given emulator hosts. The
  * transform cache is cleared: it would otherwise keep hosts inlined by an earlier export.
  */
-export function exportWeb({ outputDir, firestoreHost, authHost, log = () => {} }) {
+export function exportWeb({ outputDir, firestoreHost, authHost, cwd, log = () => {} }) {
   return runExpoExport(
     ['--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
@@ -13,16 +13,24 @@ export function exportWeb({ outputDir, firestoreHost, authHost, log = () => {} }
       EXPO_PUBLIC_AUTH_EMULATOR_HOST: authHost,
     },
     log,
+    cwd,
   );
 }
 
-export function exportAndroid({ outputDir, log = () => {} }) {
-  return runExpoExport(['--platform', 'android', '--output-dir', outputDir, '--clear'], {}, log);
+/** Runs `expo export --platform android` into `outputDir` (of the app in `cwd`, ours by default). */
+export function exportAndroid({ outputDir, cwd, log = () => {} }) {
+  return runExpoExport(
+    ['--platform', 'android', '--output-dir', outputDir, '--clear'],
+    {},
+    log,
+    cwd,
+  );
 }
 
-function runExpoExport(args, env, log) {
+function runExpoExport(args, env, log, cwd) {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', ...args], {
+      cwd,
       env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });

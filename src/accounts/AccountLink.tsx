@@ -1,16 +1,19 @@
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
-import { fixedColors } from '../ui/themes';
+import { shadesFor } from '../ui/themes';
+import { touchTarget } from '../ui/touchTarget';
 
 /** A bold blue text that reacts to a tap. */
 export function AccountLink({ text, onTap }: { text: string; onTap: () => void }) {
+  const { dark } = useTheme();
   return (
-    <Text accessibilityRole="link" onPress={onTap} style={styles.link}>
-      {text}
-    </Text>
+    <Pressable accessibilityRole="link" onPress={onTap} style={touchTarget.link}>
+      <Text style={[styles.link, { color: shadesFor(dark).link }]}>{text}</Text>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  link: { color: fixedColors.blue500, fontWeight: '700', fontSize: 14 },
+  link: { fontWeight: '700', fontSize: 14 },
 });

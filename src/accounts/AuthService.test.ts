@@ -40,7 +40,7 @@ it('asks for one confirmation e-mail for the user just signed up', async () => {
   const email = newAddress();
   await service.signUpWithEmailPassword(email, 'a-password');
 
-  await service.sendEmailVerificationLink();
+  await expect(service.sendEmailVerificationLink()).resolves.toBe(true);
 
   expect(await verificationCodesFor(email)).toHaveLength(1);
 });
@@ -49,7 +49,7 @@ it('does nothing and never fails when nobody is signed in', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const before = (await listOobCodes(authHost, authProject)).length;
 
-  await expect(service.sendEmailVerificationLink()).resolves.toBeUndefined();
+  await expect(service.sendEmailVerificationLink()).resolves.toBe(false);
 
   expect((await listOobCodes(authHost, authProject)).length).toBe(before);
   expect(log).not.toHaveBeenCalled();

@@ -59,14 +59,16 @@ export class AuthService {
     action();
   }
 
-  /** Asks for the confirmation e-mail of the signed-in user; never fails. */
-  async sendEmailVerificationLink(): Promise<void> {
+  /** Asks for the confirmation e-mail of the signed-in user; never fails, tells whether it went. */
+  async sendEmailVerificationLink(): Promise<boolean> {
     const user = this.auth.currentUser;
-    if (!user) return;
+    if (!user) return false;
     try {
       await sendEmailVerification(user);
+      return true;
     } catch (error) {
       console.log(String(error));
+      return false;
     }
   }
 }

@@ -9,10 +9,13 @@ import { useSnackbar } from '../ui/SnackbarHost';
 import { fixedColors } from '../ui/themes';
 import { failureText } from './AuthService';
 import { useShowLoginAboveGate } from './useShowLoginAboveGate';
+import { useScreenTitle } from '../ui/useScreenTitle';
+import { touchTarget } from '../ui/touchTarget';
 import { useAppNavigation } from '../ui/useAppNavigation';
 
 export function ConfirmDeletePage() {
   const { t } = useTranslation();
+  useScreenTitle(t('condelete'));
   const { colors } = useTheme();
   const { auth } = useBackend();
   const navigation = useAppNavigation();
@@ -43,14 +46,19 @@ export function ConfirmDeletePage() {
         <View style={styles.gap20} />
         <Button
           mode="contained"
-          buttonColor={fixedColors.red500}
+          buttonColor={fixedColors.deleteButton}
           textColor={fixedColors.white}
           onPress={() => void deleteAccount()}
         >
           {t('yesdelete')}
         </Button>
         <View style={styles.gap10} />
-        <Button mode="text" textColor={colors.inversePrimary} onPress={() => navigation.goBack()}>
+        <Button
+          mode="text"
+          textColor={colors.inversePrimary}
+          contentStyle={touchTarget.textButton}
+          onPress={() => navigation.goBack()}
+        >
           {t('cancel')}
         </Button>
       </View>

@@ -9,11 +9,15 @@ import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { TextField } from '../ui/controls/TextField';
 import { PoppingAppBar } from '../ui/PoppingAppBar';
 import { isAuthError } from './AuthService';
+import { failureAdviceKey } from './failureAdvice';
 import { type DialogMessage, MessageDialog } from './MessageDialog';
+import { Inert } from '../ui/Inert';
 import { useStillMounted } from './useStillMounted';
+import { useScreenTitle } from '../ui/useScreenTitle';
 
 export function ForgotPasswordPage() {
   const { t } = useTranslation();
+  useScreenTitle(t('resetpassword'));
   const { colors } = useTheme();
   const { auth } = useBackend();
   const [email, setEmail] = useState('');
@@ -28,25 +32,32 @@ export function ForgotPasswordPage() {
       if (!isAuthError(error)) return;
       console.log(`${error.code}: ${error.message ?? ''}`);
       // The service may send an error without a message; the code still tells what failed.
-      if (stillMounted()) setMessage({ content: error.message || error.code });
+      if (stillMounted())
+        setMessage({ content: error.message || error.code, advice: t(failureAdviceKey(error)) });
     }
   };
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
-      <PoppingAppBar />
-      <View style={styles.column}>
-        <Text style={[styles.explanation, { color: colors.inversePrimary }]}>
-          {t('emailtorecover')}
-        </Text>
-        <TextField
-          value={email}
-          onChangeText={setEmail}
-          hintText={t('email')}
-          obscureText={false}
-        />
-        <PrimaryButton onTap={() => void passwordReset()} text={t('resetpassword')} />
-      </View>
+      <Inert active={message !== null} style={styles.screen}>
+        <PoppingAppBar />
+        <View style={styles.column}>
+          <Text
+            accessibilityRole="header"
+            style={[styles.explanation, { color: colors.inversePrimary }]}
+          >
+            {t('emailtorecover')}
+          </Text>
+          <TextField
+            value={email}
+            onChangeText={setEmail}
+            hintText={t('email')}
+            obscureText={false}
+            onSubmit={() => void passwordReset()}
+          />
+          <PrimaryButton onTap={() => void passwordReset()} text={t('resetpassword')} />
+        </View>
+      </Inert>
       <MessageDialog message={message} onDismiss={() => setMessage(null)} />
     </View>
   );

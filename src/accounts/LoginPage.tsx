@@ -10,14 +10,17 @@ import { AccountLink } from './AccountLink';
 import { SwitchScreenRow } from './SwitchScreenRow';
 import { AccountScreen } from './AccountScreen';
 import { AuthService, failureText } from './AuthService';
+import { failureAdviceKey } from './failureAdvice';
 import { type DialogMessage, MessageDialog } from './MessageDialog';
 import { useRevealGate } from './useRevealGate';
 import { useStillMounted } from './useStillMounted';
+import { useScreenTitle } from '../ui/useScreenTitle';
 import { useAppNavigation } from '../ui/useAppNavigation';
 import { Icon } from '../ui/Icon';
 
 export function LoginPage({ onToggle }: { onToggle: () => void }) {
   const { t } = useTranslation();
+  useScreenTitle(t('login'));
   const { colors } = useTheme();
   const { auth } = useBackend();
   const navigation = useAppNavigation();
@@ -33,19 +36,34 @@ export function LoginPage({ onToggle }: { onToggle: () => void }) {
       if (user.emailVerified) navigation.push('Home');
       else revealGate();
     } catch (error) {
-      if (stillMounted()) setMessage({ title: failureText(error) });
+      if (stillMounted())
+        setMessage({ title: failureText(error), advice: t(failureAdviceKey(error)) });
     }
   };
 
   return (
-    <AccountScreen>
+    <AccountScreen covered={message !== null}>
       <View style={styles.header}>
         <Icon name="person-outline" size={72} color={colors.inversePrimary} />
-        <Text style={[styles.appName, { color: colors.primary }]}>{t('appname')}</Text>
+        <Text accessibilityRole="header" style={[styles.appName, { color: colors.primary }]}>
+          {t('appname')}
+        </Text>
         <Text style={[styles.slogan, { color: colors.inversePrimary }]}>{t('slogan')}</Text>
       </View>
-      <TextField value={email} onChangeText={setEmail} hintText={t('email')} obscureText={false} />
-      <TextField value={password} onChangeText={setPassword} hintText={t('password')} obscureText />
+      <TextField
+        value={email}
+        onChangeText={setEmail}
+        hintText={t('email')}
+        obscureText={false}
+        onSubmit={() => void login()}
+      />
+      <TextField
+        value={password}
+        onChangeText={setPassword}
+        hintText={t('password')}
+        obscureText
+        onSubmit={() => void login()}
+      />
       <View style={styles.forgot}>
         <AccountLink text={t('forgotpass')} onTap={() => navigation.push('ForgotPassword')} />
       </View>

@@ -9,13 +9,16 @@ import { TextField } from '../ui/controls/TextField';
 import { SwitchScreenRow } from './SwitchScreenRow';
 import { AccountScreen } from './AccountScreen';
 import { AuthService, failureText } from './AuthService';
+import { failureAdviceKey } from './failureAdvice';
 import { type DialogMessage, MessageDialog } from './MessageDialog';
 import { useRevealGate } from './useRevealGate';
 import { useStillMounted } from './useStillMounted';
+import { useScreenTitle } from '../ui/useScreenTitle';
 import { Icon } from '../ui/Icon';
 
 export function RegisterPage({ onToggle }: { onToggle: () => void }) {
   const { t } = useTranslation();
+  useScreenTitle(t('signin'));
   const { colors } = useTheme();
   const { auth } = useBackend();
   const revealGate = useRevealGate();
@@ -34,25 +37,42 @@ export function RegisterPage({ onToggle }: { onToggle: () => void }) {
       await new AuthService(auth).signUpWithEmailPassword(email, password);
       revealGate();
     } catch (error) {
-      if (stillMounted()) setMessage({ title: failureText(error) });
+      if (stillMounted())
+        setMessage({ title: failureText(error), advice: t(failureAdviceKey(error)) });
     }
   };
 
   return (
-    <AccountScreen>
+    <AccountScreen covered={message !== null}>
       <View style={styles.header}>
         <Icon name="person-outline" size={72} color={colors.inversePrimary} />
-        <Text style={[styles.createAccount, { color: colors.inversePrimary }]}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.createAccount, { color: colors.inversePrimary }]}
+        >
           {t('createaccount')}
         </Text>
       </View>
-      <TextField value={email} onChangeText={setEmail} hintText={t('email')} obscureText={false} />
-      <TextField value={password} onChangeText={setPassword} hintText={t('password')} obscureText />
+      <TextField
+        value={email}
+        onChangeText={setEmail}
+        hintText={t('email')}
+        obscureText={false}
+        onSubmit={() => void register()}
+      />
+      <TextField
+        value={password}
+        onChangeText={setPassword}
+        hintText={t('password')}
+        obscureText
+        onSubmit={() => void register()}
+      />
       <TextField
         value={confirmation}
         onChangeText={setConfirmation}
         hintText={t('confirmpassword')}
         obscureText
+        onSubmit={() => void register()}
       />
       <View style={styles.buttonGap} />
       <PrimaryButton onTap={() => void register()} text={t('signin')} />

@@ -2,12 +2,14 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 
 import { useBackend } from '../ui/BackendContext';
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { SecondaryButton } from '../ui/controls/SecondaryButton';
 import { AuthService } from './AuthService';
+import { useScreenTitle } from '../ui/useScreenTitle';
+import { useSnackbar } from '../ui/SnackbarHost';
 import { useAppNavigation } from '../ui/useAppNavigation';
 import { Icon } from '../ui/Icon';
 
@@ -16,10 +18,18 @@ const CHECK_PERIOD_MS = 5000;
 /** Holds an unconfirmed user, sends the confirmation e-mail and watches for the confirmation. */
 export const VerificationPage = function VerificationPage() {
   const { t } = useTranslation();
+  useScreenTitle(t('verificationtitle'));
   const { colors } = useTheme();
   const { auth } = useBackend();
   const navigation = useAppNavigation();
   const [authService] = useState(() => new AuthService(auth));
+  const showSnackbar = useSnackbar();
+  const email = auth.currentUser?.email ?? null;
+
+  const resend = async () => {
+    const sent = await authService.sendEmailVerificationLink();
+    showSnackbar(sent ? t('verificationresent', { email }) : t('autherrorgeneric'));
+  };
 
   useEffect(() => {
     // The top route, which is not this screen when "goback" pushed a login screen above it.
@@ -56,15 +66,25 @@ export const VerificationPage = function VerificationPage() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
       <Icon name="mail-outline" size={52} color={colors.inversePrimary} style={styles.icon} />
-      <Text style={[styles.title, { color: colors.primary }]}>{t('verificationtitle')}</Text>
+      <Text accessibilityRole="header" style={[styles.title, { color: colors.primary }]}>
+        {t('verificationtitle')}
+      </Text>
       <Text style={[styles.description, { color: colors.inversePrimary }]}>
         {t('verificationdescription')}
       </Text>
+      {email !== null && (
+        <Text style={[styles.description, styles.address, { color: colors.inversePrimary }]}>
+          {t('verificationsentto', { email })}
+        </Text>
+      )}
+      <View style={styles.waiting} accessibilityLiveRegion="polite">
+        <ActivityIndicator color={colors.inversePrimary} size="small" />
+        <Text style={[styles.description, { color: colors.inversePrimary }]}>
+          {t('verificationwaiting')}
+        </Text>
+      </View>
       <View style={styles.buttons}>
-        <PrimaryButton
-          onTap={() => void authService.sendEmailVerificationLink()}
-          text={t('resend')}
-        />
+        <PrimaryButton onTap={() => void resend()} text={t('resend')} />
         <SecondaryButton onTap={() => navigation.push('LoginOrRegister')} text={t('goback')} />
       </View>
     </View>
@@ -75,6 +95,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', alignItems: 'stretch', gap: 12 },
   icon: { alignSelf: 'center' },
   title: { fontSize: 36, textAlign: 'center', marginHorizontal: 25 },
-  description: { fontSize: 12, textAlign: 'center', marginHorizontal: 25 },
+  // larger than the 12 first drawn: the explanation must read at arm's length
+  description: { fontSize: 16, textAlign: 'center', marginHorizontal: 25 },
+  address: { fontWeight: '700' },
+  waiting: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
   buttons: { gap: 16, marginTop: 20 },
 });

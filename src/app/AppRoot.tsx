@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useColorScheme, View, StyleSheet } from 'react-native';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, useColorScheme, View, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { LaterSnackbarView } from './lazyScreens';
@@ -13,6 +15,10 @@ import { ThemeFade } from './ThemeFade';
 /** The application root: themes that follow the device, and the navigation stack. */
 export function AppRoot() {
   const theme = useColorScheme() === 'dark' ? darkMode : lightMode;
+  const { i18n } = useTranslation();
+  useEffect(() => {
+    if (Platform.OS === 'web') document.documentElement.lang = i18n.language;
+  }, [i18n.language]);
   return (
     <PaperProvider theme={theme.paper}>
       <View style={[styles.root, { backgroundColor: theme.paper.colors.surface }]}>
@@ -21,6 +27,8 @@ export function AppRoot() {
             theme={theme.navigation}
             linking={linking}
             initialState={startAtTheGate}
+            // each screen names itself in the title, translated
+            documentTitle={{ enabled: false }}
           >
             <RootNavigator />
           </NavigationContainer>

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/stack';
 
 import { AuthGate } from './AuthGate';
+import { boundedStackRouter } from './boundedStack';
 import { LoginOrRegister } from '../accounts/LoginOrRegister';
 import { type RootStackParamList } from '../ui/navigationTypes';
 import {
@@ -18,6 +19,7 @@ import {
   HomeScreen,
   SettingsScreen,
 } from './lazyScreens';
+import { ScreenFrame } from './ScreenFrame';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -35,7 +37,11 @@ const bounded: StackNavigationOptions = { headerShown: false, cardStyle: { flex:
 /** The one navigation stack; sheets are transparent-modal routes on it. */
 export function RootNavigator() {
   return (
-    <Stack.Navigator screenOptions={bounded}>
+    <Stack.Navigator
+      screenOptions={bounded}
+      UNSTABLE_router={boundedStackRouter}
+      screenLayout={({ children }) => <ScreenFrame>{children}</ScreenFrame>}
+    >
       <Stack.Screen name="AuthGate" component={AuthGate} />
       <Stack.Screen name="LoginOrRegister" component={LoginOrRegister} />
       {/* the login screen opened after sign-out and deletion; its link to registration works */}

@@ -17,7 +17,7 @@ const names = {
 
 // Each at least 3:1 against its badge, as graphics need.
 const lightPalette = { hit: fixedColors.green800, miss: fixedColors.red800 };
-const darkPalette = { hit: fixedColors.riskLow, miss: fixedColors.red200 };
+const darkPalette = { hit: fixedColors.green300, miss: fixedColors.red200 };
 
 /** The width a mark takes, so rows without one keep theirs in line. */
 export const CALL_MARK_WIDTH = 42;

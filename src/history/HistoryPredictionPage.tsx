@@ -32,7 +32,13 @@ export function HistoryPredictionPage() {
       onBack={() => navigation.push('Home')}
       drawer={(close) => <HistoryDrawer closeContainer={close} />}
     >
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView
+        contentContainerStyle={styles.body}
+        // no control inside: the region itself takes focus, so the keys can scroll it
+        focusable
+        role="region"
+        aria-label={t('historic')}
+      >
         <MatchCard
           prediction={game}
           sport={football}

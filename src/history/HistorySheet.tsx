@@ -9,7 +9,7 @@ export function HistorySheet() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   return (
-    <BottomSheet label={t('historic')}>
+    <BottomSheet label={t('histpred')}>
       <HistoryDrawer closeContainer={() => navigation.goBack()} />
     </BottomSheet>
   );

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Surface, Text, useTheme } from 'react-native-paper';
 
-import { fixedColors, tint } from '../ui/themes';
+import { fixedColors, shadesFor, tint } from '../ui/themes';
 
 /** A framed figure of the actual result: a title over its value. */
 export function InfoCard({ title, value }: { title: string; value: string }) {
@@ -11,7 +11,7 @@ export function InfoCard({ title, value }: { title: string; value: string }) {
   return (
     <Surface elevation={1} style={[styles.card, { backgroundColor: tint(colors.primary, 0.1) }]}>
       <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <Text style={[styles.value, { color: shadesFor(dark).infoValue }]}>{value}</Text>
     </Surface>
   );
 }
@@ -25,5 +25,5 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   title: { fontSize: 16, fontWeight: '700' },
-  value: { fontSize: 20, color: fixedColors.lightBlue600 },
+  value: { fontSize: 20 },
 });

@@ -33,7 +33,13 @@ export function GamePredictionPage({ sport, gameId }: GamePageProps) {
           <ActivityIndicator color={colors.inversePrimary} size="large" />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.cards}>
+        <ScrollView
+          contentContainerStyle={styles.cards}
+          // no control inside: the region itself takes focus, so the keys can scroll it
+          focusable
+          role="region"
+          aria-label={t('predictions')}
+        >
           <MatchCard prediction={prediction} sport={sport} />
           <WinnerCard prediction={prediction} sport={sport} />
           <StatisticsCard prediction={prediction} />

@@ -3,20 +3,22 @@ import { screen } from '@testing-library/react-native';
 import { fixtureProject } from '../../jest/emulators';
 import { renderWithApp, type SupportedLocale } from '../../jest/renderWithApp';
 import { testBackend } from '../../jest/testBackend';
-import { darkMode, fixedColors, lightMode } from '../ui/themes';
+import { darkMode, lightMode, shadesFor } from '../ui/themes';
 import { RiskLevelBadge, type RiskKind } from './RiskLevelBadge';
+
+const darkShades = shadesFor(true);
 
 const backend = testBackend(fixtureProject('badge'));
 afterAll(() => backend.dispose());
 
 describe('RiskLevelBadge', () => {
   it.each<[bigint, RiskKind, string, string, string]>([
-    [1n, 'winner', 'High risk', fixedColors.riskHigh, 'A close game for the model'],
-    [2n, 'winner', 'Medium risk', fixedColors.riskMedium, 'an upset is possible'],
-    [3n, 'winner', 'Low risk', fixedColors.riskLow, 'clearly favors the predicted winner'],
-    [1n, 'overunder', 'High risk', fixedColors.riskHigh, 'the over/under call is uncertain'],
-    [2n, 'overunder', 'Medium risk', fixedColors.riskMedium, 'fair support'],
-    [3n, 'overunder', 'Low risk', fixedColors.riskLow, 'the over/under call is solid'],
+    [1n, 'winner', 'High risk', darkShades.riskHigh, 'A close game for the model'],
+    [2n, 'winner', 'Medium risk', darkShades.riskMedium, 'an upset is possible'],
+    [3n, 'winner', 'Low risk', darkShades.riskLow, 'clearly favors the predicted winner'],
+    [1n, 'overunder', 'High risk', darkShades.riskHigh, 'the over/under call is uncertain'],
+    [2n, 'overunder', 'Medium risk', darkShades.riskMedium, 'fair support'],
+    [3n, 'overunder', 'Low risk', darkShades.riskLow, 'the over/under call is solid'],
   ])(
     'shows level %p of the %s kind as its label over its description',
     async (level, kind, label, color, description) => {
@@ -43,7 +45,7 @@ describe('RiskLevelBadge', () => {
   ])('shows level %p of the %s kind as unknown, in grey alone', async (level, kind) => {
     await renderWithApp(<RiskLevelBadge level={level} kind={kind} />, { backend });
     expect(screen.getByText('Risk level not available yet')).toHaveStyle({
-      color: fixedColors.grey500,
+      color: shadesFor(false).smallLabel,
       fontSize: 16,
     });
     expect(screen.queryByText(/risk$/)).toBeNull();

@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { fixedColors } from '../ui/themes';
+import { shadesFor } from '../ui/themes';
 
 export type RiskKind = 'winner' | 'overunder';
 
 interface RiskRow {
   label: ParseKeys;
-  color: string;
+  color: 'riskHigh' | 'riskMedium' | 'riskLow';
   winner: ParseKeys;
   overunder: ParseKeys;
 }
@@ -19,7 +19,7 @@ const levels = new Map<bigint, RiskRow>([
     1n,
     {
       label: 'High',
-      color: fixedColors.riskHigh,
+      color: 'riskHigh',
       winner: 'Highdes',
       overunder: 'Highdesunderover',
     },
@@ -28,32 +28,30 @@ const levels = new Map<bigint, RiskRow>([
     2n,
     {
       label: 'Medium',
-      color: fixedColors.riskMedium,
+      color: 'riskMedium',
       winner: 'Mediumdes',
       overunder: 'Mediumdesunderover',
     },
   ],
-  [
-    3n,
-    { label: 'Low', color: fixedColors.riskLow, winner: 'Lowdesc', overunder: 'Lowdescunderover' },
-  ],
+  [3n, { label: 'Low', color: 'riskLow', winner: 'Lowdesc', overunder: 'Lowdescunderover' }],
 ]);
 
 /** A risk level code (1 High, 2 Medium, 3 Low) as a coloured label over its explanation. */
 export function RiskLevelBadge({ level, kind }: { level: bigint; kind: RiskKind }) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
+  const shades = shadesFor(dark);
   const row = levels.get(level);
   if (!row) {
     return (
       <View style={styles.badge}>
-        <Text style={[styles.label, { color: fixedColors.grey500 }]}>{t('unknowlevel')}</Text>
+        <Text style={[styles.label, { color: shades.smallLabel }]}>{t('unknowlevel')}</Text>
       </View>
     );
   }
   return (
     <View style={styles.badge}>
-      <Text style={[styles.label, { color: row.color }]}>{t(row.label)}</Text>
+      <Text style={[styles.label, { color: shades[row.color] }]}>{t(row.label)}</Text>
       <Text style={[styles.description, { color: colors.inversePrimary }]}>{t(row[kind])}</Text>
     </View>
   );

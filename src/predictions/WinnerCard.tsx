@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { type SportSettings } from '../sports/sports';
-import { fixedColors } from '../ui/themes';
 import { type GamePrediction } from '../sports/GamePrediction';
 import { winnerLogo } from './mapGameRecord';
 import { TeamLogo } from './TeamLogo';
@@ -28,13 +27,13 @@ export function WinnerCard({
   return (
     <View style={[styles.card, { backgroundColor: sport.accent }]}>
       <View style={styles.titleRow}>
-        <Text style={styles.title}>{t('predwinner')}</Text>
+        <Text style={[styles.title, { color: sport.onAccent }]}>{t('predwinner')}</Text>
         {titleMark}
       </View>
       <View style={styles.row}>
         {logo !== null && <TeamLogo path={logo} height={40} sport={sport} />}
         <View style={styles.gap} />
-        <Text style={styles.winner}>{prediction.betTeam}</Text>
+        <Text style={[styles.winner, { color: sport.onAccent }]}>{prediction.betTeam}</Text>
       </View>
       {children}
     </View>
@@ -50,9 +49,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  title: { color: fixedColors.white, fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  title: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   // Kept without a logo too, as the layout always had it.
   gap: { width: 12 },
-  winner: { color: fixedColors.white, fontSize: 24, fontWeight: '700', flexShrink: 1 },
+  winner: { fontSize: 24, fontWeight: '700', flexShrink: 1 },
 });

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { fixedColors } from '../ui/themes';
 import { type SportSettings } from '../sports/sports';
 
 interface AccentButtonProps {
@@ -18,7 +17,14 @@ export function AccentButton({ sport, text, onTap }: AccentButtonProps) {
       accessibilityRole="button"
       style={[styles.box, { backgroundColor: sport.accent }]}
     >
-      <Text style={[styles.label, { fontSize: sport.section.buttonLabelSize(width) }]}>{text}</Text>
+      <Text
+        style={[
+          styles.label,
+          { color: sport.onAccent, fontSize: sport.section.buttonLabelSize(width) },
+        ]}
+      >
+        {text}
+      </Text>
     </Pressable>
   );
 }
@@ -31,5 +37,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
     alignItems: 'center',
   },
-  label: { color: fixedColors.white, fontWeight: '700', textAlign: 'center' },
+  label: { fontWeight: '700', textAlign: 'center' },
 });

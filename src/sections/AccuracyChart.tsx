@@ -3,23 +3,31 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
+import { type DocumentStore } from '../remote/documentStore';
 import { accuracyText } from './accuracyText';
 import { AccuracyRing } from './AccuracyRing';
 import { ringSections } from './ringSections';
 import { type SportSettings } from '../sports/sports';
+import { shadesFor } from '../ui/themes';
 import { useAccuracy } from './useAccuracy';
 import { useOpenGameList } from './useOpenGameList';
 import { useTweenedNumber } from './useTweenedNumber';
 
-/** The sport's accuracy as a ring, read by the chart itself; a tap opens the game list. */
-export function AccuracyChart({ sport }: { sport: SportSettings }) {
-  const { accuracy, loading } = useAccuracy(sport);
-  const { colors } = useTheme();
+/**
+ * The sport's accuracy as a ring, read by the chart itself (through `store` when given); a tap
+ * opens the game list.
+ */
+export function AccuracyChart({ sport, store }: { sport: SportSettings; store?: DocumentStore }) {
+  const { accuracy, loading } = useAccuracy(sport, store);
+  const { colors, dark } = useTheme();
   const { t } = useTranslation();
   const openGameList = useOpenGameList(sport);
   const [box, setBox] = useState({ width: 100, height: 100 });
   const shown = useTweenedNumber(accuracy ?? 0, 150);
-  const ring = ringSections(shown, box, { accent: sport.accent, remainder: colors.secondary });
+  const ring = ringSections(shown, box, {
+    accent: sport.accent,
+    remainder: shadesFor(dark).ringRemainder,
+  });
   return (
     <Pressable
       style={styles.box}

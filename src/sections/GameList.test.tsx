@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { recordDocumentReads } from '../../jest/documentReads';
 import { fixtureProject, loadFixture, type Fixture } from '../../jest/emulators';
 import { renderWithApp } from '../../jest/renderWithApp';
 import { signedInBackend } from '../../jest/signedInBackend';
@@ -165,5 +166,58 @@ describe('the basketball game list', () => {
         'El campo epoca o dia es nulo o no existe.',
       ]),
     );
+  });
+
+  const twoDays = {
+    BKUSAcontrolapp: {
+      epocaenlatemporada: { epocaenlatemporada: 1n },
+      dia: { dia: 5n, dia2: 6n },
+    },
+    BKUSApuntosYprediccion: {
+      '0100501': basketballGame('2025-01-05', 'BOS', 'LAL'),
+      '0100601': basketballGame('2025-01-06', 'DEN', 'PHX'),
+    },
+  };
+
+  it('fetches the stage and the day document once, side by side, for both days', async () => {
+    const reads = recordDocumentReads(fetch, 2);
+    await showList(basketball, twoDays, { fetch: reads.fetch });
+    await waitFor(
+      () =>
+        expect(shownLines()).toEqual([
+          'DAY 2025-01-05',
+          'LAL VS BOS',
+          'DAY 2025-01-06',
+          'PHX VS DEN',
+        ]),
+      found,
+    );
+    expect([...reads.fetched].sort()).toEqual([
+      'BKUSAcontrolapp/dia',
+      'BKUSAcontrolapp/epocaenlatemporada',
+    ]);
+    expect(reads.mostInFlight()).toBe(2);
+    for (const day of ['01005', '01006']) {
+      expect(printed).toContain(`Prefijo construido: ${day}`);
+    }
+  });
+
+  it('prints each day its failure lines, stage before day, though the day fails first', async () => {
+    // The stage's failure arrives last.
+    const offline = recordDocumentReads(async (input, init) => {
+      const stage = String(init?.body ?? input).includes('epocaenlatemporada');
+      if (stage) await new Promise((resolve) => setTimeout(resolve, 100));
+      throw new TypeError(`refused ${stage ? 'stage' : 'day'}`);
+    });
+    await showList(basketball, twoDays, { fetch: offline.fetch });
+    await waitFor(() => expect(shownLines()).toEqual(['DAY noneday', 'DAY noneday']), found);
+    const control = 'Error al obtener el valor de semana desde Firestore: ';
+    const failures = printed
+      .filter((line) => line.startsWith(control))
+      .map((line) => line.match(/refused (\w+)/)?.[1]);
+    expect(failures).toEqual(['stage', 'stage', 'day', 'day']);
+    expect(
+      printed.filter((line) => line === 'El campo epoca o dia es nulo o no existe.'),
+    ).toHaveLength(2);
   });
 });

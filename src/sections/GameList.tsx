@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Divider, useTheme } from 'react-native-paper';
 
+import { readEachDocumentOnce } from '../remote/readEachDocumentOnce';
 import { FIRESTORE_ERROR, printReadFailure } from '../services/consoleLines';
 import { useScreenRead } from '../ui/useScreenRead';
 import { useBackend } from '../ui/BackendContext';
@@ -28,8 +29,10 @@ export function GameList({ sport, closeContainer }: GameListProps) {
   const state = useScreenRead(
     () => initialGameListState(list),
     async (signal, update) => {
+      // The sections share the control documents they both read.
+      const opening = readEachDocumentOnce(store);
       const fetchDay = async (read: (typeof list.days)[number], index: number) => {
-        const entries = await read(store, signal).catch((error: unknown) => {
+        const entries = await read(opening, signal).catch((error: unknown) => {
           printReadFailure(FIRESTORE_ERROR, error);
           return null;
         });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 
+import { headingLevel } from '../ui/headingLevel';
 import { Icon } from '../ui/Icon';
 
 interface GameListHeadingProps {
@@ -18,7 +19,11 @@ export function GameListHeading({ label, value }: GameListHeadingProps) {
       {value === null ? (
         <ActivityIndicator color={colors.inversePrimary} style={styles.gap} />
       ) : (
-        <Text accessibilityRole="header" style={[styles.text, { color: colors.inversePrimary }]}>
+        <Text
+          accessibilityRole="header"
+          {...headingLevel(2)}
+          style={[styles.text, { color: colors.inversePrimary }]}
+        >
           {`${label} ${value}`}
         </Text>
       )}

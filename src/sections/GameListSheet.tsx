@@ -12,7 +12,7 @@ export function GameListSheet() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   return (
-    <BottomSheet label={t('instchart')}>
+    <BottomSheet label={t('gamestitle')}>
       <GameList sport={sportsByKey[params.sport]} closeContainer={() => navigation.goBack()} />
     </BottomSheet>
   );

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { recordDocumentReads } from '../../jest/documentReads';
 import { fixtureProject, loadFixture } from '../../jest/emulators';
 import { renderWithApp } from '../../jest/renderWithApp';
 import { requestTarget } from '../../jest/requestTarget';
@@ -77,6 +78,14 @@ describe.each(sports)('the %s landing screen', (sport, settings, figure, row, ga
       await waitFor(() => expect(screen.queryByText(row)).toBeNull(), found);
     },
   );
+
+  it('fetches the accuracy document once for the figure and the chart', async () => {
+    const reads = recordDocumentReads();
+    await showLanding(settings, { fetch: reads.fetch });
+    expect(await screen.findByText(figure, {}, found)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: `Accuracy ${figure}` }, found)).toBeTruthy();
+    expect(reads.fetched.filter((document) => document.endsWith('/precision'))).toHaveLength(1);
+  });
 
   it('shows 0.0% when the accuracy cannot be read', async () => {
     const printed: string[] = [];

@@ -1,7 +1,10 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Card, Text, useTheme } from 'react-native-paper';
 
+import { readEachDocumentOnce } from '../remote/readEachDocumentOnce';
+import { useBackend } from '../ui/BackendContext';
 import { AccentButton } from './AccentButton';
 import { AccuracyChart } from './AccuracyChart';
 import { accuracyText } from './accuracyText';
@@ -13,7 +16,10 @@ import { useOpenGameList } from './useOpenGameList';
 
 /** A sport's landing screen: accuracy card, game list button, explanation, history card. */
 export function WelcomePage({ sport }: { sport: SportSettings }) {
-  const { accuracy, loading } = useAccuracy(sport);
+  // The screen and its chart each read the accuracy, through one fetch of its document.
+  const { store } = useBackend();
+  const [opening] = useState(() => readEachDocumentOnce(store));
+  const { accuracy, loading } = useAccuracy(sport, opening);
   const openGameList = useOpenGameList(sport);
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -37,7 +43,7 @@ export function WelcomePage({ sport }: { sport: SportSettings }) {
       {gap(5)}
       <Card mode="elevated" style={styles.accuracyCard}>
         <View style={[styles.accuracyRow, { padding: width * 0.03 }]}>
-          <AccuracyChart sport={sport} />
+          <AccuracyChart sport={sport} store={opening} />
           <View style={{ width: width * 0.02 }} />
           <View style={styles.figureColumn}>
             {loading ? (

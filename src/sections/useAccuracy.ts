@@ -1,3 +1,4 @@
+import { type DocumentStore } from '../remote/documentStore';
 import { AccuracyService } from '../services/AccuracyService';
 import { type SportSettings } from '../sports/sports';
 import { useBackend } from '../ui/BackendContext';
@@ -8,9 +9,13 @@ interface AccuracyState {
   loading: boolean;
 }
 
-/** The sport's accuracy, read once when the calling view is created. */
-export function useAccuracy(sport: SportSettings): AccuracyState {
-  const { store } = useBackend();
+/**
+ * The sport's accuracy, read once when the calling view is created; through `store` when given
+ * (a screen's view that reads each document once), else the backend's.
+ */
+export function useAccuracy(sport: SportSettings, shared?: DocumentStore): AccuracyState {
+  const backend = useBackend();
+  const store = shared ?? backend.store;
   return useScreenRead<AccuracyState>(
     { accuracy: null, loading: true },
     async function readAccuracyOnce(signal) {

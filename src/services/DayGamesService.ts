@@ -1,22 +1,17 @@
 import { type DocumentStore } from '../remote/documentStore';
 import { DOCUMENTS_FOUND, FIRESTORE_ERROR, printReadFailure } from './consoleLines';
-import { readIntegerControl } from './controlReaders';
+import { readIntegerControl, startIntegerControl } from './controlReaders';
 import { gameListEntries, type GameListEntry } from './gameListEntries';
 
 const CONTROL = 'BKUSAcontrolapp';
+const STAGE = 'epocaenlatemporada';
 
 /** Reads the basketball stage, the two current days and their games. */
 export class DayGamesService {
   constructor(private readonly store: DocumentStore) {}
 
   readStage(signal: AbortSignal): Promise<bigint | null> {
-    return readIntegerControl(
-      this.store,
-      CONTROL,
-      'epocaenlatemporada',
-      'epocaenlatemporada',
-      signal,
-    );
+    return readIntegerControl(this.store, CONTROL, STAGE, STAGE, signal);
   }
 
   readFirstDay(signal: AbortSignal): Promise<bigint | null> {
@@ -28,18 +23,21 @@ export class DayGamesService {
   }
 
   readFirstDayGames(signal: AbortSignal): Promise<GameListEntry[] | null> {
-    return this.readDayGames(() => this.readFirstDay(signal), signal);
+    return this.readDayGames('dia', signal);
   }
 
   readSecondDayGames(signal: AbortSignal): Promise<GameListEntry[] | null> {
-    return this.readDayGames(() => this.readSecondDay(signal), signal);
+    return this.readDayGames('dia2', signal);
   }
 
   private async readDayGames(
-    readDay: () => Promise<bigint | null>,
+    dayField: 'dia' | 'dia2',
     signal: AbortSignal,
   ): Promise<GameListEntry[] | null> {
-    const stage = await this.readStage(signal);
+    // The stage and the day are read side by side and used in this order.
+    const readStage = startIntegerControl(this.store, CONTROL, STAGE, STAGE, signal);
+    const readDay = startIntegerControl(this.store, CONTROL, 'dia', dayField, signal);
+    const stage = await readStage();
     const day = await readDay();
     if (signal.aborted) return null;
     console.log(`Epoca obtenida: ${stage}`);

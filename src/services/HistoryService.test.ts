@@ -1,5 +1,10 @@
 import { collectConsoleLines } from '../../jest/consoleLines';
-import { failingQueryFetch, historyFixture, queriedPrefix } from '../../jest/historyFixtures';
+import {
+  answersTogetherInReverse,
+  failingQueryFetch,
+  historyFixture,
+  queriedPrefix,
+} from '../../jest/historyFixtures';
 import { fixtureProject, loadFixture, newUserToken, storeFor } from '../../jest/emulators';
 import { HistoryService } from './HistoryService';
 
@@ -97,15 +102,40 @@ describe('readHistoryGames', () => {
     expect(lines.some((printed) => printed.startsWith(line))).toBe(true);
   });
 
-  it('drops what it gathered when one query fails, and runs no query after it', async () => {
-    const { service, queried } = await serviceOn(
-      historyFixture(1200n, { 1: 2, 10: 2, 11: 1 }),
-      failingQueryFetch('1000'),
+  it('starts every query at once and still lists and counts in prefix order', async () => {
+    const prefixes = [...ONE_DIGIT, '1000', '1100'];
+    const held = answersTogetherInReverse(prefixes.length);
+    const { service } = await serviceOn(historyFixture(1200n, { 1: 2, 10: 2, 11: 1 }), held.fetch);
+    const entries = await gather(service);
+    expect(held.mostInFlight()).toBe(prefixes.length);
+    expect(entries.map((entry) => entry.id)).toEqual(['11', '12', '10001', '10002', '11001']);
+    expect(lines.slice(2)).toEqual(
+      [5, 0, 0, 0, 0, 0, 0, 0, 0, 2, 1].map(
+        (count) => `Número de documentos encontrados: ${count}`,
+      ),
     );
-    expect(await gather(service)).toEqual([]);
-    expect(queried).toEqual([...ONE_DIGIT, '1000']);
-    expect(lines.at(-1)).toMatch(/^Error al obtener los datos de Firestore: .*UNAVAILABLE/);
   });
+
+  it.each([
+    ['one failing query', ['1000'], 9],
+    ['a last query that fails before the others answer', ['1100'], 10],
+    ['two failing queries: the first in prefix order counts', ['3', '1100'], 2],
+  ])(
+    'drops what it gathered on %s, with the lines of the queries before it',
+    async (_, failing, counted) => {
+      const { service } = await serviceOn(
+        historyFixture(1200n, { 1: 2, 10: 2, 11: 1 }),
+        failingQueryFetch(...failing),
+      );
+      expect(await gather(service)).toEqual([]);
+      expect(lines.slice(2, -1)).toEqual(
+        Array.from({ length: counted }, () =>
+          expect.stringMatching(/^Número de documentos encontrados: \d+$/),
+        ),
+      );
+      expect(lines.at(-1)).toMatch(/^Error al obtener los datos de Firestore: .*UNAVAILABLE/);
+    },
+  );
 
   it('prints nothing and gives nothing once its reader has gone away', async () => {
     const { service } = await serviceOn(historyFixture(1200n, { 1: 2 }));

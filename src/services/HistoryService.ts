@@ -3,7 +3,7 @@ import { readIntegerControl } from './controlReaders';
 import { type DocumentStore } from '../remote/documentStore';
 import { footballWeekPrefix } from './identifierPrefixes';
 import { type GameListEntry } from './gameListEntries';
-import { readWeekGames } from './readWeekGames';
+import { readWeeksInOrder } from './readWeekGames';
 
 export const HISTORY_COLLECTION = 'AFUSAhist2024' as const;
 
@@ -42,13 +42,8 @@ export class HistoryService {
       console.log(prefix);
       const prefixes = this.createPrefixes(prefix);
       console.log(`[${prefixes.join(', ')}]`);
-      const entries: GameListEntry[] = [];
-      // One query at a time keeps the list in prefix order.
-      for (const weekPrefix of prefixes) {
-        // A later four-digit week comes again under its own prefix, so it is dropped here.
-        entries.push(...(await readWeekGames(this.store, HISTORY_COLLECTION, weekPrefix, signal)));
-      }
-      return entries;
+      // A later four-digit week comes again under its own prefix, so it is dropped from "1".
+      return await readWeeksInOrder(this.store, HISTORY_COLLECTION, prefixes, signal);
     } catch (error) {
       printReadFailure(FIRESTORE_ERROR, error);
       return [];

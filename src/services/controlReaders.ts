@@ -11,23 +11,42 @@ import { StoreError } from '../remote/storeError';
 export type ControlCollection = 'controlapp' | 'BKUSAcontrolapp';
 
 /** An integer control ("semana", "dia", ...): the integer, or null when unavailable. */
-export async function readIntegerControl(
+export function readIntegerControl(
   store: DocumentStore,
   collection: ControlCollection,
   document: string,
   field: string,
   signal: AbortSignal,
 ): Promise<bigint | null> {
-  try {
-    const snapshot = await store.getDocument(collection, document, signal);
-    if (!snapshot.exists) return null;
-    const value = readField(snapshot, field);
-    if (value === null || typeof value === 'bigint') return value;
-    throw new StoreError('malformed', `"${field}" is not an integer: ${printedValue(value)}`);
-  } catch (error) {
-    printReadFailure(INTEGER_CONTROL_ERROR, error);
-    return null;
-  }
+  return startIntegerControl(store, collection, document, field, signal)();
+}
+
+/**
+ * Starts reading an integer control at once; the returned function gives its value as
+ * `readIntegerControl` does, printing a failure only when asked, so that reads started side by
+ * side still print in the order they are used.
+ */
+export function startIntegerControl(
+  store: DocumentStore,
+  collection: ControlCollection,
+  document: string,
+  field: string,
+  signal: AbortSignal,
+): () => Promise<bigint | null> {
+  const snapshot = store.getDocument(collection, document, signal);
+  snapshot.catch(() => {});
+  return async () => {
+    try {
+      const read = await snapshot;
+      if (!read.exists) return null;
+      const value = readField(read, field);
+      if (value === null || typeof value === 'bigint') return value;
+      throw new StoreError('malformed', `"${field}" is not an integer: ${printedValue(value)}`);
+    } catch (error) {
+      printReadFailure(INTEGER_CONTROL_ERROR, error);
+      return null;
+    }
+  };
 }
 
 /** The accuracy figure of a sport ("precision"), as a real, or null when unavailable. */

@@ -13,6 +13,8 @@ export interface SportSettings {
   /** The collection holding the sport's control documents. */
   readonly controlCollection: ControlCollection;
   readonly accent: string;
+  /** Text on the accent: white on the dark blue, dark on the light orange. */
+  readonly onAccent: string;
   /** Folder of the team logos, as logo paths name it. */
   readonly logoFolder: 'lib/images/teams/' | 'lib/images/teamsBASKETBALLUSA/';
   /** The game prediction screen's record fields and layout. */
@@ -25,6 +27,7 @@ export const football: SportSettings = {
   key: Sport.AmericanFootballUSA,
   controlCollection: 'controlapp',
   accent: '#024781',
+  onAccent: '#ffffff',
   logoFolder: 'lib/images/teams/',
   game: footballGameScreen,
   section: footballSection,
@@ -34,6 +37,7 @@ export const basketball: SportSettings = {
   key: Sport.BasketballUSA,
   controlCollection: 'BKUSAcontrolapp',
   accent: '#ffa500',
+  onAccent: '#212121',
   logoFolder: 'lib/images/teamsBASKETBALLUSA/',
   game: basketballGameScreen,
   section: basketballSection,

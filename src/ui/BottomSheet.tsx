@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { focusWithin } from './Inert';
+import { useScreenTitle } from './useScreenTitle';
 
 /**
  * The body of a transparent-modal route drawn as a modal bottom sheet: a tap on the dimmed
@@ -11,10 +13,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
  */
 export function BottomSheet({ children, label }: { children: ReactNode; label: string }) {
   const { t } = useTranslation();
+  useScreenTitle(label);
   const navigation = useNavigation();
   const { colors } = useTheme();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const sheet = useRef<View>(null);
+  useEffect(() => {
+    // the control that opened the sheet is now out of use: the keyboard carries on in here
+    if (Platform.OS === 'web' && sheet.current)
+      focusWithin(sheet.current as unknown as HTMLElement);
+  }, []);
   return (
     <View style={styles.fill}>
       <Pressable
@@ -25,7 +34,10 @@ export function BottomSheet({ children, label }: { children: ReactNode; label: s
         testID="sheet-backdrop"
       />
       <View
-        accessibilityLabel={label}
+        ref={sheet}
+        role="dialog"
+        aria-modal
+        aria-label={label}
         style={[
           styles.sheet,
           {
@@ -36,6 +48,10 @@ export function BottomSheet({ children, label }: { children: ReactNode; label: s
         ]}
       >
         <View style={[styles.handle, { backgroundColor: colors.inversePrimary }]} />
+        {/* the sheet's name as its top heading, for readers only */}
+        <Text accessibilityRole="header" style={styles.readerOnly}>
+          {label}
+        </Text>
         {children}
       </View>
     </View>
@@ -46,6 +62,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   sheet: { borderTopLeftRadius: 28, borderTopRightRadius: 28, overflow: 'hidden' },
+  readerOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   handle: {
     alignSelf: 'center',
     width: 32,

@@ -1,9 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { type ReactNode, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Inert } from './Inert';
+import { useScreenTitle } from './useScreenTitle';
+import { touchTarget } from './touchTarget';
 
 import { Icon } from './Icon';
 
@@ -27,6 +30,7 @@ interface EndDrawerScreenProps {
  */
 export function EndDrawerScreen({ title, onBack, drawer, children }: EndDrawerScreenProps) {
   const { t } = useTranslation();
+  useScreenTitle(title);
   const [open, setOpen] = useState(false);
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
@@ -46,20 +50,27 @@ export function EndDrawerScreen({ title, onBack, drawer, children }: EndDrawerSc
       swipeEdgeWidth={32}
       drawerStyle={{ backgroundColor: colors.surface, width: Math.min(width * 0.85, 360) }}
       renderDrawerContent={() => (
-        <View style={[styles.drawer, { paddingTop: insets.top }]}>{open && drawer(close)}</View>
+        <Inert active={!open} takeFocus style={[styles.drawer, { paddingTop: insets.top }]}>
+          {open && drawer(close)}
+        </Inert>
       )}
     >
-      <View style={[styles.screen, { backgroundColor: colors.surface }]}>
+      <Inert active={open} style={[styles.screen, { backgroundColor: colors.surface }]}>
         <Appbar.Header style={{ backgroundColor: colors.surface }} statusBarHeight={insets.top}>
           <Appbar.Action
             icon={BackIcon}
             iconColor={emphasis}
             onPress={onBack}
             accessibilityLabel={t('backlabel')}
+            style={touchTarget.iconButton}
           />
           <Appbar.Content
             title={
-              <Text style={[styles.title, { color: emphasis }]} numberOfLines={1}>
+              <Text
+                accessibilityRole="header"
+                style={[styles.title, { color: emphasis }]}
+                numberOfLines={1}
+              >
                 {title}
               </Text>
             }
@@ -70,10 +81,11 @@ export function EndDrawerScreen({ title, onBack, drawer, children }: EndDrawerSc
             iconColor={emphasis}
             onPress={() => setOpen(true)}
             accessibilityLabel={t('gamelistlabel')}
+            style={touchTarget.iconButton}
           />
         </Appbar.Header>
         {children}
-      </View>
+      </Inert>
     </Drawer>
   );
 }

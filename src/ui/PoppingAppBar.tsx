@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
 import { Icon } from './Icon';
+import { touchTarget } from './touchTarget';
 
 /** An app bar on the surface colour whose back arrow pops the screen, with an optional title. */
 export function PoppingAppBar({ title, centred = false }: { title?: string; centred?: boolean }) {
@@ -21,6 +22,7 @@ export function PoppingAppBar({ title, centred = false }: { title?: string; cent
         isLeading
         onPress={() => navigation.goBack()}
         accessibilityLabel={t('backlabel')}
+        style={touchTarget.iconButton}
       />
       {title !== undefined && (
         <Appbar.Content

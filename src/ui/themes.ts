@@ -48,7 +48,8 @@ const lightRoles: SchemeRoles = {
 };
 
 const darkRoles: SchemeRoles = {
-  primary: 0xff7a7a7a,
+  // a lighter grey than 0xFF7A7A7A: titles and hints on the dark cards reach 4.5:1
+  primary: 0xffa6a6a6,
   onPrimary: 0xff000000,
   secondary: 0xff1e1e1e,
   onSecondary: 0xff000000,
@@ -67,6 +68,48 @@ function toColors(roles: SchemeRoles): Pick<MD3Theme['colors'], keyof SchemeRole
   for (const role of Object.keys(roles) as (keyof SchemeRoles)[]) colors[role] = argb(roles[role]);
   return colors;
 }
+
+/**
+ * Shades of the fixed colours, per theme, that keep their hue and reach WCAG AA on the
+ * backgrounds they are drawn on (4.5:1 for text, 3:1 for a control's edge or a graphic).
+ */
+export interface ThemeShades {
+  link: string;
+  secondaryButton: string;
+  smallLabel: string;
+  riskHigh: string;
+  riskMedium: string;
+  riskLow: string;
+  infoValue: string;
+  idleFieldBorder: string;
+  ringRemainder: string;
+}
+
+const lightShades: ThemeShades = {
+  link: argb(0xff0b71c3),
+  secondaryButton: argb(0xffeb0000),
+  smallLabel: argb(0xff686868),
+  riskHigh: argb(0xffc82525),
+  riskMedium: argb(0xff965900),
+  riskLow: argb(0xff347537),
+  infoValue: argb(0xff026ea2),
+  idleFieldBorder: argb(0xff8b8b8b),
+  ringRemainder: argb(0xff768dab),
+};
+
+const darkShades: ThemeShades = {
+  link: argb(0xff2196f3),
+  secondaryButton: argb(0xffff6363),
+  smallLabel: argb(0xffa6a6a6),
+  riskHigh: argb(0xffea8c8c),
+  riskMedium: argb(0xffffb74d),
+  riskLow: argb(0xff81c784),
+  infoValue: argb(0xff14b0fc),
+  idleFieldBorder: argb(0xff646464),
+  ringRemainder: argb(0xff707070),
+};
+
+export const shadesFor = (dark: boolean): ThemeShades => (dark ? darkShades : lightShades);
 
 export interface AppTheme {
   paper: MD3Theme;
@@ -99,23 +142,19 @@ export const darkMode = makeTheme(darkRoles, true);
 
 /** Fixed colours that belong to no theme role. */
 export const fixedColors = {
-  redAccent200: argb(0xffff5252),
-  red500: argb(0xfff44336),
-  blue500: argb(0xff2196f3),
-  grey500: argb(0xff9e9e9e),
-  riskHigh: argb(0xffe57373),
-  riskMedium: argb(0xffffb74d),
-  riskLow: argb(0xff81c784),
+  /** A darker red 500 under the white label of the deletion buttons. */
+  deleteButton: argb(0xffe51b0d),
   white: '#ffffff',
   grey200: argb(0xffeeeeee),
   grey300: argb(0xffe0e0e0),
   grey800: argb(0xff424242),
   blueGrey800: argb(0xff37474f),
   blueGrey200: argb(0xffb0bec5),
-  lightBlue600: argb(0xff039be5),
+  green300: argb(0xff81c784),
   green800: argb(0xff2e7d32),
   red800: argb(0xffc62828),
   red200: argb(0xffef9a9a),
+  grey500: argb(0xff9e9e9e),
   grey700: argb(0xff616161),
   grey900: argb(0xff1e1e1e),
   /** The football accent's hue, light enough to draw on the dark theme's surface. */

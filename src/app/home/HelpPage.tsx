@@ -1,11 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
+import { useScreenTitle } from '../../ui/useScreenTitle';
+import { touchTarget } from '../../ui/touchTarget';
 import { useAppNavigation } from '../../ui/useAppNavigation';
 import { Icon } from '../../ui/Icon';
 
 export function HelpPage() {
   const { t } = useTranslation();
+  useScreenTitle(t('helplabel'));
   const { colors } = useTheme();
   const navigation = useAppNavigation();
   return (
@@ -15,10 +18,16 @@ export function HelpPage() {
           icon={({ size }) => <Icon name="arrow-back" size={size} color={colors.inversePrimary} />}
           onPress={() => navigation.push('Home')}
           accessibilityLabel={t('backlabel')}
+          style={touchTarget.iconButton}
         />
         <Appbar.Content
           title={
-            <Text style={[styles.appName, { color: colors.inversePrimary }]}>{t('appname')}</Text>
+            <Text
+              accessibilityRole="header"
+              style={[styles.appName, { color: colors.inversePrimary }]}
+            >
+              {t('appname')}
+            </Text>
           }
         />
       </Appbar.Header>

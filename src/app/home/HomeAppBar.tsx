@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { touchTarget } from '../../ui/touchTarget';
 
 import { Icon } from '../../ui/Icon';
 
@@ -40,6 +41,7 @@ export function HomeAppBar({ background, title, onOpenMenu, onHelp, scrollY }: H
           iconColor={colors.inversePrimary}
           onPress={onOpenMenu}
           accessibilityLabel={t('menulabel')}
+          style={touchTarget.iconButton}
         />
         <Text style={[styles.name, { color: colors.inversePrimary }]} accessibilityRole="header">
           Kolvar
@@ -49,6 +51,7 @@ export function HomeAppBar({ background, title, onOpenMenu, onHelp, scrollY }: H
           iconColor={colors.inversePrimary}
           onPress={onHelp}
           accessibilityLabel={t('helplabel')}
+          style={touchTarget.iconButton}
         />
       </View>
       <View style={styles.background}>{background}</View>

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useTheme } from 'react-native-paper';
@@ -12,10 +13,12 @@ import { WelcomePage } from '../../sections/WelcomePage';
 import { useBackend } from '../../ui/BackendContext';
 import { SeasonStatusService } from '../../services/SeasonStatusService';
 import { HomeScroll } from '../../ui/HomeScroll';
+import { Inert } from '../../ui/Inert';
 import { SideMenu } from './SideMenu';
 import { HomeAppBar } from './HomeAppBar';
 import { SportTabBar } from './SportTabBar';
 import { OffSeasonPage } from './OffSeasonPage';
+import { useScreenTitle } from '../../ui/useScreenTitle';
 import { useAppNavigation } from '../../ui/useAppNavigation';
 
 const tabRoutes: Route[] = sportsInTabOrder.map(({ key }) => ({ key, title: key }));
@@ -23,6 +26,8 @@ const tabRoutes: Route[] = sportsInTabOrder.map(({ key }) => ({ key, title: key 
 /** The main screen: app bar, side menu and one tab per sport. */
 export function HomePage() {
   const { auth, store } = useBackend();
+  const { t } = useTranslation();
+  useScreenTitle(t('hometitle'));
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const navigation = useAppNavigation();
@@ -48,29 +53,38 @@ export function HomePage() {
       drawerPosition="left"
       drawerStyle={{ backgroundColor: colors.surface, width: Math.min(width * 0.8, 304) }}
       renderDrawerContent={() => (
-        <SideMenu authService={new AuthService(auth)} closeDrawer={() => setMenuOpen(false)} />
+        <Inert active={!menuOpen} takeFocus style={styles.screen}>
+          <SideMenu authService={new AuthService(auth)} closeDrawer={() => setMenuOpen(false)} />
+        </Inert>
       )}
     >
-      <HomeScroll.Provider value={scrollY}>
-        <View style={[styles.screen, { backgroundColor: colors.surface }]}>
-          <TabView
-            navigationState={{ index, routes: tabRoutes }}
-            onIndexChange={setIndex}
-            initialLayout={{ width }}
-            renderScene={({ route }) => sportPage(sportsByKey[route.key as SportKey])}
-            renderTabBar={(controller) => (
-              <HomeAppBar
-                background={<View />}
-                title={<SportTabBar controller={controller} />}
-                onOpenMenu={() => setMenuOpen(true)}
-                onHelp={() => navigation.push('Help')}
-                scrollY={scrollY}
-              />
-            )}
-            commonOptions={{ labelStyle: styles.tabLabel }}
-          />
-        </View>
-      </HomeScroll.Provider>
+      <Inert active={menuOpen} style={styles.screen}>
+        <HomeScroll.Provider value={scrollY}>
+          <View style={[styles.screen, { backgroundColor: colors.surface }]}>
+            <TabView
+              navigationState={{ index, routes: tabRoutes }}
+              onIndexChange={setIndex}
+              initialLayout={{ width }}
+              renderScene={({ route }) => (
+                // the page beside the shown one stays drawn, ready for a swipe
+                <Inert active={route.key !== tabRoutes[index]?.key} style={styles.screen}>
+                  {sportPage(sportsByKey[route.key as SportKey])}
+                </Inert>
+              )}
+              renderTabBar={(controller) => (
+                <HomeAppBar
+                  background={<View />}
+                  title={<SportTabBar controller={controller} />}
+                  onOpenMenu={() => setMenuOpen(true)}
+                  onHelp={() => navigation.push('Help')}
+                  scrollY={scrollY}
+                />
+              )}
+              commonOptions={{ labelStyle: styles.tabLabel }}
+            />
+          </View>
+        </HomeScroll.Provider>
+      </Inert>
     </Drawer>
   );
 }

@@ -4,10 +4,12 @@ import { Button, useTheme } from 'react-native-paper';
 
 import { PoppingAppBar } from '../../ui/PoppingAppBar';
 import { fixedColors } from '../../ui/themes';
+import { useScreenTitle } from '../../ui/useScreenTitle';
 import { useAppNavigation } from '../../ui/useAppNavigation';
 
 export function SettingsPage() {
   const { t } = useTranslation();
+  useScreenTitle(t('settings'));
   const { colors } = useTheme();
   const navigation = useAppNavigation();
   return (
@@ -16,7 +18,7 @@ export function SettingsPage() {
       <View style={styles.flexibleGap} />
       <Button
         mode="contained"
-        buttonColor={fixedColors.red500}
+        buttonColor={fixedColors.deleteButton}
         textColor={fixedColors.white}
         style={styles.delete}
         onPress={() => navigation.push('ConfirmDelete')}

@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { type RefObject, useLayoutEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import {
   type NavigationState,
@@ -16,16 +17,54 @@ export type TabController = SceneRendererProps & {
 /** The sport tabs; their labels are the sport names as they stand. */
 export function SportTabBar({ controller }: { controller: TabController }) {
   const { colors } = useTheme();
+  const bar = useRef<View>(null);
+  useTabKeys(bar, controller);
   return (
-    <TabBar
-      {...controller}
-      activeColor={colors.inversePrimary}
-      inactiveColor={colors.primary}
-      pressColor={colors.secondary}
-      indicatorStyle={{ backgroundColor: colors.inversePrimary }}
-      style={[styles.bar, { backgroundColor: colors.surface }]}
-    />
+    <View ref={bar}>
+      <TabBar
+        {...controller}
+        activeColor={colors.inversePrimary}
+        inactiveColor={colors.primary}
+        pressColor={colors.secondary}
+        indicatorStyle={{ backgroundColor: colors.inversePrimary }}
+        style={[styles.bar, { backgroundColor: colors.surface }]}
+      />
+    </View>
   );
+}
+
+/**
+ * The keyboard of a tab list on the web: only the selected tab is a Tab stop, the arrow keys
+ * (and Home, End) move between the tabs, Enter or Space selects the focused one.
+ */
+function useTabKeys(bar: RefObject<View | null>, controller: TabController) {
+  const { index, routes } = controller.navigationState;
+  const { jumpTo } = controller;
+  useLayoutEffect(() => {
+    const element = bar.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !element) return;
+    const tabs = () => Array.from(element.querySelectorAll<HTMLElement>('[role="tab"]'));
+    tabs().forEach((tab, i) => tab.setAttribute('tabindex', i === index ? '0' : '-1'));
+    const onKeyDown = (event: KeyboardEvent) => {
+      const all = tabs();
+      const at = all.indexOf(document.activeElement as HTMLElement);
+      if (at < 0) return;
+      const moveTo = {
+        ArrowRight: (at + 1) % all.length,
+        ArrowLeft: (at - 1 + all.length) % all.length,
+        Home: 0,
+        End: all.length - 1,
+      }[event.key];
+      if (moveTo !== undefined) all[moveTo]?.focus();
+      else if (event.key === 'Enter' || event.key === ' ') {
+        const route = routes[at];
+        if (route) jumpTo(route.key);
+      } else return;
+      event.preventDefault();
+    };
+    element.addEventListener('keydown', onKeyDown);
+    return () => element.removeEventListener('keydown', onKeyDown);
+  }, [bar, index, routes, jumpTo]);
 }
 
 const styles = StyleSheet.create({

@@ -2,16 +2,26 @@ import { useState } from 'react';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { shadesFor } from '../themes';
+
 interface TextFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   hintText: string;
   obscureText: boolean;
+  /** Enter (the keyboard's action key) submits the form. */
+  onSubmit?: () => void;
 }
 
 /** The outlined one-line input of the account screens; the screen owns its text. */
-export function TextField({ value, onChangeText, hintText, obscureText }: TextFieldProps) {
-  const { colors } = useTheme();
+export function TextField({
+  value,
+  onChangeText,
+  hintText,
+  obscureText,
+  onSubmit,
+}: TextFieldProps) {
+  const { colors, dark } = useTheme();
   const [focused, setFocused] = useState(false);
   // Obscured text must reach the service as typed: no smart dashes or quotes there.
   const smartReplacement = obscureText
@@ -26,13 +36,18 @@ export function TextField({ value, onChangeText, hintText, obscureText }: TextFi
       placeholder={hintText}
       placeholderTextColor={colors.primary}
       secureTextEntry={obscureText}
+      onSubmitEditing={onSubmit}
+      returnKeyType={onSubmit ? 'go' : undefined}
       autoCapitalize="none"
       {...smartReplacement}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       style={[
         styles.field,
-        { borderColor: focused ? colors.primary : colors.tertiary, color: colors.inversePrimary },
+        {
+          borderColor: focused ? colors.primary : shadesFor(dark).idleFieldBorder,
+          color: colors.inversePrimary,
+        },
       ]}
     />
   );

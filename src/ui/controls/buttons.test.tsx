@@ -25,8 +25,8 @@ it.each([
 it.each([
   ['PrimaryButton', 'light', PrimaryButton, lightMode, '#252525', '#ffffff'],
   ['PrimaryButton', 'dark', PrimaryButton, darkMode, '#e0e0e0', '#2f2f2f'],
-  ['SecondaryButton', 'light', SecondaryButton, lightMode, '#ff5252', '#ffffff'],
-  ['SecondaryButton', 'dark', SecondaryButton, darkMode, '#ff5252', '#2f2f2f'],
+  ['SecondaryButton', 'light', SecondaryButton, lightMode, '#eb0000', '#ffffff'],
+  ['SecondaryButton', 'dark', SecondaryButton, darkMode, '#ff6363', '#2f2f2f'],
 ])('%s in the %s theme is filled and labelled', async (...row) => {
   const [, , Button, theme, fill, label] = row;
   await inTheme(<Button onTap={() => undefined} text="Ok" />, theme);

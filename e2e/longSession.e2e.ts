@@ -1,0 +1,62 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { demoSeason } from '../backend/demoSeason.mjs';
+import { newVerifiedAccount, signIn } from './support';
+
+type Game = { away_team: string; home_team: string };
+const weekGames = Object.entries(
+  (demoSeason() as unknown as { predicciones: Record<string, Game> }).predicciones,
+)
+  .filter(([id]) => id.startsWith('1200'))
+  .sort(([a], [b]) => (a < b ? -1 : 1))
+  .map(([, game]) => game);
+const rowTitle = (game: Game) => `${game.away_team} VS ${game.home_team}`;
+
+// Screens below the top of the stack stay in the page, hidden: look at the shown ones.
+const shown = (locator: Locator) => locator.filter({ visible: true });
+
+/** The game screen of `game`, drawn. */
+async function expectGame(page: Page, game: Game) {
+  await expect(shown(page.getByText(game.away_team, { exact: true })).first()).toBeVisible();
+  await expect(shown(page.getByText(game.home_team, { exact: true })).first()).toBeVisible();
+  await expect(shown(page.getByText(/^\d+\.\d%$/)).first()).toBeVisible();
+}
+
+/** Opens a game of the week from the football landing screen, then takes its back arrow. */
+async function roundTrip(page: Page, game: Game) {
+  await shown(page.getByRole('button', { name: 'See games', exact: true }))
+    .first()
+    .click();
+  await shown(page.getByRole('button', { name: rowTitle(game) })).click();
+  await expectGame(page, game);
+  await shown(page.getByRole('button', { name: 'Back', exact: true })).click();
+  await expect(shown(page.getByRole('tab', { name: 'AmericanFootballUSA' }))).toBeVisible();
+  await expect(shown(page.getByText('64.3%', { exact: true }))).toBeVisible();
+}
+
+const elementCount = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+test('a long session costs what a short one does, and back still steps through it', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await signIn(page, await newVerifiedAccount());
+  const [few, many] = [6, 24];
+  let round = 0;
+  const gameOf = (n: number) => weekGames[n % weekGames.length]!;
+  for (; round < few; round++) await roundTrip(page, gameOf(round));
+  const afterFew = await elementCount(page);
+  for (; round < many; round++) await roundTrip(page, gameOf(round));
+  const afterMany = await elementCount(page);
+  console.log(`page elements after ${few} round trips: ${afterFew}, after ${many}: ${afterMany}`);
+  expect(afterMany).toBeLessThanOrEqual(afterFew * 1.1);
+
+  // Back from the newest home: the last game, the home before it, the game before that.
+  await page.goBack();
+  await expectGame(page, gameOf(many - 1));
+  await page.goBack();
+  await expect(shown(page.getByRole('tab', { name: 'AmericanFootballUSA' }))).toBeVisible();
+  await expect(shown(page.getByText(/ VS /))).toHaveCount(0);
+  await page.goBack();
+  await expectGame(page, gameOf(many - 2));
+});

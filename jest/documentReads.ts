@@ -1,0 +1,37 @@
+// A transport that records which single documents a screen fetched, for the tests of shared reads.
+import { inFlightCounter } from './inFlight';
+
+/** The documents a request fetches, as "collection/id", whether by a GET or a batchGet. */
+function documentsOf(input: RequestInfo | URL, init: RequestInit | undefined): string[] {
+  const url = String(input);
+  const tail = (name: string) => name.split('/documents/')[1] ?? name;
+  if (url.endsWith(':batchGet') && typeof init?.body === 'string') {
+    return (JSON.parse(init.body) as { documents: string[] }).documents.map(tail);
+  }
+  if ((init?.method ?? 'GET') === 'GET' && url.includes('/documents/')) {
+    return [decodeURIComponent(tail(new URL(url).pathname))];
+  }
+  return [];
+}
+
+/**
+ * Wraps `transport`, listing each fetched document and the most document requests that were in
+ * flight at once; with `together`, each answer waits (up to a second) until that many are.
+ */
+export function recordDocumentReads(transport: typeof fetch = fetch, together = 0) {
+  const fetched: string[] = [];
+  const requests = inFlightCounter(together);
+  const recording: typeof fetch = async (input, init) => {
+    const documents = documentsOf(input, init);
+    if (documents.length === 0) return transport(input, init);
+    fetched.push(...documents);
+    requests.enter();
+    try {
+      if (together > 0) await requests.allIn;
+      return await transport(input, init);
+    } finally {
+      requests.leave();
+    }
+  };
+  return { fetch: recording, fetched, mostInFlight: requests.most };
+}

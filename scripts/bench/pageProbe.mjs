@@ -1,0 +1,105 @@
+// In-page timers of the benchmark, installed before any script of the page runs. They look once
+// per animation frame, so a time is that of the frame that first shows the thing.
+
+/** What each figure waits for; `blankText` is the blank app's one text. */
+function probe(blankText) {
+  const textOf = (element) => element.textContent ?? '';
+  const texts = () => document.querySelectorAll('[dir="auto"]');
+  const kinds = {
+    login: () =>
+      [...document.querySelectorAll('input[placeholder]')].filter((input) =>
+        /e-?mail|correo/i.test(input.getAttribute('placeholder')),
+      ),
+    blank: () => [...texts()].filter((element) => textOf(element) === blankText),
+    ring: () =>
+      [...document.querySelectorAll('[role="button"][aria-label^="Accuracy "]')].filter((chart) =>
+        [...chart.querySelectorAll('svg path')].some((path) => path.getAttribute('d')),
+      ),
+    rows: () => [...texts()].filter((element) => / VS /.test(textOf(element))),
+    // A game screen first draws its initial values, 0.0% for both teams.
+    percent: () =>
+      [...texts()].filter(
+        (element) => /^-?\d+\.\d%$/.test(textOf(element)) && textOf(element) !== '0.0%',
+      ),
+  };
+  const shows = (element) => {
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.right > 0 &&
+      box.bottom > 0 &&
+      box.left < innerWidth &&
+      box.top < innerHeight
+    );
+  };
+
+  // From navigation start, the first frame that shows each of these.
+  const onLoad = { login: null, blank: null, ring: null };
+  let watchingLoad = true;
+  let armed = null;
+
+  const frame = () => {
+    const now = performance.now();
+    if (watchingLoad) {
+      for (const kind of Object.keys(onLoad)) {
+        if (onLoad[kind] === null && kinds[kind]().some(shows)) onLoad[kind] = now;
+      }
+      // A signed-in start may show the login screen for a moment before the home screen.
+      if (onLoad.ring !== null || onLoad.blank !== null || now > 120_000) watchingLoad = false;
+    }
+    if (armed && armed.at === null && armed.start !== null) {
+      const fresh = kinds[armed.kind]().filter((element) => !armed.before.has(element));
+      if (fresh.length > 0 && armed.inPage === null) armed.inPage = now;
+      if (fresh.some(shows)) armed.at = now;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+
+  addEventListener(
+    'click',
+    (event) => {
+      if (armed && armed.start === null) armed.start = event.timeStamp;
+    },
+    true,
+  );
+
+  const settle = (ready, timeoutMs) =>
+    new Promise((resolve) => {
+      const until = performance.now() + timeoutMs;
+      const look = () => {
+        const value = ready();
+        if (value !== null || performance.now() > until) resolve(value);
+        else setTimeout(look, 20);
+      };
+      look();
+    });
+
+  window.__bench = {
+    /** Milliseconds from navigation start to the first frame showing `kind`, or null. */
+    load: (kind, timeoutMs = 60_000) => settle(() => onLoad[kind], timeoutMs),
+    /** Waits for the next click, then for a `kind` element that was not in the page before it. */
+    arm(kind) {
+      watchingLoad = false;
+      armed = { kind, before: new WeakSet(kinds[kind]()), start: null, inPage: null, at: null };
+    },
+    /**
+     * Milliseconds from the armed click to the first frame showing a new `kind` (`ms`) and to the
+     * first frame holding one in the page, shown or not yet (`inPage`); null if none came.
+     */
+    tap: (timeoutMs = 60_000) =>
+      settle(
+        () =>
+          armed && armed.at !== null
+            ? { ms: armed.at - armed.start, inPage: armed.inPage - armed.start }
+            : null,
+        timeoutMs,
+      ),
+  };
+}
+
+export function pageProbeScript(blankText) {
+  return `(${probe.toString()})(${JSON.stringify(blankText)});`;
+}

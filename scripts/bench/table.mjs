@@ -1,0 +1,109 @@
+// The benchmark's one table: medians, with the ratio to the blank app where it has one.
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const kb = (bytes) => `${Math.round(bytes / 1000)} KB`;
+const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+const ms = (value) => `${Math.round(value)} ms`;
+const ratio = (ours, theirs) => (theirs > 0 ? `${(ours / theirs).toFixed(2)}×` : '');
+
+/** Prints the figures as a Markdown table. */
+export function printTable(figures) {
+  const { sizes, loads, taps, memory, roundsAt, settings } = figures;
+  const blankFirst = median(loads.blank.map((l) => l.ms));
+  const rows = [];
+  const row = (figure, blank, kolvar, vs, note = '') =>
+    rows.push([figure, blank, kolvar, vs, note]);
+
+  const web = (s) => `${kb(s.web.gzip)} (${mb(s.web.raw)} raw)`;
+  row(
+    'web JS, all (gzip)',
+    web(sizes.blank),
+    web(sizes.kolvar),
+    ratio(sizes.kolvar.web.gzip, sizes.blank.web.gzip),
+    `${sizes.kolvar.web.files} files`,
+  );
+  const firstJs = (name) => median(loads[name].map((l) => l.jsGzip));
+  row(
+    'web JS before the first screen (gzip)',
+    kb(firstJs('blank')),
+    kb(firstJs('kolvar')),
+    ratio(firstJs('kolvar'), firstJs('blank')),
+  );
+  const loginFonts = median(loads.kolvar.map((l) => l.fontBytes));
+  row(
+    'icon fonts downloaded',
+    mb(median(loads.blank.map((l) => l.fontBytes))),
+    `${mb(loginFonts)} login, ${mb(figures.journeyFontBytes)} whole journey`,
+    '',
+  );
+  row(
+    'Android Hermes bundle',
+    mb(sizes.blank.hermes),
+    mb(sizes.kolvar.hermes),
+    ratio(sizes.kolvar.hermes, sizes.blank.hermes),
+  );
+  const login = median(loads.kolvar.map((l) => l.ms));
+  row(
+    'navigation → login fields visible',
+    `${ms(blankFirst)} (its text)`,
+    ms(login),
+    ratio(login, blankFirst),
+    `median of ${loads.kolvar.length}`,
+  );
+  const reload = median(figures.reloads);
+  row(
+    'signed-in reload → football ring drawn',
+    '—',
+    ms(reload),
+    ratio(reload, blankFirst),
+    `vs the blank app's text; median of ${figures.reloads.length}`,
+  );
+  const tapRow = (label, key) => {
+    const value = median(taps.map((t) => t[key].ms));
+    const inPage = median(taps.map((t) => t[key].inPage));
+    const requests = median(taps.map((t) => t[key].requests));
+    const preflights = median(taps.map((t) => t[key].preflights));
+    row(
+      label,
+      '—',
+      ms(value),
+      '',
+      `in the page at ${ms(inPage)}; ${requests} requests, ${preflights} of them preflights`,
+    );
+  };
+  tapRow('tap → week list drawn', 'weekList');
+  tapRow('tap → day list drawn', 'dayList');
+  tapRow('tap → history list drawn', 'historyList');
+  tapRow('tap → game drawn', 'game');
+  tapRow('tap → historic game drawn', 'historicGame');
+  const [few, many] = roundsAt.map((round) => memory[round]);
+  if (few && many) {
+    const growth = (key) => (many[key] - few[key]) / (roundsAt[1] - roundsAt[0]);
+    row(
+      `${roundsAt[1]} rounds game → back arrow: JS heap`,
+      '—',
+      `${mb(few.heap)} after ${roundsAt[0]}, ${mb(many.heap)} after ${roundsAt[1]}`,
+      ratio(many.heap, few.heap),
+      `${kb(growth('heap'))} per round`,
+    );
+    row(
+      `${roundsAt[1]} rounds game → back arrow: DOM nodes`,
+      '—',
+      `${few.nodes} after ${roundsAt[0]}, ${many.nodes} after ${roundsAt[1]}`,
+      ratio(many.nodes, few.nodes),
+      `${growth('nodes').toFixed(1)} per round`,
+    );
+  }
+
+  const header = ['figure', 'blank app', 'Kolvar', 'ratio', 'note'];
+  const lines = [header, header.map(() => '---'), ...rows].map(
+    (cells) => `| ${cells.join(' | ')} |`,
+  );
+  console.log(
+    `\nCPU ${settings.cpuRate}× slower, ${settings.delayMs} ms added to every store request, ${settings.pauseMs} ms pause before each tap\n`,
+  );
+  console.log(lines.join('\n'));
+}

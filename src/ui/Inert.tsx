@@ -1,0 +1,49 @@
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { Platform, type Role, type StyleProp, View, type ViewStyle } from 'react-native';
+
+/**
+ * Content that is still drawn but out of use: a closed drawer, a tab page not shown, a screen
+ * under a sheet or a dialog. While `active` nothing inside takes focus, a tap or the attention
+ * of a screen reader.
+ */
+export function Inert({
+  active,
+  style,
+  role,
+  takeFocus = false,
+  children,
+}: {
+  active: boolean;
+  style?: StyleProp<ViewStyle>;
+  role?: Role;
+  /** Moves the keyboard focus in when the content comes into use (a drawer that opens). */
+  takeFocus?: boolean;
+  children: ReactNode;
+}) {
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // react-native-web draws a View as an element; `inert` covers focus, pointer and reader
+    const element = ref.current as unknown as HTMLElement | null;
+    element?.toggleAttribute('inert', active);
+    if (element && takeFocus && !active) focusWithin(element);
+  }, [active, takeFocus]);
+  const native =
+    Platform.OS === 'web'
+      ? {}
+      : {
+          importantForAccessibility: active ? ('no-hide-descendants' as const) : ('auto' as const),
+          accessibilityElementsHidden: active,
+        };
+  return (
+    <View ref={ref} style={style} role={role} pointerEvents={active ? 'none' : 'auto'} {...native}>
+      {children}
+    </View>
+  );
+}
+
+/** Focuses the element itself without adding it to the Tab order. */
+export function focusWithin(element: HTMLElement): void {
+  if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  element.focus({ preventScroll: true });
+}
