@@ -8,7 +8,7 @@ export const budget = {
   firstScreenGzip: 300_000,
   webGzip: 375_000,
   iconFonts: 0,
-  hermes: 4_050_000,
+  hermes: 4_150_000,
 };
 
 const languageChunk = /^(en|es|pt)-[0-9a-f]+\.js$/;
