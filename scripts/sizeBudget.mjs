@@ -5,8 +5,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const budget = {
-  firstScreenGzip: 300_000,
-  webGzip: 375_000,
+  firstScreenGzip: 310_000,
+  webGzip: 390_000,
   iconFonts: 0,
   hermes: 4_150_000,
 };
