@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/nodeFetchEnvironment.js',
   setupFiles: ['<rootDir>/jest/setupAsyncStorage.js', 'react-native-gesture-handler/jestSetup'],
-  setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeFetch.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeFetch.js', '<rootDir>/jest/settleScreens.js'],
   // Worklets' own resolver: its JS implementation instead of the native module Jest lacks.
   resolver: 'react-native-worklets/jest/resolver.js',
   globalSetup: '<rootDir>/jest/globalSetup.js',

@@ -7,6 +7,7 @@ import {
   anyLanguage,
   foundDocument,
   newVerifiedAccount,
+  projectId,
   routeDocumentRead,
   screenshotPath,
   signIn,
@@ -166,6 +167,78 @@ test('the history scores every week as seeded, and a bar of its chart shows its 
     record.Bet_team_rf === record.winnerTeam ? en.winnerHit : en.winnerMiss,
     record.overundergood ? en.overunderHit : en.overunderMiss,
   ]);
+});
+
+test('odd stored values leave every row, heading and the chart whole', async ({ page }) => {
+  const text = (value: string) => ({ stringValue: value });
+  const doc = (id: string, fields: object) => ({
+    document: {
+      name: `projects/${projectId}/databases/(default)/documents/AFUSAhist2024/${id}`,
+      fields,
+      createTime: '2026-12-01T00:00:00Z',
+      updateTime: '2026-12-01T00:00:00Z',
+    },
+    readTime: '2026-12-01T00:00:00Z',
+  });
+  const longWeek = 'W'.repeat(120);
+  // Week 1 comes back with names stored as maps or missing, a text "overundergood" and weeks
+  // that are a map and a long text; the other weeks are the demo season's.
+  await page.route(/:runQuery$/, (route) =>
+    route.request().postData()?.includes('AFUSAhist2024/1"')
+      ? route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify([
+            doc('11', {
+              week: { mapValue: { fields: { n: { integerValue: '1' } } } },
+              away_team: { mapValue: { fields: { name: text('Jets') } } },
+              Bet_team_rf: { mapValue: { fields: { name: text('Jets') } } },
+              winnerTeam: text('Jets'),
+              overundergood: text('true'),
+            }),
+            doc('12', {
+              week: text(longWeek),
+              away_team: text('A'),
+              home_team: text('B'),
+              Bet_team_rf: text('B'),
+              winnerTeam: text('B'),
+              overundergood: { booleanValue: false },
+            }),
+          ]),
+        })
+      : route.continue(),
+  );
+  await signIn(page, await newVerifiedAccount());
+  await shown(page.getByRole('tab', { name: 'AmericanFootballUSA' })).click();
+  await shown(page.getByRole('button', { name: new RegExp(en.histpred) })).click();
+  const oddRow = shown(page.getByRole('button', { name: '{"name":"Jets"} VS null' }));
+  await expect(oddRow).toBeVisible({ timeout: 30_000 });
+  await expect(oddRow.getByRole('img')).toHaveCount(0);
+  const row = shown(page.getByRole('button', { name: 'A VS B' }));
+  await expect(row.getByRole('img')).toHaveCount(2);
+  await expect(shown(page.getByRole('heading', { name: `${en.WEEK} ${longWeek}` }))).toBeVisible();
+  const chart = shown(page.getByRole('figure'));
+  await expect(chart).toHaveAttribute(
+    'aria-label',
+    new RegExp(`^${en.hitRateTitle}\\. ${en.WEEK} \\{"n":"1"\\}: no winner calls to count\\. `),
+  );
+  // Every bar keeps to its slot, and its texts inside it, however long its week's text is.
+  const slots = await chart.getByRole('button').evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const slot = button.getBoundingClientRect();
+      const inside = [...button.querySelectorAll('*')].every((part) => {
+        const box = part.getBoundingClientRect();
+        return box.left >= slot.left - 0.5 && box.right <= slot.right + 0.5;
+      });
+      return { width: slot.width, inside };
+    }),
+  );
+  expect(slots).toHaveLength(12);
+  for (const slot of slots) {
+    expect(slot.inside).toBe(true);
+    expect(slot.width).toBeLessThan(60);
+  }
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: screenshotPath('history-odd-values') });
 });
 
 test('the history lists every past week in order and leads from game to game', async ({ page }) => {

@@ -4,7 +4,7 @@
 // BENCH_ROUNDS (50), BENCH_CPU (4), BENCH_DELAY_MS (100), BENCH_PAUSE_MS (1000),
 // BENCH_JSON (also write the figures there), BENCH_KEEP=1 (reuse the last builds and ports).
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -191,6 +191,10 @@ try {
 
   const figures = {
     settings,
+    // Timings on a shared machine move with its load: print it beside them.
+    load: `${loadavg()
+      .map((l) => l.toFixed(1))
+      .join(' / ')} on ${cpus().length} cores`,
     sizes: {
       kolvar: { web: webJs(dirs.kolvarWeb), hermes: hermesBytes(dirs.kolvarAndroid) },
       blank: { web: webJs(dirs.blankWeb), hermes: hermesBytes(dirs.blankAndroid) },

@@ -13,7 +13,8 @@ function filesUnder(dir) {
   return found;
 }
 
-export const gzipBytes = (file) => gzipSync(readFileSync(file)).length;
+/** Gzip at level 9, as the size budget of the test run counts. */
+export const gzipBytes = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
 /** Raw and gzip bytes of every JS file of a web export. */
 export function webJs(dir) {

@@ -103,7 +103,7 @@ export function printTable(figures) {
     (cells) => `| ${cells.join(' | ')} |`,
   );
   console.log(
-    `\nCPU ${settings.cpuRate}× slower, ${settings.delayMs} ms added to every store request, ${settings.pauseMs} ms pause before each tap\n`,
+    `\nCPU ${settings.cpuRate}× slower, ${settings.delayMs} ms added to every store request, ${settings.pauseMs} ms pause before each tap; machine load ${figures.load}\n`,
   );
   console.log(lines.join('\n'));
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -45,6 +45,8 @@ async function openGame(
     routes: { HistoryGame: HistoryPredictionPage, Home: () => <Text>home screen</Text> },
   });
   await fireEvent.press(screen.getByText('open'));
+  // The pushed screen has finished opening once the one below it is out of sight.
+  await waitFor(() => expect(screen.queryByText('open')).toBeNull());
   return { read };
 }
 
@@ -125,8 +127,10 @@ describe('HistoryPredictionPage', () => {
     ['a failing read', (async () => new Response('{}', { status: 503 })) as typeof fetch],
   ])('keeps the defaults for %s', async (_, transport) => {
     const { read } = await openGame('999', { '51': record }, transport);
-    await read;
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(async () => {
+      await read;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
     expect(screen.getAllByText('0.0%')).toHaveLength(2);
     expect(screen.queryByText('Bills')).toBeNull();
     expect(logos()).toEqual(['default', 'default', 'default', 'default']);

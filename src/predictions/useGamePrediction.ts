@@ -22,9 +22,9 @@ export function useGamePrediction(sport: SportSettings, gameId: string): GameScr
     async function fetchDataFromFirestore(signal, update) {
       const service = new GameRecordService(store, sport.game.recordCollection);
       const record = await service.readRecord(gameId, signal);
-      update(({ prediction }) => {
-        if (record === null) return { prediction, isLoading: false };
-        const mapped = { ...prediction, ...mapGameRecord(record, sport) };
+      update((current) => {
+        if (record === null) return current.isLoading ? { ...current, isLoading: false } : current;
+        const mapped = { ...current.prediction, ...mapGameRecord(record, sport) };
         return { prediction: { ...mapped, ...logoPaths(mapped, sport) }, isLoading: false };
       });
     },

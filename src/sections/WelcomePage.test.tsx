@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { recordDocumentReads } from '../../jest/documentReads';
@@ -61,6 +61,8 @@ describe.each(sports)('the %s landing screen', (sport, settings, figure, row, ga
     await showLanding(settings);
     expect(await screen.findByText(figure, {}, found)).toBeTruthy();
     expect(await screen.findByRole('button', { name: `Accuracy ${figure}` }, found)).toBeTruthy();
+    // Lets the ring's 150 ms tween to the figure end while the test still watches.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   });
 
   it.each([
@@ -76,6 +78,8 @@ describe.each(sports)('the %s landing screen', (sport, settings, figure, row, ga
         await screen.findByText(`game ${JSON.stringify({ sport, gameId })}`, {}, found),
       ).toBeTruthy();
       await waitFor(() => expect(screen.queryByText(row)).toBeNull(), found);
+      // The game screen has finished opening once the landing screen is out of sight.
+      await waitFor(() => expect(screen.queryByText(figure)).toBeNull(), found);
     },
   );
 
