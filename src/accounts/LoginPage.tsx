@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -21,6 +20,7 @@ import { headingLevel } from '../ui/headingLevel';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { useClearWhenLeft } from './useClearWhenLeft';
 import { usePushHome } from './usePushHome';
+import { Icon } from '../ui/Icon';
 
 export function LoginPage({ onToggle }: { onToggle: () => void }) {
   const { t } = useTranslation();
@@ -56,7 +56,7 @@ export function LoginPage({ onToggle }: { onToggle: () => void }) {
   return (
     <AccountScreen covered={message !== null}>
       <View style={styles.header}>
-        <MaterialIcons name="person-outline" size={72} color={colors.inversePrimary} />
+        <Icon name="person-outline" size={72} color={colors.inversePrimary} />
         <Text
           accessibilityRole="header"
           {...headingLevel(1)}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -18,6 +17,7 @@ import { useSingleFlight } from '../ui/useSingleFlight';
 import { useClearWhenLeft } from './useClearWhenLeft';
 import { useScreenTitle } from '../ui/useScreenTitle';
 import { headingLevel } from '../ui/headingLevel';
+import { Icon } from '../ui/Icon';
 
 export function RegisterPage({ onToggle }: { onToggle: () => void }) {
   const { t } = useTranslation();
@@ -56,7 +56,7 @@ export function RegisterPage({ onToggle }: { onToggle: () => void }) {
   return (
     <AccountScreen covered={message !== null}>
       <View style={styles.header}>
-        <MaterialIcons name="person-outline" size={72} color={colors.inversePrimary} />
+        <Icon name="person-outline" size={72} color={colors.inversePrimary} />
         <Text
           accessibilityRole="header"
           {...headingLevel(1)}

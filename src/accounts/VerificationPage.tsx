@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +12,7 @@ import { useScreenTitle } from '../ui/useScreenTitle';
 import { useSnackbar } from '../ui/SnackbarHost';
 import { useAppNavigation } from '../ui/useAppNavigation';
 import { headingLevel } from '../ui/headingLevel';
+import { Icon } from '../ui/Icon';
 
 const CHECK_PERIOD_MS = 5000;
 
@@ -66,12 +66,7 @@ export const VerificationPage = function VerificationPage() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
-      <MaterialIcons
-        name="mail-outline"
-        size={52}
-        color={colors.inversePrimary}
-        style={styles.icon}
-      />
+      <Icon name="mail-outline" size={52} color={colors.inversePrimary} style={styles.icon} />
       <Text
         accessibilityRole="header"
         {...headingLevel(1)}

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 
 import { headingLevel } from '../ui/headingLevel';
+import { Icon } from '../ui/Icon';
 
 interface GameListHeadingProps {
   label: string;
@@ -17,7 +17,7 @@ export function GameListHeading({ label, value }: GameListHeadingProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <MaterialIcons name="calendar-today" size={40} color={colors.inversePrimary} />
+      <Icon name="calendar-today" size={40} color={colors.inversePrimary} />
       {value === null ? (
         <ActivityIndicator
           color={colors.inversePrimary}

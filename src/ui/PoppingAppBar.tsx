@@ -1,9 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 
 import { headingLevel } from './headingLevel';
+import { Icon } from './Icon';
 import { touchTarget } from './touchTarget';
 
 /** An app bar on the surface colour whose back arrow pops the screen, with an optional title. */
@@ -17,9 +18,9 @@ export function PoppingAppBar({ title, centred = false }: { title?: string; cent
       style={{ backgroundColor: colors.surface }}
     >
       <Appbar.Action
-        isLeading
         icon={BackIcon}
-        color={colors.inversePrimary}
+        iconColor={colors.inversePrimary}
+        isLeading
         onPress={() => navigation.goBack()}
         accessibilityLabel={t('backlabel')}
         style={touchTarget.iconButton}
@@ -37,14 +38,17 @@ export function PoppingAppBar({ title, centred = false }: { title?: string; cent
               {title}
             </Text>
           }
+          // the gap Paper leaves after its own back action, which this bar no longer uses
+          style={centred ? undefined : styles.afterBack}
         />
       )}
     </Appbar.Header>
   );
 }
 
-// Stable, as Appbar.Action cross-fades whenever its icon changes; the glyph font names no image,
-// the control carries the name.
+// Paper's own back arrow would pull in a whole icon font for one glyph; this is the same glyph.
 const BackIcon = ({ size, color }: { size: number; color: string }) => (
-  <MaterialIcons name="arrow-back" size={size} color={color} />
+  <Icon name="arrow-left" size={size} color={color} />
 );
+
+const styles = StyleSheet.create({ afterBack: { marginLeft: 12 } });

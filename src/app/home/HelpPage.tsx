@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { useScreenTitle } from '../../ui/useScreenTitle';
 import { touchTarget } from '../../ui/touchTarget';
 import { useAppNavigation } from '../../ui/useAppNavigation';
 import { headingLevel } from '../../ui/headingLevel';
+import { Icon } from '../../ui/Icon';
 
 export function HelpPage() {
   const { t } = useTranslation();
@@ -16,9 +16,7 @@ export function HelpPage() {
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
       <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.surface }}>
         <Appbar.Action
-          icon={({ size }) => (
-            <MaterialIcons name="arrow-back" size={size} color={colors.inversePrimary} />
-          )}
+          icon={({ size }) => <Icon name="arrow-back" size={size} color={colors.inversePrimary} />}
           onPress={() => navigation.push('Home')}
           accessibilityLabel={t('backlabel')}
           style={touchTarget.iconButton}
