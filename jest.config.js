@@ -1,14 +1,10 @@
 /** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
   testEnvironment: '<rootDir>/jest/nodeFetchEnvironment.js',
   setupFiles: ['<rootDir>/jest/setupAsyncStorage.js', 'react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeFetch.js', '<rootDir>/jest/settleScreens.js'],
   // Worklets' own resolver: its JS implementation instead of the native module Jest lacks.
   resolver: 'react-native-worklets/jest/resolver.js',
-  globalSetup: '<rootDir>/jest/globalSetup.js',
-  globalTeardown: '<rootDir>/jest/globalTeardown.js',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|firebase|@firebase|react-native-paper|react-native-tab-view|react-native-drawer-layout|react-native-vector-icons))',
@@ -19,5 +15,39 @@ module.exports = {
     '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.min.js',
     '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.min.js',
   },
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  globalSetup: '<rootDir>/jest/globalSetup.js',
+  globalTeardown: '<rootDir>/jest/globalTeardown.js',
   testTimeout: 30000,
+  projects: [
+    {
+      ...shared,
+      preset: 'jest-expo',
+      displayName: 'native',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.android\\.test\\.tsx$'],
+    },
+    // Components meet the platform (back button, keyboard, text input options): their tests run
+    // again with Android's modules and Platform.OS.
+    {
+      ...shared,
+      preset: 'jest-expo/android',
+      displayName: 'android',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      // The Android preset's transform expects a babel.config.js; we have none, so name the preset.
+      transform: {
+        ...shared.transform,
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            presets: ['babel-preset-expo'],
+            caller: { name: 'metro', bundler: 'jest', platform: 'android' },
+          },
+        ],
+      },
+    },
+  ],
 };

@@ -1,6 +1,6 @@
 // Shared steps of the browser journeys. The journeys never change the demo season: variants of
 // stored data and failures are made with page.route on the REST calls.
-import { expect, type Page, type Route } from '@playwright/test';
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
 
 import { confirmEmail, createUser } from '../backend/adminRest.mjs';
 import en from '../assets/translations/en.json';
@@ -34,6 +34,19 @@ export async function newVerifiedAccount(): Promise<Account> {
 
 export async function confirmAddress(email: string): Promise<void> {
   await confirmEmail(authHost, projectId, email);
+}
+
+/** Screens below the top of the stack stay in the page, hidden: the shown ones of `locator`. */
+export const shown = (locator: Locator) => locator.filter({ visible: true });
+
+/** An entry of the side menu, by the end of its name (its icon glyph comes first). */
+export const menuEntry = (page: Page, name: string) =>
+  shown(page.getByRole('button', { name: new RegExp(`${name}$`) }));
+
+/** Opens the home screen's side menu and waits until it rests against the left edge. */
+export async function openMenu(page: Page): Promise<void> {
+  await shown(page.getByRole('button', { name: anyLanguage('menulabel') })).click();
+  await expect.poll(async () => (await menuEntry(page, 'LOG OUT').boundingBox())?.x).toBe(0);
 }
 
 /** Opens the app and signs in on the gate's login screen; waits for the home screen. */

@@ -1,7 +1,7 @@
 // Renders a component inside the providers the app gives every screen.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { type i18n } from 'i18next';
 import { type ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -47,7 +47,7 @@ export async function renderWithApp(
   const theme = options.theme ?? lightMode;
   const languages = await languagesFor(options.locale ?? 'en');
   globalThis.__screenRendered = true;
-  const rendered = await render(
+  return render(
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -70,8 +70,4 @@ export async function renderWithApp(
       </BackendProvider>
     </SafeAreaProvider>,
   );
-  // The first card's opening animation ends on a timer of the mocked native driver; let it end
-  // inside act so the stack's last update is not left to run after the test looked.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 32)));
-  return rendered;
 }

@@ -2,25 +2,28 @@
 // dependencies when missing, relays the Auth emulator's e-mail links to this terminal and stops
 // everything on Ctrl-C.
 import { ensureDependencies } from './ensureDependencies.mjs';
+import { everyFewSeconds } from './progress.mjs';
 
 const log = (line) => console.log(`[kolvar] ${line}`);
-ensureDependencies(log);
+await ensureDependencies(log);
 
 const { startLocalBackend } = await import('../backend/localBackend.mjs');
 const { listOobCodes } = await import('../backend/adminRest.mjs');
 const { DEMO_ACCOUNT } = await import('../backend/demoSeason.mjs');
-const { spawnGroup } = await import('../backend/processGroup.mjs');
+const { assertPortFree } = await import('../backend/ports.mjs');
+const { spawnGroup, waitForHttp } = await import('../backend/processGroup.mjs');
+const { waitForFirstBundle } = await import('./firstBundle.mjs');
 
 const port = (name, fallback) => Number(process.env[name] || fallback);
 const webPort = port('WEB_PORT', 8081);
+const firestorePort = port('FIRESTORE_PORT', 8080);
+const authPort = port('AUTH_PORT', 9099);
+const startedAt = Date.now();
+const sinceStart = () => `${Math.round((Date.now() - startedAt) / 1000)} s`;
 
-log('Starting the Firestore and Auth emulators with the demo season...');
-const backend = await startLocalBackend({
-  firestorePort: port('FIRESTORE_PORT', 8080),
-  authPort: port('AUTH_PORT', 9099),
-  log,
-});
-
+await assertPortFree(webPort, 'Web');
+// The bundler starts beside the emulators: their hosts are known before they answer.
+log(`Starting the app's bundler on port ${webPort}...`);
 const web = spawnGroup(
   'expo',
   'npx',
@@ -30,11 +33,14 @@ const web = spawnGroup(
       ...process.env,
       CI: '1',
       EXPO_NO_TELEMETRY: '1',
-      EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: backend.firestoreHost,
-      EXPO_PUBLIC_AUTH_EMULATOR_HOST: backend.authHost,
+      EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: `127.0.0.1:${firestorePort}`,
+      EXPO_PUBLIC_AUTH_EMULATOR_HOST: `127.0.0.1:${authPort}`,
     },
   },
 );
+
+log('Starting the Firestore and Auth emulators with the demo season...');
+const backend = await startLocalBackend({ firestorePort, authPort, log });
 
 // Confirmation and reset e-mails never leave the emulator: show their links here instead.
 const relayed = new Set();
@@ -71,8 +77,15 @@ web.exited.then(({ code }) => {
   }
 });
 
-const { waitForHttp } = await import('../backend/processGroup.mjs');
 await waitForHttp(web, `http://127.0.0.1:${webPort}/`, 180_000);
+log('Compiling the app for the browser (up to a minute the first time, seconds after that)...');
+const compiling = everyFewSeconds((seconds) => log(`Compiling... ${seconds} s`));
+try {
+  await waitForFirstBundle(`http://127.0.0.1:${webPort}`);
+} finally {
+  compiling.stop();
+}
+log(`Ready after ${sinceStart()}.`);
 log(`App:          http://localhost:${webPort}  (open it at a phone size, e.g. 412 x 915)`);
 log(`Demo account: ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}`);
 log(`Firestore emulator ${backend.firestoreHost}, Auth emulator ${backend.authHost}`);

@@ -1,6 +1,6 @@
 // The whole test run on a fresh clone: dependencies, Chromium, the local backend on free ports,
-// type check, lint, format, backend tests, Jest, the web export with the browser journeys and the
-// Android export. Ends with one line "N passed, N failed" and a non-zero exit on any failure.
+// type check, lint, format, backend tests, the Android native project, Jest, the web export with
+// the browser journeys and the Android export. Ends with one line "N passed, N failed" and a non-zero exit on any failure.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -12,7 +12,7 @@ const log = (line) => console.log(`[test] ${line}`);
 const startedAt = Date.now();
 const results = [];
 
-ensureDependencies(log);
+await ensureDependencies(log);
 let chromium = findChromium();
 if (!chromium && installChromium(log)) chromium = findChromium();
 if (!chromium) {
@@ -80,6 +80,18 @@ function tapCounts(path) {
   }
 }
 
+/** node --test with readable output here and TAP counts in `tapFile`. */
+function nodeTestArgs(tapFile, ...paths) {
+  return [
+    '--test',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${tapFile}`,
+    ...paths,
+  ];
+}
+
 function readJson(path) {
   try {
     return JSON.parse(readFileSync(path, 'utf8'));
@@ -135,7 +147,8 @@ let server;
 
 try {
   const tapFile = 'test-results/backend.tap';
-  const [, , , backendCode] = await Promise.all([
+  const scriptsTap = 'test-results/scripts.tap';
+  const [, , , backendCode, scriptsCode] = await Promise.all([
     check(
       'type check',
       async () => (await run('npx', ['tsc', '--noEmit'], {}, { quiet: true })) === 0,
@@ -151,20 +164,19 @@ try {
     ),
     run(
       'node',
-      [
-        '--test',
-        '--test-reporter=spec',
-        '--test-reporter-destination=stdout',
-        '--test-reporter=tap',
-        `--test-reporter-destination=${tapFile}`,
-        'backend/',
-        'scripts/staticServer.test.mjs',
-      ],
+      nodeTestArgs(tapFile, 'backend/', 'scripts/staticServer.test.mjs'),
+      {},
+      { quiet: true },
+    ),
+    run(
+      'node',
+      nodeTestArgs(scriptsTap, 'scripts/androidProject.test.mjs', 'scripts/nodeVersion.test.mjs'),
       {},
       { quiet: true },
     ),
   ]);
   countTests('backend tests', backendCode, tapCounts(tapFile));
+  countTests('android project and node version', scriptsCode, tapCounts(scriptsTap));
 
   log('Jest...');
   const jestJson = 'test-results/jest.json';

@@ -1,9 +1,10 @@
 import { type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Inert } from '../ui/Inert';
+import { KeyboardAwareScroll } from '../ui/KeyboardAwareScroll';
 
 /**
  * The centred, scrollable column of the login and registration screens; out of use while
@@ -20,21 +21,18 @@ export function AccountScreen({
   const insets = useSafeAreaInsets();
   return (
     <Inert active={covered} style={styles.fill}>
-      <ScrollView
+      <KeyboardAwareScroll
         style={{ backgroundColor: colors.surface }}
-        contentContainerStyle={[
-          styles.column,
-          { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 },
-        ]}
-        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.column, { paddingTop: insets.top + 24 }]}
+        bottomInset={insets.bottom + 24}
       >
         {children}
-      </ScrollView>
+      </KeyboardAwareScroll>
     </Inert>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { flexGrow: 1, justifyContent: 'center', gap: 10 },
+  column: { justifyContent: 'center', gap: 10 },
 });

@@ -1,4 +1,5 @@
 import { deleteUser } from 'firebase/auth';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
@@ -12,6 +13,7 @@ import { useShowLoginAboveGate } from './useShowLoginAboveGate';
 import { useScreenTitle } from '../ui/useScreenTitle';
 import { touchTarget } from '../ui/touchTarget';
 import { useAppNavigation } from '../ui/useAppNavigation';
+import { useSingleFlight } from '../ui/useSingleFlight';
 
 export function ConfirmDeletePage() {
   const { t } = useTranslation();
@@ -21,8 +23,12 @@ export function ConfirmDeletePage() {
   const navigation = useAppNavigation();
   const showSnackbar = useSnackbar();
   const showLoginAboveGate = useShowLoginAboveGate();
+  const runOnce = useSingleFlight();
+  // Once the account is gone, no later press may put another message over "deletedaccount".
+  const deleted = useRef(false);
 
   const deleteAccount = async () => {
+    if (deleted.current) return;
     const user = auth.currentUser;
     if (!user) {
       showSnackbar(t('nouser'));
@@ -34,6 +40,7 @@ export function ConfirmDeletePage() {
       showSnackbar(`${t('erroreliminar')}${failureText(error)}`);
       return;
     }
+    deleted.current = true;
     showSnackbar(t('deletedaccount'));
     showLoginAboveGate();
   };
@@ -48,7 +55,7 @@ export function ConfirmDeletePage() {
           mode="contained"
           buttonColor={fixedColors.deleteButton}
           textColor={fixedColors.white}
-          onPress={() => void deleteAccount()}
+          onPress={() => runOnce(deleteAccount)}
         >
           {t('yesdelete')}
         </Button>

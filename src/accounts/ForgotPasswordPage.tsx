@@ -7,6 +7,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { useBackend } from '../ui/BackendContext';
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { TextField } from '../ui/controls/TextField';
+import { KeyboardAwareScroll } from '../ui/KeyboardAwareScroll';
 import { PoppingAppBar } from '../ui/PoppingAppBar';
 import { isAuthError } from './AuthService';
 import { failureAdviceKey } from './failureAdvice';
@@ -41,7 +42,7 @@ export function ForgotPasswordPage() {
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
       <Inert active={message !== null} style={styles.screen}>
         <PoppingAppBar />
-        <View style={styles.column}>
+        <KeyboardAwareScroll contentContainerStyle={styles.column} bottomInset={56}>
           <Text
             accessibilityRole="header"
             style={[styles.explanation, { color: colors.inversePrimary }]}
@@ -56,7 +57,7 @@ export function ForgotPasswordPage() {
             onSubmit={() => void passwordReset()}
           />
           <PrimaryButton onTap={() => void passwordReset()} text={t('resetpassword')} />
-        </View>
+        </KeyboardAwareScroll>
       </Inert>
       <MessageDialog message={message} onDismiss={() => setMessage(null)} />
     </View>
@@ -65,6 +66,6 @@ export function ForgotPasswordPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  column: { flex: 1, justifyContent: 'center', gap: 10, paddingBottom: 56 },
+  column: { justifyContent: 'center', gap: 10 },
   explanation: { fontSize: 20, textAlign: 'center', marginHorizontal: 25, marginBottom: 10 },
 });

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
@@ -17,6 +17,9 @@ import { useRevealGate } from './useRevealGate';
 import { useStillMounted } from './useStillMounted';
 import { useScreenTitle } from '../ui/useScreenTitle';
 import { useAppNavigation } from '../ui/useAppNavigation';
+import { useSingleFlight } from '../ui/useSingleFlight';
+import { useClearWhenLeft } from './useClearWhenLeft';
+import { usePushHome } from './usePushHome';
 
 export function LoginPage({ onToggle }: { onToggle: () => void }) {
   const { t } = useTranslation();
@@ -29,11 +32,19 @@ export function LoginPage({ onToggle }: { onToggle: () => void }) {
   const [password, setPassword] = useState('');
   const [message, setMessage] = useState<DialogMessage | null>(null);
   const stillMounted = useStillMounted();
+  const runOnce = useSingleFlight();
+  const pushHome = usePushHome();
+  useClearWhenLeft(
+    useCallback(() => {
+      setEmail('');
+      setPassword('');
+    }, []),
+  );
 
   const login = async () => {
     try {
       const { user } = await new AuthService(auth).signInWithEmailPassword(email, password);
-      if (user.emailVerified) navigation.push('Home');
+      if (user.emailVerified) pushHome();
       else revealGate();
     } catch (error) {
       if (stillMounted())
@@ -55,19 +66,19 @@ export function LoginPage({ onToggle }: { onToggle: () => void }) {
         onChangeText={setEmail}
         hintText={t('email')}
         obscureText={false}
-        onSubmit={() => void login()}
+        onSubmit={() => runOnce(login)}
       />
       <TextField
         value={password}
         onChangeText={setPassword}
         hintText={t('password')}
         obscureText
-        onSubmit={() => void login()}
+        onSubmit={() => runOnce(login)}
       />
       <View style={styles.forgot}>
         <AccountLink text={t('forgotpass')} onTap={() => navigation.push('ForgotPassword')} />
       </View>
-      <PrimaryButton onTap={() => void login()} text={t('login')} />
+      <PrimaryButton onTap={() => runOnce(login)} text={t('login')} />
       <SwitchScreenRow prompt={t('notregister')} link={t('registernow')} onTap={onToggle} />
       <MessageDialog message={message} onDismiss={() => setMessage(null)} />
     </AccountScreen>

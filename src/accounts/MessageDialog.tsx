@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
 import { focusWithin } from '../ui/Inert';
+import { useBackCloses } from '../ui/useBackCloses';
 
 export interface DialogMessage {
   title?: string;
@@ -22,6 +23,7 @@ export function MessageDialog({
 }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
+  useBackCloses(message !== null, onDismiss);
   const frame = useRef<View>(null);
   const shown = message !== null;
   useEffect(() => {

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
@@ -14,6 +14,8 @@ import { failureAdviceKey } from './failureAdvice';
 import { type DialogMessage, MessageDialog } from './MessageDialog';
 import { useRevealGate } from './useRevealGate';
 import { useStillMounted } from './useStillMounted';
+import { useSingleFlight } from '../ui/useSingleFlight';
+import { useClearWhenLeft } from './useClearWhenLeft';
 import { useScreenTitle } from '../ui/useScreenTitle';
 
 export function RegisterPage({ onToggle }: { onToggle: () => void }) {
@@ -27,6 +29,14 @@ export function RegisterPage({ onToggle }: { onToggle: () => void }) {
   const [confirmation, setConfirmation] = useState('');
   const [message, setMessage] = useState<DialogMessage | null>(null);
   const stillMounted = useStillMounted();
+  const runOnce = useSingleFlight();
+  useClearWhenLeft(
+    useCallback(() => {
+      setEmail('');
+      setPassword('');
+      setConfirmation('');
+    }, []),
+  );
 
   const register = async () => {
     if (password !== confirmation) {
@@ -58,24 +68,24 @@ export function RegisterPage({ onToggle }: { onToggle: () => void }) {
         onChangeText={setEmail}
         hintText={t('email')}
         obscureText={false}
-        onSubmit={() => void register()}
+        onSubmit={() => runOnce(register)}
       />
       <TextField
         value={password}
         onChangeText={setPassword}
         hintText={t('password')}
         obscureText
-        onSubmit={() => void register()}
+        onSubmit={() => runOnce(register)}
       />
       <TextField
         value={confirmation}
         onChangeText={setConfirmation}
         hintText={t('confirmpassword')}
         obscureText
-        onSubmit={() => void register()}
+        onSubmit={() => runOnce(register)}
       />
       <View style={styles.buttonGap} />
-      <PrimaryButton onTap={() => void register()} text={t('signin')} />
+      <PrimaryButton onTap={() => runOnce(register)} text={t('signin')} />
       <SwitchScreenRow prompt={t('haveanaccount')} link={t('login')} onTap={onToggle} />
       <MessageDialog message={message} onDismiss={() => setMessage(null)} />
     </AccountScreen>

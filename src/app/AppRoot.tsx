@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,13 +7,23 @@ import { PaperProvider } from 'react-native-paper';
 
 import { linking, startAtTheGate } from './linking';
 import { RootNavigator } from './RootNavigator';
+import { type RootStackParamList } from '../ui/navigationTypes';
 import { SnackbarHost } from '../ui/SnackbarHost';
+import { onUnhandledSystemBack } from '../ui/systemBack';
 import { darkMode, lightMode } from '../ui/themes';
 import { ThemeFade } from './ThemeFade';
 
 /** The application root: themes that follow the device, and the navigation stack. */
 export function AppRoot() {
   const theme = useColorScheme() === 'dark' ? darkMode : lightMode;
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  useEffect(
+    () =>
+      onUnhandledSystemBack(() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }),
+    [navigation],
+  );
   const { i18n } = useTranslation();
   useEffect(() => {
     if (Platform.OS === 'web') document.documentElement.lang = i18n.language;
@@ -23,6 +33,7 @@ export function AppRoot() {
       <View style={[styles.root, { backgroundColor: theme.paper.colors.surface }]}>
         <SnackbarHost>
           <NavigationContainer
+            ref={navigation}
             theme={theme.navigation}
             linking={linking}
             initialState={startAtTheGate}

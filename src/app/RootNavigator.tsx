@@ -17,6 +17,7 @@ import { HelpPage } from './home/HelpPage';
 import { HomePage } from './home/HomePage';
 import { type RootStackParamList } from '../ui/navigationTypes';
 import { SettingsPage } from './home/SettingsPage';
+import { useVerifiedUser } from './useVerifiedUser';
 import { ScreenFrame } from './ScreenFrame';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -32,8 +33,13 @@ const sheet: StackNavigationOptions = {
 /** On the web a card grows with its content; bounded, each screen's own ScrollView scrolls. */
 const bounded: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
-/** The one navigation stack; sheets are transparent-modal routes on it. */
+/**
+ * The one navigation stack; sheets are transparent-modal routes on it. The signed-in screens
+ * exist only while a verified user is signed in: signing out or deleting the account drops
+ * them from the stack, and no history move, reload or typed path can bring one back.
+ */
 export function RootNavigator() {
+  const signedIn = useVerifiedUser();
   return (
     <Stack.Navigator
       screenOptions={bounded}
@@ -45,14 +51,18 @@ export function RootNavigator() {
       {/* the login screen opened after sign-out and deletion; its link to registration works */}
       <Stack.Screen name="Login" component={LoginOrRegister} />
       <Stack.Screen name="ForgotPassword" component={ForgotPasswordPage} />
-      <Stack.Screen name="Home" component={HomePage} />
-      <Stack.Screen name="Help" component={HelpPage} />
-      <Stack.Screen name="Settings" component={SettingsPage} />
-      <Stack.Screen name="ConfirmDelete" component={ConfirmDeletePage} />
-      <Stack.Screen name="GameListSheet" component={GameListSheet} options={sheet} />
-      <Stack.Screen name="Game" component={GameRoute} />
-      <Stack.Screen name="HistorySheet" component={HistorySheet} options={sheet} />
-      <Stack.Screen name="HistoryGame" component={HistoryPredictionPage} />
+      {signedIn && (
+        <Stack.Group>
+          <Stack.Screen name="Home" component={HomePage} />
+          <Stack.Screen name="Help" component={HelpPage} />
+          <Stack.Screen name="Settings" component={SettingsPage} />
+          <Stack.Screen name="ConfirmDelete" component={ConfirmDeletePage} />
+          <Stack.Screen name="GameListSheet" component={GameListSheet} options={sheet} />
+          <Stack.Screen name="Game" component={GameRoute} />
+          <Stack.Screen name="HistorySheet" component={HistorySheet} options={sheet} />
+          <Stack.Screen name="HistoryGame" component={HistoryPredictionPage} />
+        </Stack.Group>
+      )}
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { recordDocumentReads } from '../../jest/documentReads';
@@ -61,8 +61,6 @@ describe.each(sports)('the %s landing screen', (sport, settings, figure, row, ga
     await showLanding(settings);
     expect(await screen.findByText(figure, {}, found)).toBeTruthy();
     expect(await screen.findByRole('button', { name: `Accuracy ${figure}` }, found)).toBeTruthy();
-    // Lets the ring's 150 ms tween to the figure end while the test still watches.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   });
 
   it.each([

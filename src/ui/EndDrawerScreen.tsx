@@ -9,6 +9,8 @@ import { Inert } from './Inert';
 import { useScreenTitle } from './useScreenTitle';
 import { touchTarget } from './touchTarget';
 
+import { useBackCloses } from './useBackCloses';
+
 interface IconProps {
   size: number;
   color: string;
@@ -36,6 +38,7 @@ export function EndDrawerScreen({ title, onBack, drawer, children }: EndDrawerSc
   const insets = useSafeAreaInsets();
   const emphasis = colors.inversePrimary;
   const close = () => setOpen(false);
+  useBackCloses(open, close);
   return (
     <Drawer
       open={open}

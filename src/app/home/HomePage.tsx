@@ -10,6 +10,7 @@ import { useScreenRead } from '../../ui/useScreenRead';
 import { type SportKey } from '../../sports/Sport';
 import { sportsByKey, sportsInTabOrder, type SportSettings } from '../../sports/sports';
 import { WelcomePage } from '../../sections/WelcomePage';
+import { useBackCloses } from '../../ui/useBackCloses';
 import { useBackend } from '../../ui/BackendContext';
 import { SeasonStatusService } from '../../services/SeasonStatusService';
 import { HomeScroll } from '../../ui/HomeScroll';
@@ -33,6 +34,7 @@ export function HomePage() {
   const navigation = useAppNavigation();
   const [index, setIndex] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
+  useBackCloses(menuOpen, () => setMenuOpen(false));
   const [scrollY] = useState(() => new Animated.Value(0));
   const seasonOpen = useScreenRead<boolean | null>(null, (signal) =>
     new SeasonStatusService(store).isSeasonOpen(signal),

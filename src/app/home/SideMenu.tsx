@@ -7,6 +7,7 @@ import { type AuthService } from '../../accounts/AuthService';
 import { useShowLoginAboveGate } from '../../accounts/useShowLoginAboveGate';
 import { ListRow } from '../../ui/controls/ListRow';
 import { useAppNavigation } from '../../ui/useAppNavigation';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 
 interface SideMenuProps {
   authService: AuthService;
@@ -20,6 +21,7 @@ export function SideMenu({ authService, closeDrawer }: SideMenuProps) {
   const navigation = useAppNavigation();
 
   const showLoginAboveGate = useShowLoginAboveGate();
+  const runOnce = useSingleFlight();
 
   const logOutAndRedirect = () => authService.signOut(showLoginAboveGate);
 
@@ -37,7 +39,7 @@ export function SideMenu({ authService, closeDrawer }: SideMenuProps) {
         }}
       />
       <View style={styles.flexibleGap} />
-      <ListRow title={t('LOG OUT')} icon="logout" onTap={() => void logOutAndRedirect()} />
+      <ListRow title={t('LOG OUT')} icon="logout" onTap={() => runOnce(logOutAndRedirect)} />
       <View style={styles.bottomGap} />
     </View>
   );

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { lightMode } from '../themes';
@@ -19,12 +20,16 @@ function Field({ obscureText }: { obscureText: boolean }) {
   );
 }
 
+// iOS has its own switch for smart dashes and quotes; Android turns off correction instead.
+const smartOff: Record<string, boolean> =
+  Platform.OS === 'ios' ? { smartInsertDelete: false } : { autoCorrect: false, spellCheck: false };
+
 it.each([
-  [true, true, false],
-  [false, false, undefined],
+  [true, true],
+  [false, false],
 ])(
-  'obscured %p: secure entry %p, smart dashes and quotes off: %p',
-  async (obscureText, secure, smartInsertDelete) => {
+  'obscured %p: secure entry %p, smart replacements off only then',
+  async (obscureText, secure) => {
     await render(<Field obscureText={obscureText} />);
     const input = screen.getByPlaceholderText('Password');
 
@@ -32,7 +37,9 @@ it.each([
 
     expect(input.props.value).toBe('a--b"c');
     expect(input.props.secureTextEntry).toBe(secure);
-    expect(input.props.smartInsertDelete).toBe(smartInsertDelete);
+    for (const [option, value] of Object.entries(smartOff)) {
+      expect(input.props[option]).toBe(obscureText ? value : undefined);
+    }
     expect(input.props.placeholderTextColor).toBe(lightMode.paper.colors.primary);
   },
 );

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { useKeepInView } from '../KeyboardAwareScroll';
 import { shadesFor } from '../themes';
 
 interface TextFieldProps {
@@ -23,6 +24,8 @@ export function TextField({
 }: TextFieldProps) {
   const { colors, dark } = useTheme();
   const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  const keepInView = useKeepInView();
   // Obscured text must reach the service as typed: no smart dashes or quotes there.
   const smartReplacement = obscureText
     ? Platform.OS === 'ios'
@@ -40,8 +43,15 @@ export function TextField({
       returnKeyType={onSubmit ? 'go' : undefined}
       autoCapitalize="none"
       {...smartReplacement}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
+      ref={input}
+      onFocus={() => {
+        setFocused(true);
+        keepInView(input.current);
+      }}
+      onBlur={() => {
+        setFocused(false);
+        keepInView(null);
+      }}
       style={[
         styles.field,
         {
