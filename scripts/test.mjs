@@ -1,6 +1,7 @@
 // The whole test run on a fresh clone: dependencies, Chromium, the local backend on free ports,
 // type check, lint, format, backend tests, the Android native project, Jest, the web export with
-// the browser journeys and the Android export. Ends with one line "N passed, N failed" and a non-zero exit on any failure.
+// the browser journeys and the Android export, and their sizes against the budget. Ends with one
+// line "N passed, N failed" and a non-zero exit on any failure.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -25,6 +26,7 @@ if (!chromium) {
 const { freePort, startLocalBackend } = await import('../backend/localBackend.mjs');
 const { serveStatic } = await import('./staticServer.mjs');
 const { exportAndroid, exportWeb } = await import('./webExport.mjs');
+const { checkBudget, hermesSize, webSizes } = await import('./sizeBudget.mjs');
 
 /** Runs a command; with `quiet` its output is held back and printed whole when it ends. */
 function run(command, args, env = {}, { quiet = false } = {}) {
@@ -211,6 +213,12 @@ try {
     log(
       `web bundle: ${bundleSizes(webDir).join(', ')}; whole export ${(directorySize(webDir) / 1e6).toFixed(2)} MB`,
     );
+  });
+
+  await check('size budget', async () => {
+    const { lines, over } = checkBudget({ ...webSizes(webDir), hermes: hermesSize(androidDir) });
+    for (const line of lines) log(line);
+    if (over.length > 0) throw new Error(`over the size budget: ${over.join(', ')}`);
   });
 
   server = await serveStatic(webDir);

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -20,6 +19,7 @@ import { useAppNavigation } from '../ui/useAppNavigation';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { useClearWhenLeft } from './useClearWhenLeft';
 import { usePushHome } from './usePushHome';
+import { Icon } from '../ui/Icon';
 
 export function LoginPage({ onToggle }: { onToggle: () => void }) {
   const { t } = useTranslation();
@@ -55,7 +55,7 @@ export function LoginPage({ onToggle }: { onToggle: () => void }) {
   return (
     <AccountScreen covered={message !== null}>
       <View style={styles.header}>
-        <MaterialIcons name="person-outline" size={72} color={colors.inversePrimary} />
+        <Icon name="person-outline" size={72} color={colors.inversePrimary} />
         <Text accessibilityRole="header" style={[styles.appName, { color: colors.primary }]}>
           {t('appname')}
         </Text>

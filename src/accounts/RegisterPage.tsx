@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -17,6 +16,7 @@ import { useStillMounted } from './useStillMounted';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { useClearWhenLeft } from './useClearWhenLeft';
 import { useScreenTitle } from '../ui/useScreenTitle';
+import { Icon } from '../ui/Icon';
 
 export function RegisterPage({ onToggle }: { onToggle: () => void }) {
   const { t } = useTranslation();
@@ -55,7 +55,7 @@ export function RegisterPage({ onToggle }: { onToggle: () => void }) {
   return (
     <AccountScreen covered={message !== null}>
       <View style={styles.header}>
-        <MaterialIcons name="person-outline" size={72} color={colors.inversePrimary} />
+        <Icon name="person-outline" size={72} color={colors.inversePrimary} />
         <Text
           accessibilityRole="header"
           style={[styles.createAccount, { color: colors.inversePrimary }]}

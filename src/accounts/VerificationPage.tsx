@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +11,7 @@ import { AuthService } from './AuthService';
 import { useScreenTitle } from '../ui/useScreenTitle';
 import { useSnackbar } from '../ui/SnackbarHost';
 import { useAppNavigation } from '../ui/useAppNavigation';
+import { Icon } from '../ui/Icon';
 
 const CHECK_PERIOD_MS = 5000;
 
@@ -65,12 +65,7 @@ export const VerificationPage = function VerificationPage() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
-      <MaterialIcons
-        name="mail-outline"
-        size={52}
-        color={colors.inversePrimary}
-        style={styles.icon}
-      />
+      <Icon name="mail-outline" size={52} color={colors.inversePrimary} style={styles.icon} />
       <Text accessibilityRole="header" style={[styles.title, { color: colors.primary }]}>
         {t('verificationtitle')}
       </Text>

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, useColorScheme, View, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { LaterSnackbarView } from './lazyScreens';
 import { linking, startAtTheGate } from './linking';
 import { RootNavigator } from './RootNavigator';
 import { type RootStackParamList } from '../ui/navigationTypes';
@@ -31,7 +32,7 @@ export function AppRoot() {
   return (
     <PaperProvider theme={theme.paper}>
       <View style={[styles.root, { backgroundColor: theme.paper.colors.surface }]}>
-        <SnackbarHost>
+        <SnackbarHost view={LaterSnackbarView}>
           <NavigationContainer
             ref={navigation}
             theme={theme.navigation}

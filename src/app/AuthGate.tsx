@@ -2,15 +2,17 @@ import { onAuthStateChanged, type User } from 'firebase/auth';
 import { useEffect, useState } from 'react';
 
 import { useBackend } from '../ui/BackendContext';
-import { HomePage } from './home/HomePage';
+import { HomeScreen, preloadLaterScreens, VerificationScreen } from './lazyScreens';
 import { LoginOrRegister } from '../accounts/LoginOrRegister';
-import { VerificationPage } from '../accounts/VerificationPage';
 
 /** The first screen: follows the sign-in changes and shows login, verification or home. */
 export function AuthGate() {
   const { auth } = useBackend();
   // undefined until the first value of the stream arrives
   const [user, setUser] = useState<User | null | undefined>(undefined);
+
+  // The other screens' code arrives while the user reads or types on the first screen.
+  useEffect(preloadLaterScreens, []);
 
   useEffect(
     () =>
@@ -23,5 +25,5 @@ export function AuthGate() {
   );
 
   if (!user) return <LoginOrRegister />;
-  return user.emailVerified ? <HomePage /> : <VerificationPage />;
+  return user.emailVerified ? <HomeScreen /> : <VerificationScreen />;
 }

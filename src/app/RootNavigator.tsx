@@ -6,17 +6,19 @@ import {
 
 import { AuthGate } from './AuthGate';
 import { boundedStackRouter } from './boundedStack';
-import { ConfirmDeletePage } from '../accounts/ConfirmDeletePage';
-import { ForgotPasswordPage } from '../accounts/ForgotPasswordPage';
 import { LoginOrRegister } from '../accounts/LoginOrRegister';
-import { HistoryPredictionPage } from '../history/HistoryPredictionPage';
-import { HistorySheet } from '../history/HistorySheet';
-import { GameRoute } from '../predictions/GameRoute';
-import { GameListSheet } from '../sections/GameListSheet';
-import { HelpPage } from './home/HelpPage';
-import { HomePage } from './home/HomePage';
 import { type RootStackParamList } from '../ui/navigationTypes';
-import { SettingsPage } from './home/SettingsPage';
+import {
+  ConfirmDeleteScreen,
+  ForgotPasswordScreen,
+  GameListSheetScreen,
+  GameScreen,
+  HelpScreen,
+  HistoryGameScreen,
+  HistorySheetScreen,
+  HomeScreen,
+  SettingsScreen,
+} from './lazyScreens';
 import { useVerifiedUser } from './useVerifiedUser';
 import { ScreenFrame } from './ScreenFrame';
 
@@ -50,17 +52,17 @@ export function RootNavigator() {
       <Stack.Screen name="LoginOrRegister" component={LoginOrRegister} />
       {/* the login screen opened after sign-out and deletion; its link to registration works */}
       <Stack.Screen name="Login" component={LoginOrRegister} />
-      <Stack.Screen name="ForgotPassword" component={ForgotPasswordPage} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
       {signedIn && (
         <Stack.Group>
-          <Stack.Screen name="Home" component={HomePage} />
-          <Stack.Screen name="Help" component={HelpPage} />
-          <Stack.Screen name="Settings" component={SettingsPage} />
-          <Stack.Screen name="ConfirmDelete" component={ConfirmDeletePage} />
-          <Stack.Screen name="GameListSheet" component={GameListSheet} options={sheet} />
-          <Stack.Screen name="Game" component={GameRoute} />
-          <Stack.Screen name="HistorySheet" component={HistorySheet} options={sheet} />
-          <Stack.Screen name="HistoryGame" component={HistoryPredictionPage} />
+          <Stack.Screen name="Home" component={HomeScreen} />
+          <Stack.Screen name="Help" component={HelpScreen} />
+          <Stack.Screen name="Settings" component={SettingsScreen} />
+          <Stack.Screen name="ConfirmDelete" component={ConfirmDeleteScreen} />
+          <Stack.Screen name="GameListSheet" component={GameListSheetScreen} options={sheet} />
+          <Stack.Screen name="Game" component={GameScreen} />
+          <Stack.Screen name="HistorySheet" component={HistorySheetScreen} options={sheet} />
+          <Stack.Screen name="HistoryGame" component={HistoryGameScreen} />
         </Stack.Group>
       )}
     </Stack.Navigator>

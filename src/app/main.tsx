@@ -2,13 +2,13 @@ import { registerRootComponent } from 'expo';
 import { type i18n } from 'i18next';
 import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 
 import { backendConfigFrom, buildEnv } from '../remote/firebaseConfig';
 import { BackendProvider } from '../ui/BackendContext';
 import { AppRoot } from './AppRoot';
+import { GestureRoot } from './GestureRoot';
 import { startFirebase } from './startFirebase';
 import { type Backend } from '../ui/BackendContext';
 import { startLanguages } from './startLanguages';
@@ -44,7 +44,7 @@ function Root() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         {startup.phase === 'failed' && <StartupErrorScreen reason={startup.reason} />}
         {startup.phase === 'ready' && (
@@ -55,7 +55,7 @@ function Root() {
           </BackendProvider>
         )}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -65,5 +65,3 @@ export function main(): void {
   if (Platform.OS === 'web') document.documentElement.style.overscrollBehaviorX = 'none';
   registerRootComponent(Root);
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -21,12 +21,12 @@ describe('startLanguages', () => {
     startLanguages({
       readSavedLocale: async () => saved,
       deviceLocaleTag: () => 'en-US',
-      loadTable: () => table,
+      loadTable: async () => table,
     });
 
   it('shows a key the language lacks as the key, without asking English, and warns once', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const es = loadTranslationFile('es');
+    const es = await loadTranslationFile('es');
     const { WEEK: _dropped, ...withoutWeek } = es;
     const languages = await withTable(withoutWeek);
     expect(languages.t('WEEK')).toBe('WEEK');
@@ -46,8 +46,8 @@ describe('startLanguages', () => {
 });
 
 describe('translation files', () => {
-  it('hold the same keys in every language, none empty', () => {
-    const [en, es, pt] = (['en', 'es', 'pt'] as const).map(loadTranslationFile);
+  it('hold the same keys in every language, none empty', async () => {
+    const [en, es, pt] = await Promise.all((['en', 'es', 'pt'] as const).map(loadTranslationFile));
     const keys = Object.keys(en as object).sort();
     expect(Object.keys(es as object).sort()).toEqual(keys);
     expect(Object.keys(pt as object).sort()).toEqual(keys);

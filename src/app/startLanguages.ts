@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 import { createInstance, type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { chooseLocale, type SupportedLocale } from './chooseLocale';
+import { deviceLocaleTag } from './deviceLocale';
 import { loadTranslationFile, type TranslationTable } from './translationFiles';
 
 export const LOCALE_PREFERENCE_KEY = 'locale';
@@ -11,12 +11,12 @@ export const LOCALE_PREFERENCE_KEY = 'locale';
 export interface LanguageSources {
   readSavedLocale: () => Promise<string | null>;
   deviceLocaleTag: () => string | null;
-  loadTable: (locale: SupportedLocale) => TranslationTable;
+  loadTable: (locale: SupportedLocale) => Promise<TranslationTable>;
 }
 
 const deviceSources: LanguageSources = {
   readSavedLocale: () => AsyncStorage.getItem(LOCALE_PREFERENCE_KEY),
-  deviceLocaleTag: () => getLocales()[0]?.languageTag ?? null,
+  deviceLocaleTag,
   loadTable: loadTranslationFile,
 };
 
@@ -25,8 +25,10 @@ const deviceSources: LanguageSources = {
  * key itself and warns once; no other language is consulted.
  */
 export async function startLanguages(sources: LanguageSources = deviceSources): Promise<i18n> {
-  const locale = chooseLocale(await sources.readSavedLocale(), sources.deviceLocaleTag());
-  const table = sources.loadTable(locale);
+  const saved = await sources.readSavedLocale();
+  // the device is asked only when nothing is saved
+  const locale = chooseLocale(saved, saved ? null : sources.deviceLocaleTag());
+  const table = await sources.loadTable(locale);
   const warned = new Set<string>();
   const instance = createInstance();
   await instance.use(initReactI18next).init({

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { fixedColors } from '../ui/themes';
 import { type Verdict } from './callVerdicts';
+import { Icon } from '../ui/Icon';
 
 export type CallKind = 'winner' | 'overUnder';
 
@@ -47,8 +47,8 @@ export function CallMark({ kind, verdict }: { kind: CallKind; verdict: Verdict }
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <MaterialIcons name={kindIcon[kind]} size={15} color={colour} />
-        <MaterialIcons name={verdictIcon[verdict]} size={15} color={colour} />
+        <Icon name={kindIcon[kind]} size={15} color={colour} />
+        <Icon name={verdictIcon[verdict]} size={15} color={colour} />
       </View>
     </View>
   );

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { type HistoryWeek } from './historyRows';
+import { Icon } from '../ui/Icon';
 
 /** A week's score under its heading: how many winners and over/under calls came true. */
 export function WeekScore({ week }: { week: HistoryWeek }) {
@@ -24,7 +24,7 @@ export function WeekScore({ week }: { week: HistoryWeek }) {
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
           >
-            <MaterialIcons name={icon} size={18} color={colors.inversePrimary} />
+            <Icon name={icon} size={18} color={colors.inversePrimary} />
           </View>
           <Text style={[styles.text, { color: colors.inversePrimary }]}>
             {t(key, { hits: tally.hits, counted: tally.counted })}

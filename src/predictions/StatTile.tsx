@@ -1,11 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { tint } from '../ui/themes';
+import { Icon } from '../ui/Icon';
+import { type IconName } from '../ui/iconGlyphs';
 
-export type TileIcon = keyof typeof MaterialIcons.glyphMap;
+export type TileIcon = IconName;
 
 /** A rounded tile tinted with the primary colour: an icon beside a title over a value. */
 export function StatTile({
@@ -20,7 +21,7 @@ export function StatTile({
   const { colors } = useTheme();
   return (
     <View style={[styles.tile, { backgroundColor: tint(colors.primary, 0.1) }]}>
-      <MaterialIcons name={icon} size={28} color={colors.primary} />
+      <Icon name={icon} size={28} color={colors.primary} />
       <View style={styles.text}>
         <Text style={[styles.title, { color: colors.primary }]}>{title}</Text>
         {children}

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 
 import { headingLevel } from '../ui/headingLevel';
+import { Icon } from '../ui/Icon';
 
 interface GameListHeadingProps {
   label: string;
@@ -15,7 +15,7 @@ export function GameListHeading({ label, value }: GameListHeadingProps) {
   const { colors } = useTheme();
   return (
     <View style={styles.row}>
-      <MaterialIcons name="calendar-today" size={40} color={colors.inversePrimary} />
+      <Icon name="calendar-today" size={40} color={colors.inversePrimary} />
       {value === null ? (
         <ActivityIndicator color={colors.inversePrimary} style={styles.gap} />
       ) : (

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { useAppNavigation } from '../ui/useAppNavigation';
+import { Icon } from '../ui/Icon';
 
 /** The football landing screen's card that opens the history list in a bottom sheet. */
 export function HistoryCard() {
@@ -24,7 +24,7 @@ export function HistoryCard() {
           <Text style={[styles.hint, { fontSize: width * 0.04, color: colors.inversePrimary }]}>
             {t('presstosee')}
           </Text>
-          <MaterialIcons name="sports-football" size={30} color={colors.primary} />
+          <Icon name="sports-football" size={30} color={colors.primary} />
         </View>
       </TouchableRipple>
     </Card>

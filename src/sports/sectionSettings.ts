@@ -1,4 +1,3 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ParseKeys } from 'i18next';
 
 import { type DocumentStore } from '../remote/documentStore';
@@ -29,7 +28,8 @@ export interface GameListSettings {
 /** What the two sports' landing screens, charts and game lists differ in. */
 export interface SectionSettings {
   readonly list: GameListSettings;
-  readonly icon: keyof typeof MaterialIcons.glyphMap;
+  /** the glyph of the sport's list rows, by its name in the app's icon set */
+  readonly icon: 'sports-football' | 'sports-basketball';
   readonly infoKey: ParseKeys;
   readonly buttonLabelSize: (windowWidth: number) => number;
   /** Whether the tab shows the off-season screen while the season is closed. */

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
@@ -10,6 +9,7 @@ import { useScreenTitle } from './useScreenTitle';
 import { touchTarget } from './touchTarget';
 
 import { useBackCloses } from './useBackCloses';
+import { Icon } from './Icon';
 
 interface IconProps {
   size: number;
@@ -95,11 +95,9 @@ export function EndDrawerScreen({ title, onBack, drawer, children }: EndDrawerSc
 // Stable icon components: Appbar.Action cross-fades (and rotates) whenever its icon changes, so
 // an inline function would spin the icons on every redraw of the screen.
 const BackIcon = ({ size, color }: IconProps) => (
-  <MaterialIcons name="arrow-back" size={size} color={color} />
+  <Icon name="arrow-back" size={size} color={color} />
 );
-const MenuIcon = ({ size, color }: IconProps) => (
-  <MaterialIcons name="menu" size={size} color={color} />
-);
+const MenuIcon = ({ size, color }: IconProps) => <Icon name="menu" size={size} color={color} />;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
+import { Icon } from './Icon';
 import { touchTarget } from './touchTarget';
 
 /** An app bar on the surface colour whose back arrow pops the screen, with an optional title. */
@@ -14,13 +16,29 @@ export function PoppingAppBar({ title, centred = false }: { title?: string; cent
       mode={centred ? 'center-aligned' : 'small'}
       style={{ backgroundColor: colors.surface }}
     >
-      <Appbar.BackAction
-        color={colors.inversePrimary}
+      <Appbar.Action
+        icon={BackIcon}
+        iconColor={colors.inversePrimary}
+        isLeading
         onPress={() => navigation.goBack()}
         accessibilityLabel={t('backlabel')}
         style={touchTarget.iconButton}
       />
-      {title !== undefined && <Appbar.Content title={title} color={colors.inversePrimary} />}
+      {title !== undefined && (
+        <Appbar.Content
+          title={title}
+          color={colors.inversePrimary}
+          // the gap Paper leaves after its own back action, which this bar no longer uses
+          style={centred ? undefined : styles.afterBack}
+        />
+      )}
     </Appbar.Header>
   );
 }
+
+// Paper's own back arrow would pull in a whole icon font for one glyph; this is the same glyph.
+const BackIcon = ({ size, color }: { size: number; color: string }) => (
+  <Icon name="arrow-left" size={size} color={color} />
+);
+
+const styles = StyleSheet.create({ afterBack: { marginLeft: 12 } });

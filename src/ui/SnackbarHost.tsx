@@ -1,5 +1,7 @@
-import { createContext, type ReactNode, useContext, useState } from 'react';
-import { Portal, Snackbar, Text, useTheme } from 'react-native-paper';
+import { type ComponentType, createContext, type ReactNode, useContext, useState } from 'react';
+import { Portal } from 'react-native-paper';
+
+import { type SnackbarViewProps } from './SnackbarView';
 
 type ShowSnackbar = (text: string) => void;
 
@@ -9,24 +11,32 @@ const SnackbarContext = createContext<ShowSnackbar | null>(null);
  * An app-level snack bar above the navigation stack, so a message outlives the screen that
  * showed it (a deletion resets the stack while its message is still on screen).
  */
-export function SnackbarHost({ children }: { children: ReactNode }) {
-  const { colors } = useTheme();
-  const [message, setMessage] = useState<{ text: string; serial: number } | null>(null);
+export function SnackbarHost({
+  view: SnackbarView,
+  children,
+}: {
+  /** the snack bar itself, given by the root so its code can arrive after the first screen */
+  view: ComponentType<SnackbarViewProps>;
+  children: ReactNode;
+}) {
+  // the last message, kept while it fades out; none before the first
+  const [message, setMessage] = useState<{ text: string; serial: number; visible: boolean }>();
   const show: ShowSnackbar = (text) =>
-    setMessage((previous) => ({ text, serial: (previous?.serial ?? 0) + 1 }));
+    setMessage((previous) => ({ text, serial: (previous?.serial ?? 0) + 1, visible: true }));
+  const dismiss = () => setMessage((previous) => previous && { ...previous, visible: false });
   return (
     <SnackbarContext.Provider value={show}>
       {children}
-      <Portal>
-        <Snackbar
-          key={message?.serial}
-          visible={message !== null}
-          onDismiss={() => setMessage(null)}
-          style={{ backgroundColor: colors.inversePrimary }}
-        >
-          <Text style={{ color: colors.surface }}>{message?.text ?? ''}</Text>
-        </Snackbar>
-      </Portal>
+      {message && (
+        <Portal>
+          <SnackbarView
+            key={message.serial}
+            text={message.visible ? message.text : ''}
+            visible={message.visible}
+            onDismiss={dismiss}
+          />
+        </Portal>
+      )}
     </SnackbarContext.Provider>
   );
 }

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 import { useScreenTitle } from '../../ui/useScreenTitle';
 import { touchTarget } from '../../ui/touchTarget';
 import { useAppNavigation } from '../../ui/useAppNavigation';
+import { Icon } from '../../ui/Icon';
 
 export function HelpPage() {
   const { t } = useTranslation();
@@ -15,9 +15,7 @@ export function HelpPage() {
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
       <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.surface }}>
         <Appbar.Action
-          icon={({ size }) => (
-            <MaterialIcons name="arrow-back" size={size} color={colors.inversePrimary} />
-          )}
+          icon={({ size }) => <Icon name="arrow-back" size={size} color={colors.inversePrimary} />}
           onPress={() => navigation.push('Home')}
           accessibilityLabel={t('backlabel')}
           style={touchTarget.iconButton}

@@ -1,10 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { touchTarget } from '../../ui/touchTarget';
+
+import { Icon } from '../../ui/Icon';
 
 const TOOLBAR_HEIGHT = 56;
 const EXPANDED_HEIGHT = 110;
@@ -62,10 +63,10 @@ export function HomeAppBar({ background, title, onOpenMenu, onHelp, scrollY }: H
 // Stable icon components: IconButton cross-fades whenever its icon changes, so inline functions
 // would animate the icons on every redraw of the home screen.
 const MenuIcon = ({ size, color }: { size: number; color: string }) => (
-  <MaterialIcons name="menu" size={size} color={color} />
+  <Icon name="menu" size={size} color={color} />
 );
 const HelpIcon = ({ size, color }: { size: number; color: string }) => (
-  <MaterialIcons name="help-outline" size={size} color={color} />
+  <Icon name="help-outline" size={size} color={color} />
 );
 
 const styles = StyleSheet.create({

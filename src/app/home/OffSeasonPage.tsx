@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { PrimaryButton } from '../../ui/controls/PrimaryButton';
 import { useAppNavigation } from '../../ui/useAppNavigation';
+import { Icon } from '../../ui/Icon';
 
 /** Shown on the football tab while the season is closed. */
 export const OffSeasonPage = function OffSeasonPage() {
@@ -13,12 +13,7 @@ export const OffSeasonPage = function OffSeasonPage() {
   const navigation = useAppNavigation();
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
-      <MaterialIcons
-        name="calendar-month"
-        size={72}
-        color={colors.inversePrimary}
-        style={styles.icon}
-      />
+      <Icon name="calendar-month" size={72} color={colors.inversePrimary} style={styles.icon} />
       <Text style={[styles.title, { color: colors.primary }]}>{t('offseasontitle')}</Text>
       <Text style={[styles.description, { color: colors.inversePrimary }]}>
         {t('offseasondescription')}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -8,6 +7,7 @@ import { useShowLoginAboveGate } from '../../accounts/useShowLoginAboveGate';
 import { ListRow } from '../../ui/controls/ListRow';
 import { useAppNavigation } from '../../ui/useAppNavigation';
 import { useSingleFlight } from '../../ui/useSingleFlight';
+import { Icon } from '../../ui/Icon';
 
 interface SideMenuProps {
   authService: AuthService;
@@ -27,7 +27,7 @@ export function SideMenu({ authService, closeDrawer }: SideMenuProps) {
 
   return (
     <View style={[styles.menu, { backgroundColor: colors.surface }]}>
-      <MaterialIcons name="sports" size={80} color={colors.inversePrimary} style={styles.icon} />
+      <Icon name="sports" size={80} color={colors.inversePrimary} style={styles.icon} />
       <View style={[styles.divider, { backgroundColor: colors.secondary }]} />
       <ListRow title={t('HOME')} icon="home" onTap={closeDrawer} />
       <ListRow

@@ -1,11 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { Icon } from '../Icon';
+import { type IconName } from '../iconGlyphs';
+
 interface ListRowProps {
   title: string;
-  icon: keyof typeof MaterialIcons.glyphMap;
+  icon: IconName;
   onTap: () => void;
   /** Shown at the row's end, after the title. */
   trailing?: ReactNode;
@@ -17,7 +19,7 @@ export function ListRow({ title, icon, onTap, trailing }: ListRowProps) {
   return (
     <Pressable onPress={onTap} accessibilityRole="button" style={styles.row}>
       <View style={styles.leading}>
-        <MaterialIcons name={icon} size={24} color={colors.inversePrimary} />
+        <Icon name={icon} size={24} color={colors.inversePrimary} />
       </View>
       <Text style={[styles.title, { color: colors.inversePrimary }]}>{title}</Text>
       {trailing}

@@ -1,0 +1,28 @@
+import { type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { type IconName, iconGlyphs } from './iconGlyphs';
+
+export interface IconProps {
+  name: IconName;
+  size: number;
+  color: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A Material glyph drawn as a path; decoration only, the control around it carries the name. */
+export function Icon({ name, size, color, style }: IconProps) {
+  const glyph = iconGlyphs[name];
+  return (
+    <Svg
+      width={glyph.width * size}
+      height={glyph.height * size}
+      viewBox={glyph.viewBox}
+      style={style}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Path d={glyph.d} fill={color} />
+    </Svg>
+  );
+}
