@@ -60,3 +60,23 @@ test('a long session costs what a short one does, and back still steps through i
   await page.goBack();
   await expectGame(page, gameOf(many - 2));
 });
+
+test('signing out after a long session: no back or forward step shows a signed-in screen', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await signIn(page, await newVerifiedAccount());
+  for (let round = 0; round < 12; round++) await roundTrip(page, weekGames[round]!);
+  await shown(page.getByRole('button', { name: 'Open navigation menu' })).click();
+  await shown(page.getByRole('button', { name: /LOG OUT$/ })).click();
+  const login = shown(page.getByRole('button', { name: 'Log in', exact: true }));
+  await expect(login).toBeVisible();
+  // As with a stack of any length, the steps may lead out of the app; never to a signed-in screen.
+  for (const step of ['back', 'back', 'back', 'forward', 'forward'] as const) {
+    await (step === 'back' ? page.goBack() : page.goForward());
+    await page.waitForTimeout(300);
+    await expect(shown(page.getByRole('tab', { name: 'AmericanFootballUSA' }))).toHaveCount(0);
+    await expect(shown(page.getByRole('button', { name: 'See games' }))).toHaveCount(0);
+  }
+  await expect(login).toBeVisible();
+});

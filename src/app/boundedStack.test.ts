@@ -71,6 +71,18 @@ describe('the bounded stack', () => {
     expect(names(state)).toEqual(['AuthGate']);
   });
 
+  it.each([
+    ['screens leave the set', ['AuthGate', 'Help'], 1],
+    ['screens join the set', [...routeNames, 'Settings'], 101],
+  ])('when %s, the history length follows what remains', (_, names, length) => {
+    const next = router.getStateForRouteNamesChange(afterRounds(50), {
+      ...options,
+      routeNames: names,
+      routeKeyChanges: [],
+    });
+    expect(historyLength(next as State)).toBe(length);
+  });
+
   it('forgets what it released once the stack is reset', () => {
     const state = apply(
       afterRounds(50),

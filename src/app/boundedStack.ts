@@ -23,7 +23,12 @@ export function boundStack<State extends StackState>(
   most = MOST_ROUTES,
 ): State {
   const extra = after.routes.length - most;
-  if (released <= 0 && extra <= 0) return after;
+  if (released <= 0 && extra <= 0) {
+    if (after.history === undefined) return after;
+    // The length a trimmed stack carried goes once nothing is released any more.
+    const { history: _, ...whole } = after;
+    return whole as State;
+  }
   const [first, ...rest] = after.routes;
   const routes = extra > 0 && first ? [first, ...rest.slice(extra)] : after.routes;
   const length = released + after.routes.length;
@@ -50,6 +55,12 @@ export function boundedStackRouter<State extends StackState, Action extends Navi
       if (next === null || next.stale !== false) return next;
       // A reset starts a new stack: what was released before it no longer counts.
       return boundStack(next, action.type === 'RESET' ? 0 : releasedRoutes(state));
+    },
+    getStateForRouteNamesChange(state, options) {
+      const next = original.getStateForRouteNamesChange(state, options);
+      // Screens leaving the set (sign-out) take the released ones, which lay among them, along.
+      const dropped = next.routes.length < state.routes.length;
+      return boundStack(next, dropped ? 0 : releasedRoutes(state));
     },
   };
 }

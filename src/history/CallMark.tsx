@@ -24,7 +24,7 @@ export const CALL_MARK_WIDTH = 42;
 
 /**
  * Whether one call came true: the call's glyph and a tick or a cross, green or red, on a badge
- * of its own so it reads on any card. The glyphs are hidden; the badge carries the name.
+ * of its own so it reads on any card. The badge carries the name; the glyphs are decoration.
  */
 export function CallMark({ kind, verdict }: { kind: CallKind; verdict: Verdict }) {
   const { t } = useTranslation();
@@ -41,12 +41,7 @@ export function CallMark({ kind, verdict }: { kind: CallKind; verdict: Verdict }
         { borderColor: colour, backgroundColor: dark ? fixedColors.grey900 : fixedColors.white },
       ]}
     >
-      <View
-        style={styles.glyphs}
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <View style={styles.glyphs}>
         <Icon name={kindIcon[kind]} size={15} color={colour} />
         <Icon name={verdictIcon[verdict]} size={15} color={colour} />
       </View>

@@ -19,13 +19,7 @@ export function WeekScore({ week }: { week: HistoryWeek }) {
     <View style={styles.row}>
       {shown.map(({ icon, tally, key }) => (
         <View key={key} style={styles.score}>
-          <View
-            aria-hidden
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-          >
-            <Icon name={icon} size={18} color={colors.inversePrimary} />
-          </View>
+          <Icon name={icon} size={18} color={colors.inversePrimary} />
           <Text style={[styles.text, { color: colors.inversePrimary }]}>
             {t(key, { hits: tally.hits, counted: tally.counted })}
           </Text>
