@@ -2,7 +2,6 @@
 import { deleteApp, initializeApp } from 'firebase/app';
 import { type Auth, connectAuthEmulator, inMemoryPersistence, initializeAuth } from 'firebase/auth';
 
-import { DocumentStore } from '../src/remote/documentStore';
 import { type Backend } from '../src/ui/BackendContext';
 import { authHost, firestoreHost } from './emulators';
 
@@ -25,11 +24,11 @@ export function testBackend(
   );
   const auth: Auth = initializeAuth(app, { persistence: inMemoryPersistence });
   connectAuthEmulator(auth, `http://${authHost}`, { disableWarnings: true });
-  const store = new DocumentStore({
+  const storeOptions = {
     projectId,
     emulatorHost: firestoreHost,
-    idToken: async (forceRefresh) => auth.currentUser?.getIdToken(forceRefresh) ?? null,
+    idToken: async (forceRefresh: boolean) => auth.currentUser?.getIdToken(forceRefresh) ?? null,
     fetch: options.fetch,
-  });
-  return { auth, store, dispose: () => deleteApp(app) };
+  };
+  return { auth, storeOptions, dispose: () => deleteApp(app) };
 }

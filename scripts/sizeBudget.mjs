@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const budget = {
-  firstScreenGzip: 310_000,
+  firstScreenGzip: 296_000,
   webGzip: 390_000,
   iconFonts: 0,
   hermes: 4_150_000,

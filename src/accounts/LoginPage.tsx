@@ -11,7 +11,8 @@ import { SwitchScreenRow } from './SwitchScreenRow';
 import { AccountScreen } from './AccountScreen';
 import { AuthService, failureText } from './AuthService';
 import { failureAdviceKey } from './failureAdvice';
-import { type DialogMessage, MessageDialog } from './MessageDialog';
+import type { DialogMessage } from './MessageDialog';
+import { ProvidedMessageDialog } from './messageDialogSlot';
 import { useRevealGate } from './useRevealGate';
 import { useStillMounted } from './useStillMounted';
 import { useScreenTitle } from '../ui/useScreenTitle';
@@ -85,7 +86,7 @@ export function LoginPage({ onToggle }: { onToggle: () => void }) {
       </View>
       <PrimaryButton onTap={() => runOnce(login)} text={t('login')} />
       <SwitchScreenRow prompt={t('notregister')} link={t('registernow')} onTap={onToggle} />
-      <MessageDialog message={message} onDismiss={() => setMessage(null)} />
+      <ProvidedMessageDialog message={message} onDismiss={() => setMessage(null)} />
     </AccountScreen>
   );
 }

@@ -10,7 +10,8 @@ import { SwitchScreenRow } from './SwitchScreenRow';
 import { AccountScreen } from './AccountScreen';
 import { AuthService, failureText } from './AuthService';
 import { failureAdviceKey } from './failureAdvice';
-import { type DialogMessage, MessageDialog } from './MessageDialog';
+import type { DialogMessage } from './MessageDialog';
+import { ProvidedMessageDialog } from './messageDialogSlot';
 import { useRevealGate } from './useRevealGate';
 import { useStillMounted } from './useStillMounted';
 import { useSingleFlight } from '../ui/useSingleFlight';
@@ -89,7 +90,7 @@ export function RegisterPage({ onToggle }: { onToggle: () => void }) {
       <View style={styles.buttonGap} />
       <PrimaryButton onTap={() => runOnce(register)} text={t('signin')} />
       <SwitchScreenRow prompt={t('haveanaccount')} link={t('login')} onTap={onToggle} />
-      <MessageDialog message={message} onDismiss={() => setMessage(null)} />
+      <ProvidedMessageDialog message={message} onDismiss={() => setMessage(null)} />
     </AccountScreen>
   );
 }

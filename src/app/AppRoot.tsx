@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Platform, useColorScheme, View, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { LaterSnackbarView } from './lazyScreens';
+import { MessageDialogProvider } from '../accounts/messageDialogSlot';
+import { LaterMessageDialog, LaterSnackbarView } from './lazyScreens';
 import { linking, startAtTheGate } from './linking';
 import { RootNavigator } from './RootNavigator';
 import { type RootStackParamList } from '../ui/navigationTypes';
@@ -43,7 +44,9 @@ export function AppRoot() {
             // each screen names itself in the title, translated
             documentTitle={{ enabled: false }}
           >
-            <RootNavigator />
+            <MessageDialogProvider value={LaterMessageDialog}>
+              <RootNavigator />
+            </MessageDialogProvider>
           </NavigationContainer>
         </SnackbarHost>
         <ThemeFade surface={theme.paper.colors.surface} />

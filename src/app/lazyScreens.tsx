@@ -30,8 +30,12 @@ export const HistoryGameScreen = screen((s) => s.HistoryPredictionPage);
 /** The snack bar: nothing until its code has arrived. */
 export const LaterSnackbarView = lazyComponent(async () => (await later()).SnackbarView);
 
+/** The login and registration screens' message dialog: nothing until its code has arrived. */
+export const LaterMessageDialog = lazyComponent(async () => (await later()).MessageDialog);
+
 const all = [
   LaterSnackbarView,
+  LaterMessageDialog,
   HomeScreen,
   HelpScreen,
   SettingsScreen,

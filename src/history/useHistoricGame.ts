@@ -1,6 +1,6 @@
 import { GameRecordService } from '../services/GameRecordService';
 import { HISTORY_COLLECTION } from '../services/HistoryService';
-import { useBackend } from '../ui/BackendContext';
+import { useStore } from '../ui/useStore';
 import { useScreenRead } from '../ui/useScreenRead';
 import {
   type HistoricGameState,
@@ -11,7 +11,7 @@ import {
 
 /** The historic game state of one screen: defaults, then the record, then its logos. */
 export function useHistoricGame(gameId: string): HistoricGameState {
-  const { store } = useBackend();
+  const store = useStore();
   return useScreenRead(initialHistoricGameState, async (signal, update) => {
     const record = await new GameRecordService(store, HISTORY_COLLECTION).readRecord(
       gameId,

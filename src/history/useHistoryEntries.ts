@@ -1,6 +1,6 @@
 import { type GameListEntry } from '../services/gameListEntries';
 import { HistoryService } from '../services/HistoryService';
-import { useBackend } from '../ui/BackendContext';
+import { useStore } from '../ui/useStore';
 import { useScreenRead } from '../ui/useScreenRead';
 
 interface HistoryEntries {
@@ -10,7 +10,7 @@ interface HistoryEntries {
 
 /** The history list of one opening of the panel: loading, then every past game. */
 export function useHistoryEntries(): HistoryEntries {
-  const { store } = useBackend();
+  const store = useStore();
   return useScreenRead<HistoryEntries>({ entries: [], isLoading: true }, async (signal) => ({
     entries: await new HistoryService(store).readHistoryGames(signal),
     isLoading: false,

@@ -2,7 +2,7 @@ import { GameRecordService } from '../services/GameRecordService';
 import { type GamePrediction } from '../sports/GamePrediction';
 import { initialGamePrediction } from '../sports/initialGamePrediction';
 import { type SportSettings } from '../sports/sports';
-import { useBackend } from '../ui/BackendContext';
+import { useStore } from '../ui/useStore';
 import { useScreenRead } from '../ui/useScreenRead';
 import { logoPaths, mapGameRecord } from './mapGameRecord';
 
@@ -13,7 +13,7 @@ interface GameScreenState {
 
 /** A game screen's view model: initial values, then the record's fields, then its logos. */
 export function useGamePrediction(sport: SportSettings, gameId: string): GameScreenState {
-  const { store } = useBackend();
+  const store = useStore();
   return useScreenRead<GameScreenState>(
     () => ({
       prediction: initialGamePrediction(sport),

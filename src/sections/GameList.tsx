@@ -5,7 +5,7 @@ import { ActivityIndicator, Divider, useTheme } from 'react-native-paper';
 import { readEachDocumentOnce } from '../remote/readEachDocumentOnce';
 import { FIRESTORE_ERROR, printReadFailure } from '../services/consoleLines';
 import { useScreenRead } from '../ui/useScreenRead';
-import { useBackend } from '../ui/BackendContext';
+import { useStore } from '../ui/useStore';
 import { ListRow } from '../ui/controls/ListRow';
 import { type GameListEntry } from '../services/gameListEntries';
 import { GameListHeading } from './GameListHeading';
@@ -22,7 +22,7 @@ interface GameListProps {
 /** A sport's current games under their week or day headings; a tap opens the game. */
 export function GameList({ sport, closeContainer }: GameListProps) {
   const list = sport.section.list;
-  const { store } = useBackend();
+  const store = useStore();
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useAppNavigation();

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Card, Text, useTheme } from 'react-native-paper';
 
 import { readEachDocumentOnce } from '../remote/readEachDocumentOnce';
-import { useBackend } from '../ui/BackendContext';
+import { useStore } from '../ui/useStore';
 import { AccentButton } from './AccentButton';
 import { AccuracyChart } from './AccuracyChart';
 import { accuracyText } from './accuracyText';
@@ -17,7 +17,7 @@ import { useOpenGameList } from './useOpenGameList';
 /** A sport's landing screen: accuracy card, game list button, explanation, history card. */
 export function WelcomePage({ sport }: { sport: SportSettings }) {
   // The screen and its chart each read the accuracy, through one fetch of its document.
-  const { store } = useBackend();
+  const store = useStore();
   const [opening] = useState(() => readEachDocumentOnce(store));
   const { accuracy, loading } = useAccuracy(sport, opening);
   const openGameList = useOpenGameList(sport);

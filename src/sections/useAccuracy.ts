@@ -1,7 +1,7 @@
 import { type DocumentStore } from '../remote/documentStore';
 import { AccuracyService } from '../services/AccuracyService';
 import { type SportSettings } from '../sports/sports';
-import { useBackend } from '../ui/BackendContext';
+import { useStore } from '../ui/useStore';
 import { useScreenRead } from '../ui/useScreenRead';
 
 interface AccuracyState {
@@ -14,8 +14,8 @@ interface AccuracyState {
  * (a screen's view that reads each document once), else the backend's.
  */
 export function useAccuracy(sport: SportSettings, shared?: DocumentStore): AccuracyState {
-  const backend = useBackend();
-  const store = shared ?? backend.store;
+  const own = useStore();
+  const store = shared ?? own;
   return useScreenRead<AccuracyState>(
     { accuracy: null, loading: true },
     async function readAccuracyOnce(signal) {

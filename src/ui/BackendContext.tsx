@@ -1,18 +1,19 @@
 import { type Auth } from 'firebase/auth';
 import { createContext, useContext } from 'react';
 
-import { type DocumentStore } from '../remote/documentStore';
+import { type DocumentStoreOptions } from '../remote/documentStore';
 
+/** Auth, and what the store client is made from: the client itself belongs to signed-in screens. */
 export interface Backend {
   auth: Auth;
-  store: DocumentStore;
+  storeOptions: DocumentStoreOptions;
 }
 
 const BackendContext = createContext<Backend | null>(null);
 
 export const BackendProvider = BackendContext.Provider;
 
-/** The default project's auth and store handles, made once at start-up. */
+/** The default project's auth and store settings, made once at start-up. */
 export function useBackend(): Backend {
   const backend = useContext(BackendContext);
   if (!backend) throw new Error('useBackend outside BackendProvider');

@@ -12,6 +12,7 @@ import { sportsByKey, sportsInTabOrder, type SportSettings } from '../../sports/
 import { WelcomePage } from '../../sections/WelcomePage';
 import { useBackCloses } from '../../ui/useBackCloses';
 import { useBackend } from '../../ui/BackendContext';
+import { useStore } from '../../ui/useStore';
 import { SeasonStatusService } from '../../services/SeasonStatusService';
 import { HomeScroll } from '../../ui/HomeScroll';
 import { Inert } from '../../ui/Inert';
@@ -26,7 +27,8 @@ const tabRoutes: Route[] = sportsInTabOrder.map(({ key }) => ({ key, title: key 
 
 /** The main screen: app bar, side menu and one tab per sport. */
 export function HomePage() {
-  const { auth, store } = useBackend();
+  const { auth } = useBackend();
+  const store = useStore();
   const { t } = useTranslation();
   useScreenTitle(t('hometitle'));
   const { colors } = useTheme();

@@ -1,0 +1,18 @@
+import { DocumentStore, type DocumentStoreOptions } from '../remote/documentStore';
+import { useBackend } from './BackendContext';
+
+const stores = new WeakMap<DocumentStoreOptions, DocumentStore>();
+
+/**
+ * The store client, made when the first screen that reads asks for it and shared from then on,
+ * so the first screen's code does not carry it.
+ */
+export function useStore(): DocumentStore {
+  const { storeOptions } = useBackend();
+  let store = stores.get(storeOptions);
+  if (!store) {
+    store = new DocumentStore(storeOptions);
+    stores.set(storeOptions, store);
+  }
+  return store;
+}
