@@ -27,7 +27,7 @@ module.exports = {
       ...shared,
       preset: 'jest-expo',
       displayName: 'native',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/jest/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '\\.android\\.test\\.tsx$'],
     },
     // Components meet the platform (back button, keyboard, text input options): their tests run
