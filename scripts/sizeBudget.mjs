@@ -5,10 +5,10 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const budget = {
-  firstScreenGzip: 296_000,
-  webGzip: 390_000,
+  firstScreenGzip: 292_000,
+  webGzip: 380_000,
   iconFonts: 0,
-  hermes: 4_150_000,
+  hermes: 3_000_000,
 };
 
 const languageChunk = /^(en|es|pt)-[0-9a-f]+\.js$/;

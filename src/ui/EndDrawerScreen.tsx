@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Inert } from './Inert';
@@ -11,6 +10,7 @@ import { headingLevel } from './headingLevel';
 
 import { useBackCloses } from './useBackCloses';
 import { Icon } from './Icon';
+import { SideDrawer } from './SideDrawer';
 
 interface IconProps {
   size: number;
@@ -41,15 +41,13 @@ export function EndDrawerScreen({ title, onBack, drawer, children }: EndDrawerSc
   const close = () => setOpen(false);
   useBackCloses(open, close);
   return (
-    <Drawer
+    <SideDrawer
       open={open}
       onOpen={() => setOpen(true)}
       onClose={close}
       drawerPosition="right"
       // The closed drawer waits beyond the end edge; unclipped, a phone browser widens the page.
       style={styles.frame}
-      drawerType="front"
-      swipeEnabled
       swipeEdgeWidth={32}
       drawerStyle={{ backgroundColor: colors.surface, width: Math.min(width * 0.85, 360) }}
       renderDrawerContent={() => (
@@ -90,7 +88,7 @@ export function EndDrawerScreen({ title, onBack, drawer, children }: EndDrawerSc
         </Appbar.Header>
         {children}
       </Inert>
-    </Drawer>
+    </SideDrawer>
   );
 }
 

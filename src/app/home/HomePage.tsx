@@ -1,7 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 import { useTheme } from 'react-native-paper';
 import { type Route, TabView } from 'react-native-tab-view';
 
@@ -16,6 +15,7 @@ import { useStore } from '../../ui/useStore';
 import { SeasonStatusService } from '../../services/SeasonStatusService';
 import { HomeScroll } from '../../ui/HomeScroll';
 import { Inert } from '../../ui/Inert';
+import { SideDrawer } from '../../ui/SideDrawer';
 import { SideMenu } from './SideMenu';
 import { HomeAppBar } from './HomeAppBar';
 import { SportTabBar } from './SportTabBar';
@@ -50,7 +50,7 @@ export function HomePage() {
     );
 
   return (
-    <Drawer
+    <SideDrawer
       open={menuOpen}
       onOpen={() => setMenuOpen(true)}
       onClose={() => setMenuOpen(false)}
@@ -89,7 +89,7 @@ export function HomePage() {
           </View>
         </HomeScroll.Provider>
       </Inert>
-    </Drawer>
+    </SideDrawer>
   );
 }
 
