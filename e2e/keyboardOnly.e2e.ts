@@ -121,3 +121,24 @@ test('the game list sheet takes the keyboard and Enter on a row opens the game',
   await expect(page).toHaveTitle(`${en.predictions} – Kolvar`);
   expect(await tabStops(page, 1)).toEqual([en.backlabel]);
 });
+
+test('Escape closes the side menu and the game list, and the keyboard is back on their buttons', async ({
+  page,
+}) => {
+  await signIn(page, await newVerifiedAccount());
+  expect(await tabStops(page, 1)).toEqual([en.menulabel]);
+  await page.keyboard.press('Enter');
+  const settings = shown(page.getByRole('button', { name: en.SETTINGS }));
+  await expect.poll(async () => (await settings.boundingBox())?.x).toBe(0);
+  await page.keyboard.press('Escape');
+  await expect(shown(page.getByRole('button', { name: en.menulabel }))).toBeFocused();
+
+  await shown(page.getByRole('button', { name: en.instchart })).click();
+  await shown(page.getByText(/ VS /).first()).click();
+  const listButton = shown(page.getByRole('button', { name: en.gamelistlabel }));
+  await listButton.focus();
+  await page.keyboard.press('Enter');
+  await expect(shown(page.getByRole('heading', { name: `${en.WEEK} 12` }))).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(listButton).toBeFocused();
+});

@@ -16,17 +16,39 @@ export function Inert({
   active: boolean;
   style?: StyleProp<ViewStyle>;
   role?: Role;
-  /** Moves the keyboard focus in when the content comes into use (a drawer that opens). */
+  /**
+   * Moves the keyboard focus in when the content comes into use (a drawer that opens), and back
+   * to where it was when it goes out of use.
+   */
   takeFocus?: boolean;
   children: ReactNode;
 }) {
   const ref = useRef<View>(null);
+  const focusBefore = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
     if (Platform.OS !== 'web') return;
     // react-native-web draws a View as an element; `inert` covers focus, pointer and reader
     const element = ref.current as unknown as HTMLElement | null;
     element?.toggleAttribute('inert', active);
-    if (element && takeFocus && !active) focusWithin(element);
+    if (!element || !takeFocus) return;
+    if (!active) {
+      const previous = document.activeElement;
+      focusBefore.current =
+        previous instanceof HTMLElement && !element.contains(previous) ? previous : null;
+      focusWithin(element);
+    } else if (focusBefore.current) {
+      // Back to the control that opened it, unless the focus has moved on (a new screen). After
+      // the whole commit: the content around the opener comes back into use in the same one.
+      const opener = focusBefore.current;
+      focusBefore.current = null;
+      queueMicrotask(() => {
+        const focused = document.activeElement;
+        const lost = !focused || focused === document.body || element.contains(focused);
+        if (lost && opener.isConnected && !opener.closest('[inert], [aria-hidden="true"]')) {
+          opener.focus({ preventScroll: true });
+        }
+      });
+    }
   }, [active, takeFocus]);
   const native =
     Platform.OS === 'web'
