@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -24,6 +24,9 @@ import { useScreenTitle } from '../../ui/useScreenTitle';
 import { useAppNavigation } from '../../ui/useAppNavigation';
 
 const tabRoutes: Route[] = sportsInTabOrder.map(({ key }) => ({ key, title: key }));
+// The page beside the shown one is drawn (and reads) this long after the home screen, so the
+// shown page's reads and drawing go first; a swipe or a tab press draws it at once.
+const besideDelayMs = 500;
 
 /** The main screen: app bar, side menu and one tab per sport. */
 export function HomePage() {
@@ -36,6 +39,11 @@ export function HomePage() {
   const navigation = useAppNavigation();
   const [index, setIndex] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
+  const [besideDrawn, setBesideDrawn] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setBesideDrawn(true), besideDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
   useBackCloses(menuOpen, () => setMenuOpen(false));
   const [scrollY] = useState(() => new Animated.Value(0));
   const seasonOpen = useScreenRead<boolean | null>(null, (signal) =>
@@ -67,14 +75,21 @@ export function HomePage() {
           <View style={[styles.screen, { backgroundColor: colors.surface }]}>
             <TabView
               navigationState={{ index, routes: tabRoutes }}
-              onIndexChange={setIndex}
+              onIndexChange={(next) => {
+                setBesideDrawn(true);
+                setIndex(next);
+              }}
+              onSwipeStart={() => setBesideDrawn(true)}
               initialLayout={{ width }}
-              renderScene={({ route }) => (
-                // the page beside the shown one stays drawn, ready for a swipe
-                <Inert active={route.key !== tabRoutes[index]?.key} style={styles.screen}>
-                  {sportPage(sportsByKey[route.key as SportKey])}
-                </Inert>
-              )}
+              renderScene={({ route }) => {
+                const shown = route.key === tabRoutes[index]?.key;
+                // once drawn, the page beside the shown one stays drawn, ready for a swipe
+                return (
+                  <Inert active={!shown} style={styles.screen}>
+                    {(shown || besideDrawn) && sportPage(sportsByKey[route.key as SportKey])}
+                  </Inert>
+                );
+              }}
               renderTabBar={(controller) => (
                 <HomeAppBar
                   background={<View />}
