@@ -89,5 +89,27 @@ for (const build of builds) {
         }
       }
     });
+
+    it('starts on a splash screen of the brand colour with our mark', () => {
+      const [activity] = tags(manifest, 'activity');
+      assert.equal(attribute(activity, 'android:theme'), '@style/Theme.App.SplashScreen');
+      assert.match(
+        project.read('app/src/main/res/values/colors.xml'),
+        /<color name="splashscreen_background">#013369<\/color>/,
+      );
+      const styles = project.read('app/src/main/res/values/styles.xml');
+      assert.match(
+        styles,
+        /<item name="windowSplashScreenBackground">@color\/splashscreen_background<\/item>/,
+      );
+      assert.match(
+        styles,
+        /<item name="windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo<\/item>/,
+      );
+      for (const density of DENSITIES) {
+        const path = `app/src/main/res/drawable-${density}/splashscreen_logo.png`;
+        assert.ok(project.read(path, null).length > 0, path);
+      }
+    });
   });
 }

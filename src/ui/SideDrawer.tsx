@@ -89,12 +89,11 @@ export function SideDrawer({
       drawerPosition === 'left'
         ? { left: 0, width: swipeEdgeWidth }
         : { right: 0, width: swipeEdgeWidth };
-    return Gesture.Pan()
+    const swipe = Gesture.Pan()
       .withTestId('side-drawer-swipe')
       .runOnJS(true)
       .activeOffsetX([-10, 10])
       .failOffsetY([-10, 10])
-      .hitSlop(open ? undefined : edge)
       .onStart(() => Keyboard.dismiss())
       .onUpdate((event) => offset.setValue(clamp(restingAt + event.translationX)))
       .onEnd((event) => {
@@ -106,6 +105,8 @@ export function SideDrawer({
         else if (opens) onOpen();
         else onClose();
       });
+    // the open drawer can be swiped shut anywhere; the closed one only from its edge
+    return open ? swipe : swipe.hitSlop(edge);
   }, [open, closedAt, drawerPosition, swipeEdgeWidth, offset, slideTo, onOpen, onClose]);
 
   const shade = offset.interpolate({
@@ -118,8 +119,7 @@ export function SideDrawer({
       <View style={[styles.frame, style]}>
         <View style={styles.frame}>{children}</View>
         <Animated.View
-          pointerEvents={open ? 'auto' : 'none'}
-          style={[styles.shade, { opacity: shade }]}
+          style={[styles.shade, { opacity: shade, pointerEvents: open ? 'auto' : 'none' }]}
         >
           {/* Back closes the drawer for screen readers and keyboards; the shade is for a tap. */}
           <Pressable
