@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import en from '../assets/translations/en.json';
-import { newAccountDetails, newVerifiedAccount, signIn } from './support';
+import { newAccountDetails, newVerifiedAccount, screenshotPath, signIn } from './support';
 
 // Screens below the top of the stack stay in the page, hidden: look at the shown ones.
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -58,6 +58,7 @@ test('Enter submits the registration; its dialog takes the keyboard and closes',
   const dialog = shown(page.getByRole('dialog'));
   await expect(dialog).toHaveAccessibleName(en.passwordsdontmatch);
   await expect(dialog).toBeFocused();
+  await page.screenshot({ path: screenshotPath('keyboard-dialog-focus') });
   // the form beneath is out of use: Tab stays in the dialog
   expect(await tabStops(page, 1)).toEqual([en.closelabel]);
   await page.keyboard.press('Enter');

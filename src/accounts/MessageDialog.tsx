@@ -85,7 +85,8 @@ export function MessageDialog({
 // Paper's dialog on the MD3 theme: roundness 4 × 7, side margins 26, its shadow.
 const styles = StyleSheet.create({
   dialog: { borderRadius: 28, marginHorizontal: 26, elevation: 24, justifyContent: 'flex-start' },
-  frame: { marginTop: 24 },
+  // The frame fills the card and takes its corners, so the focus ring follows the card's outline.
+  frame: { paddingTop: 24, borderRadius: 28 },
   content: { gap: 12 },
   closeTarget: { minHeight: 48, minWidth: 48 },
 });
