@@ -149,6 +149,8 @@ test('the history scores every week as seeded, and a bar of its chart shows its 
     await expect(heading).not.toBeInViewport();
     await shown(page.getByRole('button', { name: barName(week), exact: true })).click();
     await expect(heading).toBeInViewport();
+    // a screen reader goes on from the heading the bar led to
+    await expect(heading).toBeFocused();
     // The score sits under its heading, in the same list item.
     const item = heading.locator('xpath=../..');
     const { winners, overUnder } = seededScore(week);

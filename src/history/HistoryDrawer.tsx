@@ -1,6 +1,12 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  type Text as NativeText,
+  View,
+} from 'react-native';
 import { Divider, useTheme } from 'react-native-paper';
 
 import { GameListHeading } from '../sections/GameListHeading';
@@ -12,6 +18,7 @@ import { useHistoryEntries } from './useHistoryEntries';
 import { useRowScroller } from './useRowScroller';
 import { WeekScore } from './WeekScore';
 import { useAppNavigation } from '../ui/useAppNavigation';
+import { moveReaderFocus } from '../ui/moveReaderFocus';
 
 interface HistoryDrawerProps {
   /** Closes what holds the panel (the sheet or the end drawer) before a game opens. */
@@ -31,6 +38,8 @@ export function HistoryDrawer({ closeContainer }: HistoryDrawerProps) {
   const weeks = useMemo(() => toHistoryWeeks(rows), [rows]);
   const weekAt = useMemo(() => new Map(weeks.map((week) => [week.rowIndex, week])), [weeks]);
   const { listRef, showRow, onScrollToIndexFailed } = useRowScroller<HistoryRow>();
+  // The row whose heading takes the focus once drawn: a bar of the chart leads there.
+  const [focusRow, setFocusRow] = useState<number | null>(null);
 
   if (isLoading) {
     return (
@@ -57,7 +66,19 @@ export function HistoryDrawer({ closeContainer }: HistoryDrawerProps) {
       <View>
         {item.weekHeading !== null && (
           <>
-            <GameListHeading label={t('WEEK')} value={item.weekHeading} />
+            <GameListHeading
+              label={t('WEEK')}
+              value={item.weekHeading}
+              headingRef={
+                index === focusRow
+                  ? (heading: NativeText | null) => {
+                      if (!heading) return;
+                      setFocusRow(null);
+                      moveReaderFocus(heading);
+                    }
+                  : undefined
+              }
+            />
             {week && <WeekScore week={week} />}
             <Divider />
           </>
@@ -75,13 +96,20 @@ export function HistoryDrawer({ closeContainer }: HistoryDrawerProps) {
 
   return (
     <View style={[styles.panel, { backgroundColor: colors.surface }]}>
-      <HitRateChart weeks={weeks} onSelectWeek={(week) => showRow(week.rowIndex)} />
+      <HitRateChart
+        weeks={weeks}
+        onSelectWeek={(week) => {
+          showRow(week.rowIndex);
+          setFocusRow(week.rowIndex);
+        }}
+      />
       <FlatList
         ref={listRef}
         style={styles.list}
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
+        extraData={focusRow}
         initialNumToRender={20}
         onScrollToIndexFailed={onScrollToIndexFailed}
       />

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
+import { type RefCallback } from 'react';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { headingLevel } from '../ui/headingLevel';
 import { Icon } from '../ui/Icon';
@@ -9,11 +10,13 @@ interface GameListHeadingProps {
   label: string;
   /** The week number or date; null shows a loading indicator in its place. */
   value: string | null;
+  /** The heading text itself, e.g. to move the focus onto it. */
+  headingRef?: RefCallback<NativeText>;
 }
 
 /** A section heading of a game list: calendar icon, then the label and the value in bold. */
-export function GameListHeading({ label, value }: GameListHeadingProps) {
-  const { colors } = useTheme();
+export function GameListHeading({ label, value, headingRef }: GameListHeadingProps) {
+  const { colors, fonts } = useTheme();
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
@@ -25,13 +28,15 @@ export function GameListHeading({ label, value }: GameListHeadingProps) {
           accessibilityLabel={t('loadinglabel')}
         />
       ) : (
-        <Text
+        // React Native's Text in Paper's font: Paper's Text hides the element behind its ref.
+        <NativeText
+          ref={headingRef}
           accessibilityRole="header"
           {...headingLevel(2)}
-          style={[styles.text, { color: colors.inversePrimary }]}
+          style={[fonts.default, styles.text, { color: colors.inversePrimary }]}
         >
           {`${label} ${value}`}
-        </Text>
+        </NativeText>
       )}
     </View>
   );
@@ -46,5 +51,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   gap: { marginLeft: 8 },
-  text: { marginLeft: 8, fontSize: 24, fontWeight: '700', flexShrink: 1 },
+  text: { textAlign: 'left', marginLeft: 8, fontSize: 24, fontWeight: '700', flexShrink: 1 },
 });
