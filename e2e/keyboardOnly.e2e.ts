@@ -123,7 +123,7 @@ test('the game list sheet takes the keyboard and Enter on a row opens the game',
   expect(await tabStops(page, 1)).toEqual([en.backlabel]);
 });
 
-test('Escape closes the side menu and the game list, and the keyboard is back on their buttons', async ({
+test('Escape closes the side menu, the sheet and the game list, and the keyboard is back on their buttons', async ({
   page,
 }) => {
   await signIn(page, await newVerifiedAccount());
@@ -134,7 +134,15 @@ test('Escape closes the side menu and the game list, and the keyboard is back on
   await page.keyboard.press('Escape');
   await expect(shown(page.getByRole('button', { name: en.menulabel }))).toBeFocused();
 
-  await shown(page.getByRole('button', { name: en.instchart })).click();
+  const seeGames = shown(page.getByRole('button', { name: en.instchart }));
+  await seeGames.focus();
+  await page.keyboard.press('Enter');
+  await expect(shown(page.getByRole('heading', { name: `${en.WEEK} 12` }))).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(seeGames).toBeFocused();
+
+  await seeGames.click();
   await shown(page.getByText(/ VS /).first()).click();
   const listButton = shown(page.getByRole('button', { name: en.gamelistlabel }));
   await listButton.focus();

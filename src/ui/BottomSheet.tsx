@@ -4,7 +4,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { focusWithin } from './Inert';
+import { focusWithin, returnFocusTo } from './Inert';
 import { useScreenTitle } from './useScreenTitle';
 import { headingLevel } from './headingLevel';
 
@@ -21,9 +21,16 @@ export function BottomSheet({ children, label }: { children: ReactNode; label: s
   const insets = useSafeAreaInsets();
   const sheet = useRef<View>(null);
   useEffect(() => {
-    // the control that opened the sheet is now out of use: the keyboard carries on in here
-    if (Platform.OS === 'web' && sheet.current)
-      focusWithin(sheet.current as unknown as HTMLElement);
+    const element = sheet.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !element) return;
+    // the control that opened the sheet is now out of use: the keyboard carries on in here, and
+    // goes back to it when the sheet closes
+    const opener = document.activeElement;
+    focusWithin(element);
+    return () => {
+      if (opener instanceof HTMLElement && !element.contains(opener))
+        returnFocusTo(opener, element);
+    };
   }, []);
   return (
     <View style={styles.fill}>

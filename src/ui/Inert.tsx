@@ -37,17 +37,8 @@ export function Inert({
         previous instanceof HTMLElement && !element.contains(previous) ? previous : null;
       focusWithin(element);
     } else if (focusBefore.current) {
-      // Back to the control that opened it, unless the focus has moved on (a new screen). After
-      // the whole commit: the content around the opener comes back into use in the same one.
-      const opener = focusBefore.current;
+      returnFocusTo(focusBefore.current, element);
       focusBefore.current = null;
-      queueMicrotask(() => {
-        const focused = document.activeElement;
-        const lost = !focused || focused === document.body || element.contains(focused);
-        if (lost && opener.isConnected && !opener.closest('[inert], [aria-hidden="true"]')) {
-          opener.focus({ preventScroll: true });
-        }
-      });
     }
   }, [active, takeFocus]);
   const native =
@@ -68,4 +59,20 @@ export function Inert({
 export function focusWithin(element: HTMLElement): void {
   if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
   element.focus({ preventScroll: true });
+}
+
+/**
+ * Gives the focus back to the control that opened `leaving` (a drawer, a sheet), unless the focus
+ * has moved on meanwhile (a new screen). It waits for the whole commit: the content around the
+ * opener comes back into use in the same one.
+ */
+export function returnFocusTo(opener: HTMLElement, leaving: HTMLElement): void {
+  queueMicrotask(() => {
+    const focused = document.activeElement;
+    const lost =
+      !focused || focused === document.body || !focused.isConnected || leaving.contains(focused);
+    if (lost && opener.isConnected && !opener.closest('[inert], [aria-hidden="true"]')) {
+      opener.focus({ preventScroll: true });
+    }
+  });
 }
