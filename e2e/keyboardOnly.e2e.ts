@@ -29,6 +29,16 @@ async function tabStops(page: Page, count: number): Promise<string[]> {
   return names;
 }
 
+/** Signs in a new account and opens the side menu from the first Tab stop, with Enter. */
+async function openMenuByKeyboard(page: Page): Promise<void> {
+  await signIn(page, await newVerifiedAccount());
+  expect(await tabStops(page, 1)).toEqual([en.menulabel]);
+  await page.keyboard.press('Enter');
+  const settings = shown(page.getByRole('button', { name: en.SETTINGS }));
+  // the menu slides in: its entries stand at the left edge once it is open
+  await expect.poll(async () => (await settings.boundingBox())?.x).toBe(0);
+}
+
 test('the login form: Tab from field to field, Enter in the password signs in', async ({
   page,
 }) => {
@@ -69,11 +79,7 @@ test('Enter submits the registration; its dialog takes the keyboard and closes',
 test('the closed side menu takes no Tab stop; the open one holds the keyboard', async ({
   page,
 }) => {
-  await signIn(page, await newVerifiedAccount());
-  expect(await tabStops(page, 1)).toEqual([en.menulabel]);
-  await page.keyboard.press('Enter');
-  const settings = shown(page.getByRole('button', { name: en.SETTINGS }));
-  await expect.poll(async () => (await settings.boundingBox())?.x).toBe(0);
+  await openMenuByKeyboard(page);
   // the screen beside the menu is out of use: every stop is a menu entry
   expect(await tabStops(page, 3)).toEqual([en.HOME, en.SETTINGS, en['LOG OUT']]);
   await page.keyboard.press('Shift+Tab');
@@ -126,11 +132,7 @@ test('the game list sheet takes the keyboard and Enter on a row opens the game',
 test('Escape closes the side menu, the sheet and the game list, and the keyboard is back on their buttons', async ({
   page,
 }) => {
-  await signIn(page, await newVerifiedAccount());
-  expect(await tabStops(page, 1)).toEqual([en.menulabel]);
-  await page.keyboard.press('Enter');
-  const settings = shown(page.getByRole('button', { name: en.SETTINGS }));
-  await expect.poll(async () => (await settings.boundingBox())?.x).toBe(0);
+  await openMenuByKeyboard(page);
   await page.keyboard.press('Escape');
   await expect(shown(page.getByRole('button', { name: en.menulabel }))).toBeFocused();
 

@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
+import { chromiumFlags } from '../scripts/chromium.mjs';
+
 const chromium = process.env.CHROME_PATH ?? '/usr/lib/chromium/chromium';
 
 export default defineConfig({
@@ -21,15 +23,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromium,
-      args: [
-        '--disable-features=OverscrollHistoryNavigation',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-gpu',
-      ],
+      args: chromiumFlags,
     },
   },
 });

@@ -1,6 +1,20 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, realpathSync } from 'node:fs';
 
+/**
+ * Flags for every Chromium we start: no swipe to go back in history, and none of its background
+ * traffic, which this machine's closed network refuses.
+ */
+export const chromiumFlags = [
+  '--disable-features=OverscrollHistoryNavigation',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-gpu',
+];
+
 const candidates = ['/usr/lib/chromium/chromium', '/usr/lib/chromium-browser/chromium-browser'];
 
 function onPath(name) {

@@ -9,7 +9,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ensureDependencies } from '../ensureDependencies.mjs';
-import { findChromium } from '../chromium.mjs';
+import { chromiumFlags, findChromium } from '../chromium.mjs';
 import { BLANK_TEXT, makeBlankApp } from './blankApp.mjs';
 import { pageProbeScript } from './pageProbe.mjs';
 import { hermesBytes, gzipBytes, webJs } from './sizes.mjs';
@@ -98,15 +98,7 @@ try {
   browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-features=OverscrollHistoryNavigation',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-gpu',
-    ],
+    args: chromiumFlags,
   });
   const probe = pageProbeScript(BLANK_TEXT);
   const phone = () => journeys.openPhone(browser, { probe, cpuRate: settings.cpuRate });

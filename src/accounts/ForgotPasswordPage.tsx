@@ -15,7 +15,7 @@ import { type DialogMessage, MessageDialog } from './MessageDialog';
 import { Inert } from '../ui/Inert';
 import { useStillMounted } from './useStillMounted';
 import { useScreenTitle } from '../ui/useScreenTitle';
-import { headingLevel } from '../ui/headingLevel';
+import { headingProps } from '../ui/headingProps';
 
 export function ForgotPasswordPage() {
   const { t } = useTranslation();
@@ -44,11 +44,7 @@ export function ForgotPasswordPage() {
       <Inert active={message !== null} style={styles.screen}>
         <PoppingAppBar />
         <KeyboardAwareScroll contentContainerStyle={styles.column} bottomInset={56}>
-          <Text
-            accessibilityRole="header"
-            {...headingLevel(1)}
-            style={[styles.explanation, { color: colors.inversePrimary }]}
-          >
+          <Text {...headingProps(1)} style={[styles.explanation, { color: colors.inversePrimary }]}>
             {t('emailtorecover')}
           </Text>
           <TextField

@@ -17,7 +17,7 @@ import { useRevealGate } from './useRevealGate';
 import { useStillMounted } from './useStillMounted';
 import { useScreenTitle } from '../ui/useScreenTitle';
 import { useAppNavigation } from '../ui/useAppNavigation';
-import { headingLevel } from '../ui/headingLevel';
+import { headingProps } from '../ui/headingProps';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { useClearWhenLeft } from './useClearWhenLeft';
 import { usePushHome } from './usePushHome';
@@ -58,11 +58,7 @@ export function LoginPage({ onToggle }: { onToggle: () => void }) {
     <AccountScreen covered={message !== null}>
       <View style={styles.header}>
         <Icon name="person-outline" size={72} color={colors.inversePrimary} />
-        <Text
-          accessibilityRole="header"
-          {...headingLevel(1)}
-          style={[styles.appName, { color: colors.primary }]}
-        >
+        <Text {...headingProps(1)} style={[styles.appName, { color: colors.primary }]}>
           {t('appname')}
         </Text>
         <Text style={[styles.slogan, { color: colors.inversePrimary }]}>{t('slogan')}</Text>

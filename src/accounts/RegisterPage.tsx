@@ -17,7 +17,7 @@ import { useStillMounted } from './useStillMounted';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { useClearWhenLeft } from './useClearWhenLeft';
 import { useScreenTitle } from '../ui/useScreenTitle';
-import { headingLevel } from '../ui/headingLevel';
+import { headingProps } from '../ui/headingProps';
 import { Icon } from '../ui/Icon';
 
 export function RegisterPage({ onToggle }: { onToggle: () => void }) {
@@ -58,11 +58,7 @@ export function RegisterPage({ onToggle }: { onToggle: () => void }) {
     <AccountScreen covered={message !== null}>
       <View style={styles.header}>
         <Icon name="person-outline" size={72} color={colors.inversePrimary} />
-        <Text
-          accessibilityRole="header"
-          {...headingLevel(1)}
-          style={[styles.createAccount, { color: colors.inversePrimary }]}
-        >
+        <Text {...headingProps(1)} style={[styles.createAccount, { color: colors.inversePrimary }]}>
           {t('createaccount')}
         </Text>
       </View>

@@ -11,7 +11,7 @@ import { AuthService } from './AuthService';
 import { useScreenTitle } from '../ui/useScreenTitle';
 import { useSnackbar } from '../ui/SnackbarHost';
 import { useAppNavigation } from '../ui/useAppNavigation';
-import { headingLevel } from '../ui/headingLevel';
+import { headingProps } from '../ui/headingProps';
 import { Icon } from '../ui/Icon';
 
 const CHECK_PERIOD_MS = 5000;
@@ -67,11 +67,7 @@ export const VerificationPage = function VerificationPage() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
       <Icon name="mail-outline" size={52} color={colors.inversePrimary} style={styles.icon} />
-      <Text
-        accessibilityRole="header"
-        {...headingLevel(1)}
-        style={[styles.title, { color: colors.primary }]}
-      >
+      <Text {...headingProps(1)} style={[styles.title, { color: colors.primary }]}>
         {t('verificationtitle')}
       </Text>
       <Text style={[styles.description, { color: colors.inversePrimary }]}>

@@ -3,7 +3,7 @@ import { type RefCallback } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
-import { headingLevel } from '../ui/headingLevel';
+import { headingProps } from '../ui/headingProps';
 import { Icon } from '../ui/Icon';
 
 interface GameListHeadingProps {
@@ -31,8 +31,7 @@ export function GameListHeading({ label, value, headingRef }: GameListHeadingPro
         // React Native's Text in Paper's font: Paper's Text hides the element behind its ref.
         <NativeText
           ref={headingRef}
-          accessibilityRole="header"
-          {...headingLevel(2)}
+          {...headingProps(2)}
           style={[fonts.default, styles.text, { color: colors.inversePrimary }]}
         >
           {`${label} ${value}`}

@@ -6,7 +6,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { focusWithin, returnFocusTo } from './Inert';
 import { useScreenTitle } from './useScreenTitle';
-import { headingLevel } from './headingLevel';
+import { headingProps } from './headingProps';
 
 /**
  * The body of a transparent-modal route drawn as a modal bottom sheet: a tap on the dimmed
@@ -57,7 +57,7 @@ export function BottomSheet({ children, label }: { children: ReactNode; label: s
       >
         <View style={[styles.handle, { backgroundColor: colors.inversePrimary }]} />
         {/* the sheet's name as its top heading, for readers only */}
-        <Text accessibilityRole="header" {...headingLevel(1)} style={styles.readerOnly}>
+        <Text {...headingProps(1)} style={styles.readerOnly}>
           {label}
         </Text>
         {children}

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Inert } from './Inert';
 import { useScreenTitle } from './useScreenTitle';
 import { touchTarget } from './touchTarget';
-import { headingLevel } from './headingLevel';
+import { headingProps } from './headingProps';
 
 import { useBackCloses } from './useBackCloses';
 import { Icon } from './Icon';
@@ -68,8 +68,7 @@ export function EndDrawerScreen({ title, onBack, drawer, children }: EndDrawerSc
           <Appbar.Content
             title={
               <Text
-                accessibilityRole="header"
-                {...headingLevel(1)}
+                {...headingProps(1)}
                 style={[styles.title, { color: emphasis }]}
                 numberOfLines={1}
               >

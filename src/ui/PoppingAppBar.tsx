@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 
-import { headingLevel } from './headingLevel';
+import { headingProps } from './headingProps';
 import { Icon } from './Icon';
 import { touchTarget } from './touchTarget';
 
@@ -30,8 +30,7 @@ export function PoppingAppBar({ title, centred = false }: { title?: string; cent
           title={
             <Text
               variant="titleLarge"
-              accessibilityRole="header"
-              {...headingLevel(1)}
+              {...headingProps(1)}
               numberOfLines={1}
               style={{ color: colors.inversePrimary }}
             >

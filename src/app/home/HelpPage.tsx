@@ -4,7 +4,7 @@ import { Appbar, Text, useTheme } from 'react-native-paper';
 import { useScreenTitle } from '../../ui/useScreenTitle';
 import { touchTarget } from '../../ui/touchTarget';
 import { useAppNavigation } from '../../ui/useAppNavigation';
-import { headingLevel } from '../../ui/headingLevel';
+import { headingProps } from '../../ui/headingProps';
 import { Icon } from '../../ui/Icon';
 
 export function HelpPage() {
@@ -23,11 +23,7 @@ export function HelpPage() {
         />
         <Appbar.Content
           title={
-            <Text
-              accessibilityRole="header"
-              {...headingLevel(1)}
-              style={[styles.appName, { color: colors.inversePrimary }]}
-            >
+            <Text {...headingProps(1)} style={[styles.appName, { color: colors.inversePrimary }]}>
               {t('appname')}
             </Text>
           }

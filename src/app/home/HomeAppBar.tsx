@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { touchTarget } from '../../ui/touchTarget';
-import { headingLevel } from '../../ui/headingLevel';
+import { headingProps } from '../../ui/headingProps';
 
 import { Icon } from '../../ui/Icon';
 
@@ -44,11 +44,7 @@ export function HomeAppBar({ background, title, onOpenMenu, onHelp, scrollY }: H
           accessibilityLabel={t('menulabel')}
           style={touchTarget.iconButton}
         />
-        <Text
-          style={[styles.name, { color: colors.inversePrimary }]}
-          accessibilityRole="header"
-          {...headingLevel(1)}
-        >
+        <Text style={[styles.name, { color: colors.inversePrimary }]} {...headingProps(1)}>
           Kolvar
         </Text>
         <IconButton
