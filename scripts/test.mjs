@@ -94,6 +94,30 @@ function nodeTestArgs(tapFile, ...paths) {
   ];
 }
 
+/** "file › test: first line of the error" for each failed Jest test and suite that did not run. */
+function jestFailures(report) {
+  const lines = [];
+  for (const suite of report?.testResults ?? []) {
+    const file = suite.name.slice(process.cwd().length + 1);
+    if (suite.status === 'failed' && suite.assertionResults.length === 0) {
+      lines.push(`${file}: ${firstLine(suite.message)}`);
+    }
+    for (const test of suite.assertionResults.filter((t) => t.status === 'failed')) {
+      lines.push(`${file} › ${test.fullName}: ${firstLine(test.failureMessages[0])}`);
+    }
+  }
+  return lines;
+}
+
+const firstLine = (text = '') =>
+  // Jest's messages are coloured; a log's reader wants the words.
+  (
+    text
+      .replace(/\u001b\[[0-9;]*m/g, '')
+      .split('\n')
+      .find((line) => line.trim()) ?? ''
+  ).trim();
+
 function readJson(path) {
   try {
     return JSON.parse(readFileSync(path, 'utf8'));
@@ -146,6 +170,7 @@ const backendEnv = {
 const webDir = 'dist-test-web';
 const androidDir = 'dist-test-android';
 let server;
+let failureLines = [];
 
 try {
   const tapFile = 'test-results/backend.tap';
@@ -189,6 +214,7 @@ try {
   );
   const jestCode = await run('npx', ['jest', '--json', `--outputFile=${jestJson}`], backendEnv);
   const jest = readJson(jestJson);
+  failureLines = jestFailures(jest);
   countTests(
     'jest',
     jestCode,
@@ -245,6 +271,8 @@ try {
 const passed = results.reduce((sum, r) => sum + r.passed, 0);
 const failed = results.reduce((sum, r) => sum + r.failed, 0);
 for (const r of results.filter((r) => r.failed > 0)) log(`failed: ${r.name}`);
+// Jest's own report scrolls far up a long log; repeat its failures where a reader looks first.
+for (const line of failureLines) log(`  ${line}`);
 log(`took ${((Date.now() - startedAt) / 1000).toFixed(0)} s`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

@@ -89,11 +89,8 @@ async function renderStack(first: keyof Routes = 'Below') {
   );
 }
 
-// Generous waits: a loaded machine runs the stack's transitions slowly.
-const settle = { timeout: 10_000 };
-
 // The screen beneath an open drawer is hidden from assistive technology; its controls still work.
-const find = (text: string) => screen.findByText(text, { includeHiddenElements: true }, settle);
+const find = (text: string) => screen.findByText(text, { includeHiddenElements: true });
 
 /** What Android sends when the back button is pressed or the back gesture made. */
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
@@ -103,8 +100,8 @@ const shown = (text: string) => screen.queryByText(text, { includeHiddenElements
 async function openGameWithDrawer({ first = false } = {}) {
   await renderStack(first ? 'Game' : 'Below');
   if (!first) await fireEvent.press(await find('open the game'));
-  await fireEvent.press(await screen.findByLabelText('Open game list', {}, settle));
-  await waitFor(() => expect(shown('the game list')).toBe(true), settle);
+  await fireEvent.press(await screen.findByLabelText('Open game list'));
+  await waitFor(() => expect(shown('the game list')).toBe(true));
 }
 
 it('closes the dialog, then the end drawer, then leaves the screen', async () => {
@@ -113,15 +110,15 @@ it('closes the dialog, then the end drawer, then leaves the screen', async () =>
   await find('the message');
 
   await pressBack();
-  await waitFor(() => expect(shown('the message')).toBe(false), settle);
+  await waitFor(() => expect(shown('the message')).toBe(false));
   expect(shown('the game list')).toBe(true);
 
   await pressBack();
-  await waitFor(() => expect(shown('the game list')).toBe(false), settle);
+  await waitFor(() => expect(shown('the game list')).toBe(false));
   expect(shown('game')).toBe(true);
 
   await pressBack();
-  await waitFor(() => expect(shown('game')).toBe(false), settle);
+  await waitFor(() => expect(shown('game')).toBe(false));
   expect(shown('the screen below')).toBe(true);
 });
 
@@ -131,7 +128,7 @@ it('closes a bottom sheet before the screen beneath', async () => {
   await find('the sheet list');
 
   await pressBack();
-  await waitFor(() => expect(shown('the sheet list')).toBe(false), settle);
+  await waitFor(() => expect(shown('the sheet list')).toBe(false));
   expect(shown('the screen below')).toBe(true);
 });
 
@@ -141,11 +138,11 @@ it('leaves a drawer open beneath a pushed screen until its screen is on top agai
   await find('the pushed screen');
 
   await pressBack();
-  await waitFor(() => expect(shown('the pushed screen')).toBe(false), settle);
+  await waitFor(() => expect(shown('the pushed screen')).toBe(false));
   expect(shown('the game list')).toBe(true);
 
   await pressBack();
-  await waitFor(() => expect(shown('the game list')).toBe(false), settle);
+  await waitFor(() => expect(shown('the game list')).toBe(false));
   expect(shown('game')).toBe(true);
 });
 
@@ -153,6 +150,6 @@ it('closes a drawer on the first screen, where back has no screen to return to',
   await openGameWithDrawer({ first: true });
 
   await pressBack();
-  await waitFor(() => expect(shown('the game list')).toBe(false), settle);
+  await waitFor(() => expect(shown('the game list')).toBe(false));
   expect(shown('game')).toBe(true);
 });

@@ -37,8 +37,7 @@ async function showPanel(fixture: Fixture, transport?: typeof fetch) {
   return events;
 }
 
-const loaded = () =>
-  waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 10_000 });
+const loaded = () => waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
 
 describe('HistoryDrawer', () => {
   it('shows a progress indicator, then every game once under one heading per week', async () => {

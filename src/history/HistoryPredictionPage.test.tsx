@@ -151,11 +151,7 @@ describe('HistoryPredictionPage', () => {
     await fireEvent.press(screen.getByLabelText('Open game list'));
     // Jest runs no drawer animation, so the opened drawer still counts as hidden.
     await fireEvent.press(
-      await screen.findByText(
-        'Jets VS Colts',
-        { includeHiddenElements: true },
-        { timeout: 10_000 },
-      ),
+      await screen.findByText('Jets VS Colts', { includeHiddenElements: true }),
     );
     expect(await screen.findByText('Sun, Oct 11')).toBeOnTheScreen();
     expect(screen.queryByText('Jets VS Colts', { includeHiddenElements: true })).toBeNull();

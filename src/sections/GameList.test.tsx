@@ -7,7 +7,6 @@ import { signedInBackend } from '../../jest/signedInBackend';
 import { basketball, football, type SportSettings } from '../sports/sports';
 import { GameList } from './GameList';
 
-const found = { timeout: 10_000 };
 let printed: string[] = [];
 const backends: { dispose: () => Promise<void> }[] = [];
 
@@ -55,7 +54,7 @@ describe('the football game list', () => {
       controlapp: { semana: { semana: code } },
       predicciones: footballGames(ids, week),
     });
-    expect(await screen.findByRole('header', { name: heading }, found)).toBeTruthy();
+    expect(await screen.findByRole('header', { name: heading })).toBeTruthy();
     expect(shownLines()).toEqual([heading, ...listed.map((id) => `A${id} VS H${id}`)]);
     expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
     expect(printed).toEqual(
@@ -80,7 +79,7 @@ describe('the football game list', () => {
         '52': { away_team: 'Jets', home_team: 33n, week: 5n, id: 'stale' },
       },
     });
-    expect(await screen.findByText('WEEK 0', {}, found)).toBeTruthy();
+    expect(await screen.findByText('WEEK 0')).toBeTruthy();
     expect(shownLines()).toEqual(['WEEK 0', 'Bears VS null', 'Jets VS 33']);
     expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
   });
@@ -98,7 +97,7 @@ describe('the football game list', () => {
       { controlapp, predicciones: footballGames(['71'], () => 7n) },
       { fetch: failQueries },
     );
-    expect(await screen.findByText('WEEK 0', {}, found)).toBeTruthy();
+    expect(await screen.findByText('WEEK 0')).toBeTruthy();
     expect(screen.getAllByRole('progressbar')).toHaveLength(1);
     expect(shownLines()).toEqual(['WEEK 0']);
     expect(printed.some((printedLine) => printedLine.startsWith(line))).toBe(true);
@@ -126,8 +125,8 @@ describe('the basketball game list', () => {
         '0200501': basketballGame('2025-02-05', 'ZZZ', 'WWW'),
       },
     });
-    expect(await screen.findByText('DAY 2025-01-06', {}, found)).toBeTruthy();
-    expect(await screen.findByText('DAY 2025-01-05', {}, found)).toBeTruthy();
+    expect(await screen.findByText('DAY 2025-01-06')).toBeTruthy();
+    expect(await screen.findByText('DAY 2025-01-05')).toBeTruthy();
     expect(shownLines()).toEqual([
       'DAY 2025-01-05',
       'LAL VS BOS',
@@ -149,10 +148,8 @@ describe('the basketball game list', () => {
         '0204502': basketballGame('2025-03-01', 'SAC', 'POR'),
       },
     });
-    await waitFor(
-      () =>
-        expect(shownLines()).toEqual(['DAY noneday', 'GSW VS null', 'POR VS SAC', 'DAY noneday']),
-      found,
+    await waitFor(() =>
+      expect(shownLines()).toEqual(['DAY noneday', 'GSW VS null', 'POR VS SAC', 'DAY noneday']),
     );
     expect(printed).toEqual(
       expect.arrayContaining([
@@ -182,15 +179,13 @@ describe('the basketball game list', () => {
   it('fetches the stage and the day document once, side by side, for both days', async () => {
     const reads = recordDocumentReads(fetch, 2);
     await showList(basketball, twoDays, { fetch: reads.fetch });
-    await waitFor(
-      () =>
-        expect(shownLines()).toEqual([
-          'DAY 2025-01-05',
-          'LAL VS BOS',
-          'DAY 2025-01-06',
-          'PHX VS DEN',
-        ]),
-      found,
+    await waitFor(() =>
+      expect(shownLines()).toEqual([
+        'DAY 2025-01-05',
+        'LAL VS BOS',
+        'DAY 2025-01-06',
+        'PHX VS DEN',
+      ]),
     );
     expect([...reads.fetched].sort()).toEqual([
       'BKUSAcontrolapp/dia',
@@ -210,7 +205,7 @@ describe('the basketball game list', () => {
       throw new TypeError(`refused ${stage ? 'stage' : 'day'}`);
     });
     await showList(basketball, twoDays, { fetch: offline.fetch });
-    await waitFor(() => expect(shownLines()).toEqual(['DAY noneday', 'DAY noneday']), found);
+    await waitFor(() => expect(shownLines()).toEqual(['DAY noneday', 'DAY noneday']));
     const control = 'Error al obtener el valor de semana desde Firestore: ';
     const failures = printed
       .filter((line) => line.startsWith(control))

@@ -11,7 +11,6 @@ import { GameListSheet } from './GameListSheet';
 import { basketball, football, type SportSettings } from '../sports/sports';
 import { WelcomePage } from './WelcomePage';
 
-const found = { timeout: 10_000 };
 const backends: { dispose: () => Promise<void> }[] = [];
 afterAll(() => Promise.all(backends.map((backend) => backend.dispose())));
 
@@ -59,8 +58,8 @@ async function showLanding(settings: SportSettings, options: { fetch?: typeof fe
 describe.each(sports)('the %s landing screen', (sport, settings, figure, row, gameId) => {
   it('shows the accuracy in the figure and the chart', async () => {
     await showLanding(settings);
-    expect(await screen.findByText(figure, {}, found)).toBeTruthy();
-    expect(await screen.findByRole('button', { name: `Accuracy ${figure}` }, found)).toBeTruthy();
+    expect(await screen.findByText(figure)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: `Accuracy ${figure}` })).toBeTruthy();
   });
 
   it.each([
@@ -70,22 +69,20 @@ describe.each(sports)('the %s landing screen', (sport, settings, figure, row, ga
     'opens the game list from the %s; a tap on a game closes it and opens the game',
     async (_, opener) => {
       await showLanding(settings);
-      await fireEvent.press(await screen.findByRole('button', { name: opener }, found));
-      await fireEvent.press(await screen.findByText(row, {}, found));
-      expect(
-        await screen.findByText(`game ${JSON.stringify({ sport, gameId })}`, {}, found),
-      ).toBeTruthy();
-      await waitFor(() => expect(screen.queryByText(row)).toBeNull(), found);
+      await fireEvent.press(await screen.findByRole('button', { name: opener }));
+      await fireEvent.press(await screen.findByText(row));
+      expect(await screen.findByText(`game ${JSON.stringify({ sport, gameId })}`)).toBeTruthy();
+      await waitFor(() => expect(screen.queryByText(row)).toBeNull());
       // The game screen has finished opening once the landing screen is out of sight.
-      await waitFor(() => expect(screen.queryByText(figure)).toBeNull(), found);
+      await waitFor(() => expect(screen.queryByText(figure)).toBeNull());
     },
   );
 
   it('fetches the accuracy document once for the figure and the chart', async () => {
     const reads = recordDocumentReads();
     await showLanding(settings, { fetch: reads.fetch });
-    expect(await screen.findByText(figure, {}, found)).toBeTruthy();
-    expect(await screen.findByRole('button', { name: `Accuracy ${figure}` }, found)).toBeTruthy();
+    expect(await screen.findByText(figure)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: `Accuracy ${figure}` })).toBeTruthy();
     expect(reads.fetched.filter((document) => document.endsWith('/precision'))).toHaveLength(1);
   });
 
@@ -97,8 +94,8 @@ describe.each(sports)('the %s landing screen', (sport, settings, figure, row, ga
         ? Promise.reject(new TypeError('connection refused'))
         : fetch(input, init);
     await showLanding(settings, { fetch: offline });
-    expect(await screen.findByText('0.0%', {}, found)).toBeTruthy();
-    expect(await screen.findByRole('button', { name: 'Accuracy 0.0%' }, found)).toBeTruthy();
+    expect(await screen.findByText('0.0%')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Accuracy 0.0%' })).toBeTruthy();
     expect(
       printed.filter((line) => line.startsWith('Error al obtener los datos de Firestore: ')),
     ).toHaveLength(2);
@@ -108,11 +105,11 @@ describe.each(sports)('the %s landing screen', (sport, settings, figure, row, ga
 
 it('the football screen opens the history from its card; basketball has none', async () => {
   await showLanding(basketball);
-  expect(await screen.findByText('58.9%', {}, found)).toBeTruthy();
+  expect(await screen.findByText('58.9%')).toBeTruthy();
   expect(screen.queryByText('Prediction history')).toBeNull();
   screen.unmount();
 
   await showLanding(football);
-  await fireEvent.press(await screen.findByText('Prediction history', {}, found));
-  expect(await screen.findByText('history sheet', {}, found)).toBeTruthy();
+  await fireEvent.press(await screen.findByText('Prediction history'));
+  expect(await screen.findByText('history sheet')).toBeTruthy();
 });
