@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+import Svg, { Path } from 'react-native-svg';
 
 import { football } from '../sports/sports';
 import { fixedColors } from '../ui/themes';
@@ -50,7 +51,10 @@ export function HitRateChart({
           </Text>
         </View>
         <ScrollView horizontal contentContainerStyle={styles.slots}>
-          <View style={[styles.line, styles.guide, { borderColor: guideColour }]} />
+          {/* Android draws a dashed border on one side as a solid line; a dashed stroke reads there */}
+          <Svg style={[styles.line, styles.guide]} height={1} aria-hidden>
+            <Path d="M0 0.5H100000" stroke={guideColour} strokeWidth={1} strokeDasharray="3 3" />
+          </Svg>
           <View style={[styles.line, styles.baseline, { borderColor: guideColour }]} />
           {weeks.map((week) => {
             const counted = week.winner.counted > 0;
@@ -114,9 +118,9 @@ const styles = StyleSheet.create({
     lineHeight: 14,
   },
   slots: { flexGrow: 1 },
-  line: { position: 'absolute', left: 0, right: 0, borderTopWidth: 1 },
-  guide: { bottom: WEEK_HEIGHT + PLOT_HEIGHT / 2, borderStyle: 'dashed' },
-  baseline: { bottom: WEEK_HEIGHT },
+  line: { position: 'absolute', left: 0, right: 0 },
+  guide: { bottom: WEEK_HEIGHT + PLOT_HEIGHT / 2, height: 1 },
+  baseline: { bottom: WEEK_HEIGHT, borderTopWidth: 1 },
   slot: { flex: 1, minWidth: 26, alignItems: 'center', overflow: 'hidden' },
   // The texts are laid over their rows so that no text, however long, widens its slot.
   value: {
