@@ -217,7 +217,12 @@ test('odd stored values leave every row, heading and the chart whole', async ({ 
   await expect(oddRow.getByRole('img')).toHaveCount(0);
   const row = shown(page.getByRole('button', { name: 'A VS B' }));
   await expect(row.getByRole('img')).toHaveCount(2);
-  await expect(shown(page.getByRole('heading', { name: `${en.WEEK} ${longWeek}` }))).toBeVisible();
+  const longHeading = shown(page.getByRole('heading', { name: `${en.WEEK} ${longWeek}` }));
+  await expect(longHeading).toBeVisible();
+  // A word wider than the screen wraps inside it.
+  const headingBox = (await longHeading.boundingBox())!;
+  expect(headingBox.x).toBeGreaterThanOrEqual(0);
+  expect(headingBox.x + headingBox.width).toBeLessThanOrEqual(page.viewportSize()!.width);
   const chart = shown(page.getByRole('figure'));
   await expect(chart).toHaveAttribute(
     'aria-label',

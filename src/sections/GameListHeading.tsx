@@ -50,5 +50,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   gap: { marginLeft: 8 },
-  text: { textAlign: 'left', marginLeft: 8, fontSize: 24, fontWeight: '700', flexShrink: 1 },
+  // minWidth 0: a flex item is otherwise as wide as its longest word, which then overflows.
+  text: {
+    textAlign: 'left',
+    marginLeft: 8,
+    fontSize: 24,
+    fontWeight: '700',
+    flexShrink: 1,
+    minWidth: 0,
+  },
 });
