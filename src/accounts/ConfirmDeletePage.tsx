@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
 import { useBackend } from '../ui/BackendContext';
+import { DeleteButton } from '../ui/controls/DeleteButton';
 import { PoppingAppBar } from '../ui/PoppingAppBar';
 import { useSnackbar } from '../ui/SnackbarHost';
-import { fixedColors } from '../ui/themes';
 import { failureText } from './AuthService';
 import { useShowLoginAboveGate } from './useShowLoginAboveGate';
 import { useScreenTitle } from '../ui/useScreenTitle';
@@ -51,14 +51,7 @@ export function ConfirmDeletePage() {
       <View style={styles.column}>
         <Text style={[styles.question, { color: colors.onSurface }]}>{t('confirmdelete')}</Text>
         <View style={styles.gap20} />
-        <Button
-          mode="contained"
-          buttonColor={fixedColors.deleteButton}
-          textColor={fixedColors.white}
-          onPress={() => runOnce(deleteAccount)}
-        >
-          {t('yesdelete')}
-        </Button>
+        <DeleteButton text={t('yesdelete')} onTap={() => runOnce(deleteAccount)} />
         <View style={styles.gap10} />
         <Button
           mode="text"

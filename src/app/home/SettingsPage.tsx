@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
+import { DeleteButton } from '../../ui/controls/DeleteButton';
 import { PoppingAppBar } from '../../ui/PoppingAppBar';
-import { fixedColors } from '../../ui/themes';
 import { useScreenTitle } from '../../ui/useScreenTitle';
 import { useAppNavigation } from '../../ui/useAppNavigation';
 
@@ -16,15 +16,11 @@ export function SettingsPage() {
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
       <PoppingAppBar title={t('settings')} centred />
       <View style={styles.flexibleGap} />
-      <Button
-        mode="contained"
-        buttonColor={fixedColors.deleteButton}
-        textColor={fixedColors.white}
+      <DeleteButton
+        text={t('delete')}
         style={styles.delete}
-        onPress={() => navigation.push('ConfirmDelete')}
-      >
-        {t('delete')}
-      </Button>
+        onTap={() => navigation.push('ConfirmDelete')}
+      />
       <View style={styles.bottomGap} />
     </View>
   );

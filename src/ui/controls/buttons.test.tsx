@@ -4,8 +4,18 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { type AppTheme, darkMode, lightMode } from '../themes';
+import { DeleteButton } from './DeleteButton';
 import { PrimaryButton } from './PrimaryButton';
 import { SecondaryButton } from './SecondaryButton';
+
+/** The colour a button is drawn on: its own, or that of the surface Paper wraps it in. */
+function fillBehind(element: ReturnType<typeof screen.getByRole> | null): unknown {
+  for (; element; element = element.parent) {
+    const fill = StyleSheet.flatten(element.props.style)?.backgroundColor;
+    if (fill !== undefined) return fill;
+  }
+  return undefined;
+}
 
 const inTheme = (ui: ReactElement, theme: AppTheme = lightMode) =>
   render(<PaperProvider theme={theme.paper}>{ui}</PaperProvider>);
@@ -13,6 +23,7 @@ const inTheme = (ui: ReactElement, theme: AppTheme = lightMode) =>
 it.each([
   ['PrimaryButton', PrimaryButton],
   ['SecondaryButton', SecondaryButton],
+  ['DeleteButton', DeleteButton],
 ])('%s runs its action when its box is pressed', async (_name, Button) => {
   const onTap = jest.fn();
   await inTheme(<Button onTap={onTap} text="Ok" />);
@@ -27,11 +38,12 @@ it.each([
   ['PrimaryButton', 'dark', PrimaryButton, darkMode, '#e0e0e0', '#2f2f2f'],
   ['SecondaryButton', 'light', SecondaryButton, lightMode, '#eb0000', '#ffffff'],
   ['SecondaryButton', 'dark', SecondaryButton, darkMode, '#ff6363', '#2f2f2f'],
+  ['DeleteButton', 'light', DeleteButton, lightMode, '#e51b0d', '#ffffff'],
+  ['DeleteButton', 'dark', DeleteButton, darkMode, '#e51b0d', '#ffffff'],
 ])('%s in the %s theme is filled and labelled', async (...row) => {
   const [, , Button, theme, fill, label] = row;
   await inTheme(<Button onTap={() => undefined} text="Ok" />, theme);
 
-  const box = StyleSheet.flatten(screen.getByRole('button', { name: 'Ok' }).props.style);
-  expect(box.backgroundColor).toBe(fill);
+  expect(fillBehind(screen.getByRole('button', { name: 'Ok' }))).toBe(fill);
   expect(StyleSheet.flatten(screen.getByText('Ok').props.style).color).toBe(label);
 });

@@ -1,0 +1,31 @@
+import { type StyleProp, type ViewStyle } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { fixedColors } from '../themes';
+
+// Material's filled button is 40 high; its touch area reaches 48, as Android asks of every target.
+const reachTo48 = { top: 4, bottom: 4 };
+
+/** The red filled button of an account deletion step, in both themes. */
+export function DeleteButton({
+  onTap,
+  text,
+  style,
+}: {
+  onTap: () => void;
+  text: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Button
+      mode="contained"
+      buttonColor={fixedColors.deleteButton}
+      textColor={fixedColors.white}
+      hitSlop={reachTo48}
+      style={style}
+      onPress={onTap}
+    >
+      {text}
+    </Button>
+  );
+}
