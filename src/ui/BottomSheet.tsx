@@ -4,7 +4,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { focusWithin, returnFocusTo } from './Inert';
+import { focusInto, returnFocusTo } from './Inert';
 import { useScreenTitle } from './useScreenTitle';
 import { headingProps } from './headingProps';
 
@@ -25,11 +25,9 @@ export function BottomSheet({ children, label }: { children: ReactNode; label: s
     if (Platform.OS !== 'web' || !element) return;
     // the control that opened the sheet is now out of use: the keyboard carries on in here, and
     // goes back to it when the sheet closes
-    const opener = document.activeElement;
-    focusWithin(element);
+    const opener = focusInto(element);
     return () => {
-      if (opener instanceof HTMLElement && !element.contains(opener))
-        returnFocusTo(opener, element);
+      if (opener) returnFocusTo(opener, element);
     };
   }, []);
   return (

@@ -32,10 +32,7 @@ export function Inert({
     element?.toggleAttribute('inert', active);
     if (!element || !takeFocus) return;
     if (!active) {
-      const previous = document.activeElement;
-      focusBefore.current =
-        previous instanceof HTMLElement && !element.contains(previous) ? previous : null;
-      focusWithin(element);
+      focusBefore.current = focusInto(element);
     } else if (focusBefore.current) {
       returnFocusTo(focusBefore.current, element);
       focusBefore.current = null;
@@ -59,6 +56,16 @@ export function Inert({
 export function focusWithin(element: HTMLElement): void {
   if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
   element.focus({ preventScroll: true });
+}
+
+/**
+ * Moves the focus into `entered` (a drawer, a sheet) and returns the control that had it before,
+ * to hand it back with `returnFocusTo`; null when the focus was inside already.
+ */
+export function focusInto(entered: HTMLElement): HTMLElement | null {
+  const previous = document.activeElement;
+  focusWithin(entered);
+  return previous instanceof HTMLElement && !entered.contains(previous) ? previous : null;
 }
 
 /**
