@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Modal, Portal, Text, useTheme } from 'react-native-paper';
 
 import { focusWithin } from '../ui/Inert';
-import { useBackCloses } from '../ui/useBackCloses';
+import { useBackCloses } from '../core/useBackCloses';
 
 export interface DialogMessage {
   title?: string;

@@ -1,6 +1,6 @@
 import { type LinkingOptions } from '@react-navigation/native';
 
-import { type RootStackParamList } from '../ui/navigationTypes';
+import { type RootStackParamList } from '../core/navigationTypes';
 
 /**
  * Paths per route, so that on the web every push is a browser history entry and the browser's

@@ -1,7 +1,7 @@
 import { GameRecordService } from '../services/GameRecordService';
 import { HISTORY_COLLECTION } from '../services/HistoryService';
-import { useStore } from '../ui/useStore';
-import { useScreenRead } from '../ui/useScreenRead';
+import { useStore } from '../core/useStore';
+import { useScreenRead } from '../core/useScreenRead';
 import {
   type HistoricGameState,
   initialHistoricGameState,

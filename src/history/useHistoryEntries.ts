@@ -1,7 +1,7 @@
 import { type GameListEntry } from '../services/gameListEntries';
 import { HistoryService } from '../services/HistoryService';
-import { useStore } from '../ui/useStore';
-import { useScreenRead } from '../ui/useScreenRead';
+import { useStore } from '../core/useStore';
+import { useScreenRead } from '../core/useScreenRead';
 
 interface HistoryEntries {
   entries: readonly GameListEntry[];

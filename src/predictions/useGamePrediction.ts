@@ -2,8 +2,8 @@ import { GameRecordService } from '../services/GameRecordService';
 import { type GamePrediction } from '../sports/GamePrediction';
 import { initialGamePrediction } from '../sports/initialGamePrediction';
 import { type SportSettings } from '../sports/sports';
-import { useStore } from '../ui/useStore';
-import { useScreenRead } from '../ui/useScreenRead';
+import { useStore } from '../core/useStore';
+import { useScreenRead } from '../core/useScreenRead';
 import { logoPaths, mapGameRecord } from './mapGameRecord';
 
 interface GameScreenState {
@@ -19,7 +19,7 @@ export function useGamePrediction(sport: SportSettings, gameId: string): GameScr
       prediction: initialGamePrediction(sport),
       isLoading: sport.game.progressWhileReading,
     }),
-    async function fetchDataFromFirestore(signal, update) {
+    async function readGame(signal, update) {
       const service = new GameRecordService(store, sport.game.recordCollection);
       const record = await service.readRecord(gameId, signal);
       update((current) => {

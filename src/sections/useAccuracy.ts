@@ -1,8 +1,8 @@
 import { type DocumentStore } from '../remote/documentStore';
 import { AccuracyService } from '../services/AccuracyService';
 import { type SportSettings } from '../sports/sports';
-import { useStore } from '../ui/useStore';
-import { useScreenRead } from '../ui/useScreenRead';
+import { useStore } from '../core/useStore';
+import { useScreenRead } from '../core/useScreenRead';
 
 interface AccuracyState {
   accuracy: number | null;

@@ -6,15 +6,15 @@ import { PaperProvider } from 'react-native-paper';
 import { lightMode } from '../themes';
 import { TextField } from './TextField';
 
-function Field({ obscureText }: { obscureText: boolean }) {
+function Field({ secureTextEntry }: { secureTextEntry: boolean }) {
   const [value, setValue] = useState('');
   return (
     <PaperProvider theme={lightMode.paper}>
       <TextField
         value={value}
         onChangeText={setValue}
-        hintText="Password"
-        obscureText={obscureText}
+        placeholder="Password"
+        secureTextEntry={secureTextEntry}
       />
     </PaperProvider>
   );
@@ -29,8 +29,8 @@ it.each([
   [false, false],
 ])(
   'obscured %p: secure entry %p, smart replacements off only then',
-  async (obscureText, secure) => {
-    await render(<Field obscureText={obscureText} />);
+  async (secureTextEntry, secure) => {
+    await render(<Field secureTextEntry={secureTextEntry} />);
     const input = screen.getByPlaceholderText('Password');
 
     await fireEvent.changeText(input, 'a--b"c');
@@ -38,7 +38,7 @@ it.each([
     expect(input.props.value).toBe('a--b"c');
     expect(input.props.secureTextEntry).toBe(secure);
     for (const [option, value] of Object.entries(smartOff)) {
-      expect(input.props[option]).toBe(obscureText ? value : undefined);
+      expect(input.props[option]).toBe(secureTextEntry ? value : undefined);
     }
     expect(input.props.placeholderTextColor).toBe(lightMode.paper.colors.primary);
   },

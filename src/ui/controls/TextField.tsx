@@ -8,8 +8,8 @@ import { shadesFor } from '../themes';
 interface TextFieldProps {
   value: string;
   onChangeText: (text: string) => void;
-  hintText: string;
-  obscureText: boolean;
+  placeholder: string;
+  secureTextEntry: boolean;
   /** Enter (the keyboard's action key) submits the form. */
   onSubmit?: () => void;
 }
@@ -18,8 +18,8 @@ interface TextFieldProps {
 export function TextField({
   value,
   onChangeText,
-  hintText,
-  obscureText,
+  placeholder,
+  secureTextEntry,
   onSubmit,
 }: TextFieldProps) {
   const { colors, dark } = useTheme();
@@ -27,7 +27,7 @@ export function TextField({
   const input = useRef<TextInput>(null);
   const keepInView = useKeepInView();
   // Obscured text must reach the service as typed: no smart dashes or quotes there.
-  const smartReplacement = obscureText
+  const smartReplacement = secureTextEntry
     ? Platform.OS === 'ios'
       ? { smartInsertDelete: false }
       : { autoCorrect: false, spellCheck: false }
@@ -36,9 +36,9 @@ export function TextField({
     <TextInput
       value={value}
       onChangeText={onChangeText}
-      placeholder={hintText}
+      placeholder={placeholder}
       placeholderTextColor={colors.primary}
-      secureTextEntry={obscureText}
+      secureTextEntry={secureTextEntry}
       onSubmitEditing={onSubmit}
       returnKeyType={onSubmit ? 'go' : undefined}
       autoCapitalize="none"

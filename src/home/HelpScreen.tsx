@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
-import { useScreenTitle } from '../../ui/useScreenTitle';
-import { touchTarget } from '../../ui/touchTarget';
-import { useAppNavigation } from '../../ui/useAppNavigation';
-import { headingProps } from '../../ui/headingProps';
-import { Icon } from '../../ui/Icon';
+import { useScreenTitle } from '../core/useScreenTitle';
+import { touchTarget } from '../ui/touchTarget';
+import { useAppNavigation } from '../core/useAppNavigation';
+import { headingProps } from '../ui/headingProps';
+import { Icon } from '../ui/Icon';
 
-export function HelpPage() {
+export function HelpScreen() {
   const { t } = useTranslation();
   useScreenTitle(t('helplabel'));
   const { colors } = useTheme();

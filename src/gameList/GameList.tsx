@@ -4,14 +4,14 @@ import { ActivityIndicator, Divider, useTheme } from 'react-native-paper';
 
 import { readEachDocumentOnce } from '../remote/readEachDocumentOnce';
 import { FIRESTORE_ERROR, printReadFailure } from '../services/consoleLines';
-import { useScreenRead } from '../ui/useScreenRead';
-import { useStore } from '../ui/useStore';
+import { useScreenRead } from '../core/useScreenRead';
+import { useStore } from '../core/useStore';
 import { ListRow } from '../ui/controls/ListRow';
 import { type GameListEntry } from '../services/gameListEntries';
 import { GameListHeading } from './GameListHeading';
 import { initialGameListState, rowTitle, withDayRead } from './gameListState';
 import { type SportSettings } from '../sports/sports';
-import { useAppNavigation } from '../ui/useAppNavigation';
+import { useAppNavigation } from '../core/useAppNavigation';
 
 interface GameListProps {
   sport: SportSettings;
@@ -78,7 +78,7 @@ export function GameList({ sport, closeContainer }: GameListProps) {
           <ListRow
             title={rowTitle(item, list.rowTeams)}
             icon={sport.section.icon}
-            onTap={() => openGame(item.id)}
+            onPress={() => openGame(item.id)}
           />
           <Divider />
         </View>

@@ -5,7 +5,7 @@ import { fixtureProject, loadFixture } from '../../jest/emulators';
 import { renderWithApp } from '../../jest/renderWithApp';
 import { signedInBackend } from '../../jest/signedInBackend';
 import { basketball, football, type SportSettings } from '../sports/sports';
-import { GamePredictionPage } from './GamePredictionPage';
+import { GamePredictionView } from './GamePredictionView';
 
 const project = fixtureProject('game-screen');
 beforeAll(() =>
@@ -63,7 +63,7 @@ afterEach(async () => {
 async function showGame(sport: SportSettings, gameId: string, transport?: typeof fetch) {
   const backend = await signedInBackend(project, { fetch: transport });
   disposers.push(backend.dispose);
-  return renderWithApp(<GamePredictionPage sport={sport} gameId={gameId} />, {
+  return renderWithApp(<GamePredictionView sport={sport} gameId={gameId} />, {
     backend,
     routes: { Home: () => <Text>the home screen</Text> },
   });

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { touchTarget } from '../../ui/touchTarget';
-import { headingProps } from '../../ui/headingProps';
+import { touchTarget } from '../ui/touchTarget';
+import { headingProps } from '../ui/headingProps';
 
-import { Icon } from '../../ui/Icon';
+import { Icon } from '../ui/Icon';
 
 const TOOLBAR_HEIGHT = 56;
 const EXPANDED_HEIGHT = 110;

@@ -4,24 +4,24 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { type Route, TabView } from 'react-native-tab-view';
 
-import { AuthService } from '../../accounts/AuthService';
-import { useScreenRead } from '../../ui/useScreenRead';
-import { type SportKey } from '../../sports/Sport';
-import { sportsByKey, sportsInTabOrder, type SportSettings } from '../../sports/sports';
-import { WelcomePage } from '../../sections/WelcomePage';
-import { useBackCloses } from '../../ui/useBackCloses';
-import { useBackend } from '../../ui/BackendContext';
-import { useStore } from '../../ui/useStore';
-import { SeasonStatusService } from '../../services/SeasonStatusService';
-import { HomeScroll } from '../../ui/HomeScroll';
-import { Inert } from '../../ui/Inert';
-import { SideDrawer } from '../../ui/SideDrawer';
+import { AuthService } from '../accounts/AuthService';
+import { useScreenRead } from '../core/useScreenRead';
+import { type SportKey } from '../sports/Sport';
+import { sportsByKey, sportsInTabOrder, type SportSettings } from '../sports/sports';
+import { WelcomePage } from '../sections/WelcomePage';
+import { useBackCloses } from '../core/useBackCloses';
+import { useBackend } from '../core/BackendContext';
+import { useStore } from '../core/useStore';
+import { SeasonStatusService } from '../services/SeasonStatusService';
+import { HomeScroll } from '../ui/HomeScroll';
+import { Inert } from '../ui/Inert';
+import { SideDrawer } from '../ui/SideDrawer';
 import { SideMenu } from './SideMenu';
 import { HomeAppBar } from './HomeAppBar';
 import { SportTabBar } from './SportTabBar';
 import { OffSeasonPage } from './OffSeasonPage';
-import { useScreenTitle } from '../../ui/useScreenTitle';
-import { useAppNavigation } from '../../ui/useAppNavigation';
+import { useScreenTitle } from '../core/useScreenTitle';
+import { useAppNavigation } from '../core/useAppNavigation';
 
 const tabRoutes: Route[] = sportsInTabOrder.map(({ key }) => ({ key, title: key }));
 // The page beside the shown one is drawn (and reads) this long after the home screen, so the
@@ -29,7 +29,7 @@ const tabRoutes: Route[] = sportsInTabOrder.map(({ key }) => ({ key, title: key 
 const besideDelayMs = 500;
 
 /** The main screen: app bar, side menu and one tab per sport. */
-export function HomePage() {
+export function HomeScreen() {
   const { auth } = useBackend();
   const store = useStore();
   const { t } = useTranslation();

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { useBackend } from '../ui/BackendContext';
+import { useBackend } from '../core/BackendContext';
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { TextField } from '../ui/controls/TextField';
 import { AccountLink } from './AccountLink';
@@ -15,15 +15,15 @@ import type { DialogMessage } from './MessageDialog';
 import { ProvidedMessageDialog } from './messageDialogSlot';
 import { useRevealGate } from './useRevealGate';
 import { useStillMounted } from './useStillMounted';
-import { useScreenTitle } from '../ui/useScreenTitle';
-import { useAppNavigation } from '../ui/useAppNavigation';
+import { useScreenTitle } from '../core/useScreenTitle';
+import { useAppNavigation } from '../core/useAppNavigation';
 import { headingProps } from '../ui/headingProps';
-import { useSingleFlight } from '../ui/useSingleFlight';
+import { useSingleFlight } from '../core/useSingleFlight';
 import { useClearWhenLeft } from './useClearWhenLeft';
 import { usePushHome } from './usePushHome';
 import { Icon } from '../ui/Icon';
 
-export function LoginPage({ onToggle }: { onToggle: () => void }) {
+export function LoginForm({ onToggle }: { onToggle: () => void }) {
   const { t } = useTranslation();
   useScreenTitle(t('login'));
   const { colors } = useTheme();
@@ -66,22 +66,22 @@ export function LoginPage({ onToggle }: { onToggle: () => void }) {
       <TextField
         value={email}
         onChangeText={setEmail}
-        hintText={t('email')}
-        obscureText={false}
+        placeholder={t('email')}
+        secureTextEntry={false}
         onSubmit={() => runOnce(login)}
       />
       <TextField
         value={password}
         onChangeText={setPassword}
-        hintText={t('password')}
-        obscureText
+        placeholder={t('password')}
+        secureTextEntry
         onSubmit={() => runOnce(login)}
       />
       <View style={styles.forgot}>
-        <AccountLink text={t('forgotpass')} onTap={() => navigation.push('ForgotPassword')} />
+        <AccountLink text={t('forgotpass')} onPress={() => navigation.push('ForgotPassword')} />
       </View>
-      <PrimaryButton onTap={() => runOnce(login)} text={t('login')} />
-      <SwitchScreenRow prompt={t('notregister')} link={t('registernow')} onTap={onToggle} />
+      <PrimaryButton onPress={() => runOnce(login)} text={t('login')} />
+      <SwitchScreenRow prompt={t('notregister')} link={t('registernow')} onPress={onToggle} />
       <ProvidedMessageDialog message={message} onDismiss={() => setMessage(null)} />
     </AccountScreen>
   );

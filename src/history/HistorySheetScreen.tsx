@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { BottomSheet } from '../ui/BottomSheet';
-import { HistoryDrawer } from './HistoryDrawer';
+import { HistoryList } from './HistoryList';
 
 /** The history list in a modal bottom sheet, opened from the football landing screen. */
-export function HistorySheet() {
+export function HistorySheetScreen() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   return (
     <BottomSheet label={t('histpred')}>
-      <HistoryDrawer closeContainer={() => navigation.goBack()} />
+      <HistoryList closeContainer={() => navigation.goBack()} />
     </BottomSheet>
   );
 }

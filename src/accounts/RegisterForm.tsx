@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { useBackend } from '../ui/BackendContext';
+import { useBackend } from '../core/BackendContext';
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { TextField } from '../ui/controls/TextField';
 import { SwitchScreenRow } from './SwitchScreenRow';
@@ -14,13 +14,13 @@ import type { DialogMessage } from './MessageDialog';
 import { ProvidedMessageDialog } from './messageDialogSlot';
 import { useRevealGate } from './useRevealGate';
 import { useStillMounted } from './useStillMounted';
-import { useSingleFlight } from '../ui/useSingleFlight';
+import { useSingleFlight } from '../core/useSingleFlight';
 import { useClearWhenLeft } from './useClearWhenLeft';
-import { useScreenTitle } from '../ui/useScreenTitle';
+import { useScreenTitle } from '../core/useScreenTitle';
 import { headingProps } from '../ui/headingProps';
 import { Icon } from '../ui/Icon';
 
-export function RegisterPage({ onToggle }: { onToggle: () => void }) {
+export function RegisterForm({ onToggle }: { onToggle: () => void }) {
   const { t } = useTranslation();
   useScreenTitle(t('signin'));
   const { colors } = useTheme();
@@ -65,27 +65,27 @@ export function RegisterPage({ onToggle }: { onToggle: () => void }) {
       <TextField
         value={email}
         onChangeText={setEmail}
-        hintText={t('email')}
-        obscureText={false}
+        placeholder={t('email')}
+        secureTextEntry={false}
         onSubmit={() => runOnce(register)}
       />
       <TextField
         value={password}
         onChangeText={setPassword}
-        hintText={t('password')}
-        obscureText
+        placeholder={t('password')}
+        secureTextEntry
         onSubmit={() => runOnce(register)}
       />
       <TextField
         value={confirmation}
         onChangeText={setConfirmation}
-        hintText={t('confirmpassword')}
-        obscureText
+        placeholder={t('confirmpassword')}
+        secureTextEntry
         onSubmit={() => runOnce(register)}
       />
       <View style={styles.buttonGap} />
-      <PrimaryButton onTap={() => runOnce(register)} text={t('signin')} />
-      <SwitchScreenRow prompt={t('haveanaccount')} link={t('login')} onTap={onToggle} />
+      <PrimaryButton onPress={() => runOnce(register)} text={t('signin')} />
+      <SwitchScreenRow prompt={t('haveanaccount')} link={t('login')} onPress={onToggle} />
       <ProvidedMessageDialog message={message} onDismiss={() => setMessage(null)} />
     </AccountScreen>
   );

@@ -7,19 +7,19 @@ import { MatchCard } from '../predictions/MatchCard';
 import { StatisticsCard } from '../predictions/StatisticsCard';
 import { WinnerCard } from '../predictions/WinnerCard';
 import { football } from '../sports/sports';
-import { EndDrawerScreen } from '../ui/EndDrawerScreen';
-import { type RootStackParamList } from '../ui/navigationTypes';
+import { EndDrawerFrame } from '../ui/EndDrawerFrame';
+import { type RootStackParamList } from '../core/navigationTypes';
 import { ActualPoints } from './ActualPoints';
 import { ActualWinner } from './ActualWinner';
 import { CallMark } from './CallMark';
 import { overUnderVerdict, winnerVerdict } from './callVerdicts';
-import { HistoryDrawer } from './HistoryDrawer';
+import { HistoryList } from './HistoryList';
 import { InfoCard } from './InfoCard';
 import { useHistoricGame } from './useHistoricGame';
-import { useAppNavigation } from '../ui/useAppNavigation';
+import { useAppNavigation } from '../core/useAppNavigation';
 
 /** One past game: its prediction beside what happened, with the history list as end drawer. */
-export function HistoryPredictionPage() {
+export function HistoryGameScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'HistoryGame'>>();
   const navigation = useAppNavigation();
   const game = useHistoricGame(params.gameId);
@@ -27,10 +27,10 @@ export function HistoryPredictionPage() {
   const winner = winnerVerdict(game.betTeam, game.winnerTeam);
   const overUnder = overUnderVerdict(game.overundergood);
   return (
-    <EndDrawerScreen
+    <EndDrawerFrame
       title={t('historic')}
       onBack={() => navigation.push('Home')}
-      drawer={(close) => <HistoryDrawer closeContainer={close} />}
+      drawer={(close) => <HistoryList closeContainer={close} />}
     >
       <ScrollView
         contentContainerStyle={styles.body}
@@ -61,7 +61,7 @@ export function HistoryPredictionPage() {
           besideOverUnder={overUnder && <CallMark kind="overUnder" verdict={overUnder} />}
         />
       </ScrollView>
-    </EndDrawerScreen>
+    </EndDrawerFrame>
   );
 }
 

@@ -7,7 +7,7 @@ import { failingQueryFetch, historyFixture } from '../../jest/historyFixtures';
 import { fixtureProject, loadFixture, type Fixture } from '../../jest/emulators';
 import { renderWithApp } from '../../jest/renderWithApp';
 import { signedInBackend } from '../../jest/signedInBackend';
-import { HistoryDrawer } from './HistoryDrawer';
+import { HistoryList } from './HistoryList';
 
 collectConsoleLines();
 const disposers: (() => Promise<void>)[] = [];
@@ -25,7 +25,7 @@ async function showPanel(fixture: Fixture, transport?: typeof fetch) {
   const backend = await signedInBackend(project, { fetch: transport });
   disposers.push(backend.dispose);
   const events: string[] = [];
-  await renderWithApp(<HistoryDrawer closeContainer={() => events.push('closed')} />, {
+  await renderWithApp(<HistoryList closeContainer={() => events.push('closed')} />, {
     backend,
     routes: {
       HistoryGame: () => {
@@ -39,7 +39,7 @@ async function showPanel(fixture: Fixture, transport?: typeof fetch) {
 
 const loaded = () => waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
 
-describe('HistoryDrawer', () => {
+describe('HistoryList', () => {
   it('shows a progress indicator, then every game once under one heading per week', async () => {
     await showPanel(historyFixture(1200n, { 1: 2, 10: 2, 11: 1 }));
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();

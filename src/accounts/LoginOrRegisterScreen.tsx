@@ -1,15 +1,15 @@
 import { useState } from 'react';
 
-import { LoginPage } from './LoginPage';
-import { RegisterPage } from './RegisterPage';
+import { LoginForm } from './LoginForm';
+import { RegisterForm } from './RegisterForm';
 
 /** The login and registration pair; a new pair always starts on the login screen. */
-export function LoginOrRegister() {
+export function LoginOrRegisterScreen() {
   const [showLoginPage, setShowLoginPage] = useState(true);
   const togglePages = () => setShowLoginPage((shown) => !shown);
   return showLoginPage ? (
-    <LoginPage onToggle={togglePages} />
+    <LoginForm onToggle={togglePages} />
   ) : (
-    <RegisterPage onToggle={togglePages} />
+    <RegisterForm onToggle={togglePages} />
   );
 }

@@ -2,12 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { type AuthService } from '../../accounts/AuthService';
-import { useShowLoginAboveGate } from '../../accounts/useShowLoginAboveGate';
-import { ListRow } from '../../ui/controls/ListRow';
-import { useAppNavigation } from '../../ui/useAppNavigation';
-import { useSingleFlight } from '../../ui/useSingleFlight';
-import { Icon } from '../../ui/Icon';
+import { type AuthService } from '../accounts/AuthService';
+import { useShowLoginAboveGate } from '../accounts/useShowLoginAboveGate';
+import { ListRow } from '../ui/controls/ListRow';
+import { useAppNavigation } from '../core/useAppNavigation';
+import { useSingleFlight } from '../core/useSingleFlight';
+import { Icon } from '../ui/Icon';
 
 interface SideMenuProps {
   authService: AuthService;
@@ -29,17 +29,17 @@ export function SideMenu({ authService, closeDrawer }: SideMenuProps) {
     <View style={[styles.menu, { backgroundColor: colors.surface }]}>
       <Icon name="sports" size={80} color={colors.inversePrimary} style={styles.icon} />
       <View style={[styles.divider, { backgroundColor: colors.secondary }]} />
-      <ListRow title={t('HOME')} icon="home" onTap={closeDrawer} />
+      <ListRow title={t('HOME')} icon="home" onPress={closeDrawer} />
       <ListRow
         title={t('SETTINGS')}
         icon="settings"
-        onTap={() => {
+        onPress={() => {
           closeDrawer();
           navigation.push('Settings');
         }}
       />
       <View style={styles.flexibleGap} />
-      <ListRow title={t('LOG OUT')} icon="logout" onTap={() => runOnce(logOutAndRedirect)} />
+      <ListRow title={t('LOG OUT')} icon="logout" onPress={() => runOnce(logOutAndRedirect)} />
       <View style={styles.bottomGap} />
     </View>
   );

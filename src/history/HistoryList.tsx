@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { Divider, useTheme } from 'react-native-paper';
 
-import { GameListHeading } from '../sections/GameListHeading';
+import { GameListHeading } from '../gameList/GameListHeading';
 import { ListRow } from '../ui/controls/ListRow';
 import { CallMarks } from './CallMarks';
 import { HitRateChart } from './HitRateChart';
@@ -17,10 +17,10 @@ import { type HistoryRow, toHistoryRows, toHistoryWeeks } from './historyRows';
 import { useHistoryEntries } from './useHistoryEntries';
 import { useRowScroller } from './useRowScroller';
 import { WeekScore } from './WeekScore';
-import { useAppNavigation } from '../ui/useAppNavigation';
+import { useAppNavigation } from '../core/useAppNavigation';
 import { moveReaderFocus } from '../ui/moveReaderFocus';
 
-interface HistoryDrawerProps {
+interface HistoryListProps {
   /** Closes what holds the panel (the sheet or the end drawer) before a game opens. */
   closeContainer: () => void;
 }
@@ -29,7 +29,7 @@ interface HistoryDrawerProps {
  * The past football games under week headings, each with the model's score and marks, below a
  * chart of the weekly winner hit rate; a tap opens the game's historic screen.
  */
-export function HistoryDrawer({ closeContainer }: HistoryDrawerProps) {
+export function HistoryList({ closeContainer }: HistoryListProps) {
   const { entries, isLoading } = useHistoryEntries();
   const navigation = useAppNavigation();
   const { t } = useTranslation();
@@ -86,7 +86,7 @@ export function HistoryDrawer({ closeContainer }: HistoryDrawerProps) {
         <ListRow
           title={item.teams}
           icon="sports-football"
-          onTap={() => openGame(item.gameId)}
+          onPress={() => openGame(item.gameId)}
           trailing={<CallMarks winner={item.winner} overUnder={item.overUnder} />}
         />
         <Divider />

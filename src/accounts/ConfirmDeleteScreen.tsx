@@ -4,18 +4,18 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
-import { useBackend } from '../ui/BackendContext';
+import { useBackend } from '../core/BackendContext';
 import { DeleteButton } from '../ui/controls/DeleteButton';
 import { PoppingAppBar } from '../ui/PoppingAppBar';
 import { useSnackbar } from '../ui/SnackbarHost';
 import { failureText } from './AuthService';
 import { useShowLoginAboveGate } from './useShowLoginAboveGate';
-import { useScreenTitle } from '../ui/useScreenTitle';
+import { useScreenTitle } from '../core/useScreenTitle';
 import { touchTarget } from '../ui/touchTarget';
-import { useAppNavigation } from '../ui/useAppNavigation';
-import { useSingleFlight } from '../ui/useSingleFlight';
+import { useAppNavigation } from '../core/useAppNavigation';
+import { useSingleFlight } from '../core/useSingleFlight';
 
-export function ConfirmDeletePage() {
+export function ConfirmDeleteScreen() {
   const { t } = useTranslation();
   useScreenTitle(t('condelete'));
   const { colors } = useTheme();
@@ -51,7 +51,7 @@ export function ConfirmDeletePage() {
       <View style={styles.column}>
         <Text style={[styles.question, { color: colors.onSurface }]}>{t('confirmdelete')}</Text>
         <View style={styles.gap20} />
-        <DeleteButton text={t('yesdelete')} onTap={() => runOnce(deleteAccount)} />
+        <DeleteButton text={t('yesdelete')} onPress={() => runOnce(deleteAccount)} />
         <View style={styles.gap10} />
         <Button
           mode="text"

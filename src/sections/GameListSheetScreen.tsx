@@ -2,12 +2,12 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useTranslation } from 'react-i18next';
 
 import { BottomSheet } from '../ui/BottomSheet';
-import { type RootStackParamList } from '../ui/navigationTypes';
-import { GameList } from './GameList';
+import { type RootStackParamList } from '../core/navigationTypes';
+import { GameList } from '../gameList/GameList';
 import { sportsByKey } from '../sports/sports';
 
 /** A sport's game list in a modal bottom sheet, opened from its landing screen. */
-export function GameListSheet() {
+export function GameListSheetScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'GameListSheet'>>();
   const navigation = useNavigation();
   const { t } = useTranslation();

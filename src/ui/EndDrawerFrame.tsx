@@ -4,11 +4,11 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Inert } from './Inert';
-import { useScreenTitle } from './useScreenTitle';
+import { useScreenTitle } from '../core/useScreenTitle';
 import { touchTarget } from './touchTarget';
 import { headingProps } from './headingProps';
 
-import { useBackCloses } from './useBackCloses';
+import { useBackCloses } from '../core/useBackCloses';
 import { Icon } from './Icon';
 import { SideDrawer } from './SideDrawer';
 
@@ -17,7 +17,7 @@ interface IconProps {
   color: string;
 }
 
-interface EndDrawerScreenProps {
+interface EndDrawerFrameProps {
   title: string;
   /** The leading back arrow; the game screens push a new home screen with it. */
   onBack: () => void;
@@ -30,7 +30,7 @@ interface EndDrawerScreenProps {
  * A screen frame with a centred bold title, a leading back arrow and a trailing button (and
  * edge swipe) that opens a drawer from the end edge.
  */
-export function EndDrawerScreen({ title, onBack, drawer, children }: EndDrawerScreenProps) {
+export function EndDrawerFrame({ title, onBack, drawer, children }: EndDrawerFrameProps) {
   const { t } = useTranslation();
   useScreenTitle(title);
   const [open, setOpen] = useState(false);

@@ -2,28 +2,28 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
-import { GameList } from '../sections/GameList';
+import { GameList } from '../gameList/GameList';
 import { type SportSettings } from '../sports/sports';
-import { EndDrawerScreen } from '../ui/EndDrawerScreen';
+import { EndDrawerFrame } from '../ui/EndDrawerFrame';
 import { MatchCard } from './MatchCard';
 import { StatisticsCard } from './StatisticsCard';
 import { useGamePrediction } from './useGamePrediction';
 import { WinnerCard } from './WinnerCard';
-import { useAppNavigation } from '../ui/useAppNavigation';
+import { useAppNavigation } from '../core/useAppNavigation';
 
-interface GamePageProps {
+interface GamePredictionViewProps {
   sport: SportSettings;
   gameId: string;
 }
 
 /** One game's prediction: teams, winner and statistics, with the sport's games as end drawer. */
-export function GamePredictionPage({ sport, gameId }: GamePageProps) {
+export function GamePredictionView({ sport, gameId }: GamePredictionViewProps) {
   const { prediction, isLoading } = useGamePrediction(sport, gameId);
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useAppNavigation();
   return (
-    <EndDrawerScreen
+    <EndDrawerFrame
       title={t('predictions')}
       onBack={() => navigation.push('Home')}
       drawer={(close) => <GameList sport={sport} closeContainer={close} />}
@@ -49,7 +49,7 @@ export function GamePredictionPage({ sport, gameId }: GamePageProps) {
           <StatisticsCard prediction={prediction} />
         </ScrollView>
       )}
-    </EndDrawerScreen>
+    </EndDrawerFrame>
   );
 }
 

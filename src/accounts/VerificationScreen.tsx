@@ -4,20 +4,20 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 
-import { useBackend } from '../ui/BackendContext';
+import { useBackend } from '../core/BackendContext';
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { SecondaryButton } from '../ui/controls/SecondaryButton';
 import { AuthService } from './AuthService';
-import { useScreenTitle } from '../ui/useScreenTitle';
+import { useScreenTitle } from '../core/useScreenTitle';
 import { useSnackbar } from '../ui/SnackbarHost';
-import { useAppNavigation } from '../ui/useAppNavigation';
+import { useAppNavigation } from '../core/useAppNavigation';
 import { headingProps } from '../ui/headingProps';
 import { Icon } from '../ui/Icon';
 
 const CHECK_PERIOD_MS = 5000;
 
 /** Holds an unconfirmed user, sends the confirmation e-mail and watches for the confirmation. */
-export const VerificationPage = function VerificationPage() {
+export const VerificationScreen = function VerificationScreen() {
   const { t } = useTranslation();
   useScreenTitle(t('verificationtitle'));
   const { colors } = useTheme();
@@ -89,8 +89,8 @@ export const VerificationPage = function VerificationPage() {
         </Text>
       </View>
       <View style={styles.buttons}>
-        <PrimaryButton onTap={() => void resend()} text={t('resend')} />
-        <SecondaryButton onTap={() => navigation.push('LoginOrRegister')} text={t('goback')} />
+        <PrimaryButton onPress={() => void resend()} text={t('resend')} />
+        <SecondaryButton onPress={() => navigation.push('LoginOrRegister')} text={t('goback')} />
       </View>
     </View>
   );

@@ -8,8 +8,8 @@ import { historicRecord as record } from '../../jest/historyFixtures';
 import { renderWithApp } from '../../jest/renderWithApp';
 import { requestTarget } from '../../jest/requestTarget';
 import { signedInBackend } from '../../jest/signedInBackend';
-import { HistoryPredictionPage } from './HistoryPredictionPage';
-import { useAppNavigation } from '../ui/useAppNavigation';
+import { HistoryGameScreen } from './HistoryGameScreen';
+import { useAppNavigation } from '../core/useAppNavigation';
 
 collectConsoleLines();
 const disposers: (() => Promise<void>)[] = [];
@@ -42,7 +42,7 @@ async function openGame(
   disposers.push(backend.dispose);
   await renderWithApp(<Opener gameId={gameId} />, {
     backend,
-    routes: { HistoryGame: HistoryPredictionPage, Home: () => <Text>home screen</Text> },
+    routes: { HistoryGame: HistoryGameScreen, Home: () => <Text>home screen</Text> },
   });
   await fireEvent.press(screen.getByText('open'));
   // The pushed screen has finished opening once the one below it is out of sight.
@@ -57,7 +57,7 @@ const images = (testID: string | undefined) =>
     .map((image) => image.props.accessibilityLabel);
 const logos = () => images(undefined);
 
-describe('HistoryPredictionPage', () => {
+describe('HistoryGameScreen', () => {
   it('sets the prediction beside the actual result, the total as stored', async () => {
     await openGame('51', { '51': record });
     expect(await screen.findByText('Sun, Oct 4')).toBeOnTheScreen();

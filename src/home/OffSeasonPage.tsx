@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { PrimaryButton } from '../../ui/controls/PrimaryButton';
-import { useAppNavigation } from '../../ui/useAppNavigation';
-import { Icon } from '../../ui/Icon';
+import { PrimaryButton } from '../ui/controls/PrimaryButton';
+import { useAppNavigation } from '../core/useAppNavigation';
+import { Icon } from '../ui/Icon';
 
 /** Shown on the football tab while the season is closed. */
 export const OffSeasonPage = function OffSeasonPage() {
@@ -18,7 +18,7 @@ export const OffSeasonPage = function OffSeasonPage() {
       <Text style={[styles.description, { color: colors.inversePrimary }]}>
         {t('offseasondescription')}
       </Text>
-      <PrimaryButton onTap={() => navigation.push('Home')} text="Ok" />
+      <PrimaryButton onPress={() => navigation.push('Home')} text="Ok" />
     </View>
   );
 };

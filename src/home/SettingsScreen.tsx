@@ -2,12 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { DeleteButton } from '../../ui/controls/DeleteButton';
-import { PoppingAppBar } from '../../ui/PoppingAppBar';
-import { useScreenTitle } from '../../ui/useScreenTitle';
-import { useAppNavigation } from '../../ui/useAppNavigation';
+import { DeleteButton } from '../ui/controls/DeleteButton';
+import { PoppingAppBar } from '../ui/PoppingAppBar';
+import { useScreenTitle } from '../core/useScreenTitle';
+import { useAppNavigation } from '../core/useAppNavigation';
 
-export function SettingsPage() {
+export function SettingsScreen() {
   const { t } = useTranslation();
   useScreenTitle(t('settings'));
   const { colors } = useTheme();
@@ -19,7 +19,7 @@ export function SettingsPage() {
       <DeleteButton
         text={t('delete')}
         style={styles.delete}
-        onTap={() => navigation.push('ConfirmDelete')}
+        onPress={() => navigation.push('ConfirmDelete')}
       />
       <View style={styles.bottomGap} />
     </View>

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { useBackend } from '../ui/BackendContext';
+import { useBackend } from '../core/BackendContext';
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { TextField } from '../ui/controls/TextField';
 import { KeyboardAwareScroll } from '../ui/KeyboardAwareScroll';
@@ -14,10 +14,10 @@ import { failureAdviceKey } from './failureAdvice';
 import { type DialogMessage, MessageDialog } from './MessageDialog';
 import { Inert } from '../ui/Inert';
 import { useStillMounted } from './useStillMounted';
-import { useScreenTitle } from '../ui/useScreenTitle';
+import { useScreenTitle } from '../core/useScreenTitle';
 import { headingProps } from '../ui/headingProps';
 
-export function ForgotPasswordPage() {
+export function ForgotPasswordScreen() {
   const { t } = useTranslation();
   useScreenTitle(t('resetpassword'));
   const { colors } = useTheme();
@@ -50,11 +50,11 @@ export function ForgotPasswordPage() {
           <TextField
             value={email}
             onChangeText={setEmail}
-            hintText={t('email')}
-            obscureText={false}
+            placeholder={t('email')}
+            secureTextEntry={false}
             onSubmit={() => void passwordReset()}
           />
-          <PrimaryButton onTap={() => void passwordReset()} text={t('resetpassword')} />
+          <PrimaryButton onPress={() => void passwordReset()} text={t('resetpassword')} />
         </KeyboardAwareScroll>
       </Inert>
       <MessageDialog message={message} onDismiss={() => setMessage(null)} />

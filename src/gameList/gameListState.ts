@@ -1,4 +1,4 @@
-import { storeValueText } from '../ui/storeValueText';
+import { storeValueText } from '../core/storeValueText';
 import { type GameListEntry } from '../services/gameListEntries';
 import { type GameListSettings } from '../sports/sectionSettings';
 
