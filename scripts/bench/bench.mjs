@@ -145,9 +145,10 @@ try {
     return { ...phoneAndPage, fonts };
   }
 
-  log(`${settings.samples} journeys: taps with their store requests, then a signed-in reload...`);
+  log(`${settings.samples} journeys: taps with their store requests, then signed-in reloads...`);
   const taps = [];
   const reloads = [];
+  const warmReloads = [];
   let journeyFontBytes = 0;
   for (let i = 0; i < settings.samples; i++) {
     const { context, page, cdp, fonts } = await signedInPhone();
@@ -159,9 +160,28 @@ try {
     );
     await proxy.idle();
     await cdp.send('Network.clearBrowserCache');
-    // The journey ends deep in the stack: start again from the app's address.
+    // The journey ends deep in the stack: start again from the app's address, first without
+    // what the app kept of its reads, then with what that start kept.
+    await page.evaluate((prefix) => {
+      for (const key of Object.keys(localStorage)) {
+        if (key.startsWith(prefix)) localStorage.removeItem(key);
+      }
+    }, journeys.QUERY_CACHE_PREFIX);
     await page.goto(apps.kolvar.url);
     reloads.push(await journeys.loadTime(page, 'ring'));
+    await proxy.idle();
+    await cdp.send('Network.clearBrowserCache');
+    await page.goto(apps.kolvar.url);
+    warmReloads.push(await journeys.loadTime(page, 'ring'));
+    await context.close();
+  }
+
+  log('the scripted session, counting the store documents read...');
+  let session;
+  {
+    const { context, page } = await signedInPhone();
+    session = await journeys.scriptedSession(page, proxy);
+    log(`scripted session: ${JSON.stringify(session)}`);
     await context.close();
   }
 
@@ -194,6 +214,8 @@ try {
     loads,
     journeyFontBytes,
     reloads,
+    warmReloads,
+    session,
     taps,
     memory,
     roundsAt,

@@ -1,5 +1,8 @@
 // The steps a user takes in the benchmark, each timed in the page from the tap to the first frame
 // that shows its data.
+/** The start of the keys under which the app keeps its reads in the page's storage. */
+export const QUERY_CACHE_PREFIX = 'kolvar-queries';
+
 const PHONE = {
   viewport: { width: 412, height: 915 },
   isMobile: true,
@@ -82,20 +85,69 @@ const buttons = {
   basketball: (page) => page.getByRole('tab', { name: 'BasketballUSA' }),
 };
 
-/** One pass over the screens with data: each tap's time and the store requests it made. */
+/**
+ * Two passes over the screens with data, the second opening the same lists and games again:
+ * each tap's time and the store requests it made.
+ */
 export async function tapJourney(page, proxy, pauseMs) {
   const tap = (button, kind) => timedTap(page, proxy, buttons[button](page), kind, pauseMs);
   const figures = {};
-  figures.weekList = await tap('seeGames', 'rows');
-  figures.game = await tap('row', 'percent');
-  await tap('back', 'ring');
-  figures.historyList = await tap('history', 'rows');
-  figures.historicGame = await tap('row', 'percent');
-  await tap('back', 'ring');
-  await (await inView(buttons.basketball(page))).click();
-  await page.waitForSelector('[role="tab"][aria-selected="true"]:has-text("BasketballUSA")');
-  figures.dayList = await tap('seeGames', 'rows');
+  for (const visit of ['', 'again']) {
+    const name = (figure) => `${figure}${visit ? 'Again' : ''}`;
+    await switchTab(page, 'AmericanFootballUSA');
+    figures[name('weekList')] = await tap('seeGames', 'rows');
+    figures[name('game')] = await tap('row', 'percent');
+    await tap('back', 'ring');
+    figures[name('historyList')] = await tap('history', 'rows');
+    figures[name('historicGame')] = await tap('row', 'percent');
+    await tap('back', 'ring');
+    await switchTab(page, 'BasketballUSA');
+    figures[name('dayList')] = await tap('seeGames', 'rows');
+    await page.keyboard.press('Escape');
+    await proxy.idle();
+  }
   return figures;
+}
+
+async function switchTab(page, name) {
+  await (await inView(page.getByRole('tab', { name }))).click();
+  await page.waitForSelector(`[role="tab"][aria-selected="true"]:has-text("${name}")`);
+}
+
+/**
+ * The scripted session: from the signed-in home screen both tabs, the week list, three games,
+ * the history, two historic games and home. Counts the store documents read and the rows pressed.
+ */
+export async function scriptedSession(page, proxy) {
+  await proxy.idle();
+  const count = proxy.counter();
+  let rowsPressed = 0;
+  const open = async (target, kind) => {
+    await page.evaluate((k) => window.__bench.arm(k), kind);
+    await (await inView(target)).click();
+    if ((await page.evaluate(() => window.__bench.tap())) === null) {
+      throw new Error(`no ${kind} after the tap on ${target}`);
+    }
+  };
+  const openRow = async (index, kind) => {
+    await inView(buttons.row(page));
+    rowsPressed += 1;
+    await open(buttons.row(page).nth(index), kind);
+  };
+  await switchTab(page, 'BasketballUSA');
+  await switchTab(page, 'AmericanFootballUSA');
+  for (const index of [0, 1, 2]) {
+    await open(buttons.seeGames(page), 'rows');
+    await openRow(index, 'percent');
+    await open(buttons.back(page), 'ring');
+  }
+  for (const index of [0, 1]) {
+    await open(buttons.history(page), 'rows');
+    await openRow(index, 'percent');
+    await open(buttons.back(page), 'ring');
+  }
+  await proxy.idle();
+  return { ...count(), rowsPressed };
 }
 
 /** One round trip: the week list, a game, its back arrow to a new home screen. */

@@ -1,5 +1,6 @@
 // A plain HTTP proxy in front of the Firestore emulator that holds every request (CORS
-// preflights included) for a fixed delay before passing it on, and counts what went through.
+// preflights included) for a fixed delay before passing it on, and counts what went through:
+// requests, and the documents their answers carried.
 import { request as forward, createServer } from 'node:http';
 
 /**
@@ -16,7 +17,8 @@ export function startLatencyProxy({ target, delayMs, port = 0 }) {
   const server = createServer((incoming, outgoing) => {
     inFlight += 1;
     lastActivity = Date.now();
-    seen.push({ method: incoming.method, path: incoming.url, at: Date.now() });
+    const entry = { method: incoming.method, path: incoming.url, at: Date.now(), documents: 0 };
+    seen.push(entry);
     const finish = () => {
       inFlight -= 1;
       lastActivity = Date.now();
@@ -36,6 +38,11 @@ export function startLatencyProxy({ target, delayMs, port = 0 }) {
           },
           (answer) => {
             outgoing.writeHead(answer.statusCode ?? 502, answer.headers);
+            const chunks = [];
+            answer.on('data', (chunk) => chunks.push(chunk));
+            answer.on('end', () => {
+              entry.documents = documentsIn(Buffer.concat(chunks).toString('utf8'));
+            });
             answer.pipe(outgoing);
           },
         );
@@ -56,7 +63,8 @@ export function startLatencyProxy({ target, delayMs, port = 0 }) {
           return () => {
             const requests = seen.slice(from);
             const preflights = requests.filter((r) => r.method === 'OPTIONS').length;
-            return { requests: requests.length, preflights };
+            const documents = requests.reduce((sum, r) => sum + r.documents, 0);
+            return { requests: requests.length, preflights, documents };
           };
         },
         async idle(quietMs = 400, timeoutMs = 30_000) {
@@ -69,4 +77,16 @@ export function startLatencyProxy({ target, delayMs, port = 0 }) {
       });
     });
   });
+}
+
+/** The documents a `:batchGet` or `:runQuery` answer carries (found ones and query matches). */
+function documentsIn(body) {
+  let items;
+  try {
+    items = JSON.parse(body);
+  } catch {
+    return 0;
+  }
+  if (!Array.isArray(items)) return 0;
+  return items.filter((item) => item?.found || item?.document).length;
 }

@@ -61,6 +61,14 @@ export function printTable(figures) {
     ratio(reload, blankFirst),
     `vs the blank app's text; median of ${figures.reloads.length}`,
   );
+  const warm = median(figures.warmReloads);
+  row(
+    'signed-in reload, reads kept → football ring drawn',
+    '—',
+    ms(warm),
+    ratio(warm, blankFirst),
+    `vs the blank app's text; median of ${figures.warmReloads.length}`,
+  );
   const tapRow = (label, key) => {
     const value = median(taps.map((t) => t[key].ms));
     const inPage = median(taps.map((t) => t[key].inPage));
@@ -79,6 +87,19 @@ export function printTable(figures) {
   tapRow('tap → history list drawn', 'historyList');
   tapRow('tap → game drawn', 'game');
   tapRow('tap → historic game drawn', 'historicGame');
+  tapRow('second visit: tap → week list drawn', 'weekListAgain');
+  tapRow('second visit: tap → day list drawn', 'dayListAgain');
+  tapRow('second visit: tap → history list drawn', 'historyListAgain');
+  tapRow('second visit: tap → game drawn', 'gameAgain');
+  tapRow('second visit: tap → historic game drawn', 'historicGameAgain');
+  const { session } = figures;
+  row(
+    'scripted session: store documents read',
+    '—',
+    String(session.documents),
+    '',
+    `${session.requests} requests; ${session.rowsPressed} rows pressed (both tabs, week list, 3 games, history, 2 historic games, home)`,
+  );
   const [few, many] = roundsAt.map((round) => memory[round]);
   if (few && many) {
     const growth = (key) => (many[key] - few[key]) / (roundsAt[1] - roundsAt[0]);
