@@ -111,7 +111,10 @@ export async function tapJourney(page, proxy, pauseMs) {
 
 async function switchTab(page, name) {
   await (await inView(page.getByRole('tab', { name }))).click();
-  await page.waitForSelector(`[role="tab"][aria-selected="true"]:has-text("${name}")`);
+  // Screens below the top of the stack stay in the page, hidden: wait for the shown tab.
+  await page.waitForSelector(
+    `[role="tab"][aria-selected="true"]:has-text("${name}") >> visible=true`,
+  );
 }
 
 /**
