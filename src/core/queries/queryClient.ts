@@ -1,0 +1,46 @@
+import { type Query, QueryCache, QueryClient } from '@tanstack/react-query';
+
+import { FailedRead } from './readFailures';
+
+/** How long an answer is kept, in memory and in storage, after it was read. */
+export const KEPT_FOR_MS = 30 * 24 * 60 * 60 * 1000;
+
+export interface ReadEvents {
+  /** A refresh failed while an earlier answer, read at `readAt` (ms), stays on screen. */
+  onRefreshFailed: (readAt: number) => void;
+  onRead: () => void;
+}
+
+// Only a read that failed is tried again by itself, when the network or the app comes back.
+const retryFailed = (query: Query) => query.state.error instanceof FailedRead;
+
+/**
+ * The client of the signed-in user's reads. Every opening of a screen reads again (answers are
+ * stale at once); a read is made even when the device reports no network, so it fails as the
+ * services say, with their console line; failures are not retried on a timer.
+ */
+export function createQueryClient(events: ReadEvents): QueryClient {
+  return new QueryClient({
+    queryCache: new QueryCache({
+      onError: (error, query) => {
+        if (error instanceof FailedRead && query.state.data !== undefined) {
+          events.onRefreshFailed(query.state.dataUpdatedAt);
+        }
+      },
+      onSuccess: () => events.onRead(),
+    }),
+    defaultOptions: {
+      queries: {
+        staleTime: 0,
+        gcTime: KEPT_FOR_MS,
+        retry: false,
+        // Copying answers into plain objects would let a stored "__proto__" act on them.
+        structuralSharing: false,
+        networkMode: 'always',
+        refetchOnMount: true,
+        refetchOnWindowFocus: retryFailed,
+        refetchOnReconnect: retryFailed,
+      },
+    },
+  });
+}

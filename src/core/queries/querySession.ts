@@ -1,0 +1,126 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+import { type QueryClient } from '@tanstack/react-query';
+import { type Auth, onAuthStateChanged } from 'firebase/auth';
+import {
+  persistQueryClientRestore,
+  persistQueryClientSubscribe,
+  removeOldestQuery,
+} from '@tanstack/react-query-persist-client';
+
+import { CACHE_VERSION } from './cacheVersion';
+import { followOnlineAndFocus } from './onlineAndFocus';
+import { createQueryClient, KEPT_FOR_MS } from './queryClient';
+import { deserializeCache, serializeCache } from './wireCache';
+
+/** The start of every key under which a user's answers are kept. */
+export const CACHE_KEY_PREFIX = 'kolvar-queries';
+
+export function cacheKey(projectId: string, uid: string): string {
+  return `${CACHE_KEY_PREFIX}:${projectId}:${uid}`;
+}
+
+/** The reads of one signed-in user in one project, kept across restarts under their own key. */
+export interface QuerySession {
+  readonly key: string;
+  readonly client: QueryClient;
+  /** Settles once the kept answers are back in the client (or found unusable). */
+  readonly restored: Promise<void>;
+  isRestored(): boolean;
+  /** Where the offline notice goes: the time of the answer still shown. */
+  setNotice(show: ((readAt: number) => void) | null): void;
+  /** Drops every answer, in memory and in storage. */
+  end(): Promise<void>;
+}
+
+let current: QuerySession | null = null;
+
+/**
+ * The session of the signed-in user, started (its kept answers restored) on first use. It ends
+ * when `auth` no longer has that user: sign-out and account deletion wipe the answers.
+ */
+export function querySessionFor(auth: Auth, projectId: string, uid: string): QuerySession {
+  const key = cacheKey(projectId, uid);
+  if (current?.key === key) return current;
+  void current?.end();
+  const session = startSession(key);
+  const stopFollowing = onAuthStateChanged(auth, (user) => {
+    if (user?.uid !== uid) void session.end();
+  });
+  void session.ended.then(stopFollowing);
+  current = session;
+  return session;
+}
+
+function startSession(key: string): QuerySession & { ended: Promise<void> } {
+  followOnlineAndFocus();
+  let ended = false;
+  let restored = false;
+  let notice: ((readAt: number) => void) | null = null;
+  // once per spell without the store: a read that succeeds ends the spell
+  let noticeShown = false;
+  const client = createQueryClient({
+    onRefreshFailed: (readAt) => {
+      if (noticeShown || !notice) return;
+      noticeShown = true;
+      notice(readAt);
+    },
+    onRead: () => {
+      noticeShown = false;
+    },
+  });
+  const persister = createAsyncStoragePersister({
+    // A save that was waiting when the session ended must not write the answers back.
+    storage: {
+      getItem: (name) => AsyncStorage.getItem(name),
+      setItem: (name, value) => (ended ? Promise.resolve() : AsyncStorage.setItem(name, value)),
+      removeItem: (name) => AsyncStorage.removeItem(name),
+    },
+    key,
+    serialize: serializeCache,
+    deserialize: deserializeCache,
+    retry: removeOldestQuery,
+  });
+  const options = { queryClient: client, persister, buster: CACHE_VERSION };
+  let stopSaving = () => {};
+  const restoring = persistQueryClientRestore({ ...options, maxAge: KEPT_FOR_MS })
+    .catch(() => {
+      // unusable answers were removed; the screens read afresh
+    })
+    .then(async () => {
+      restored = true;
+      if (ended) return;
+      stopSaving = persistQueryClientSubscribe(options);
+      await forgetOtherUsers(key);
+    });
+
+  let markEnded = () => {};
+  const session: QuerySession & { ended: Promise<void> } = {
+    ended: new Promise<void>((resolve) => (markEnded = resolve)),
+    key,
+    client,
+    restored: restoring,
+    isRestored: () => restored,
+    setNotice: (show) => {
+      notice = show;
+    },
+    async end() {
+      if (ended) return;
+      ended = true;
+      if (current === session) current = null;
+      stopSaving();
+      client.clear();
+      await restoring;
+      await AsyncStorage.removeItem(key);
+      markEnded();
+    },
+  };
+  return session;
+}
+
+/** One user's answers at a time: those of anyone who used the device before go. */
+async function forgetOtherUsers(key: string): Promise<void> {
+  const keys = await AsyncStorage.getAllKeys();
+  const others = keys.filter((name) => name.startsWith(CACHE_KEY_PREFIX) && name !== key);
+  if (others.length > 0) await AsyncStorage.multiRemove(others);
+}
