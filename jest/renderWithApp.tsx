@@ -2,6 +2,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { type i18n } from 'i18next';
 import { type ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -10,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type SupportedLocale } from '../src/app/chooseLocale';
 import { type Backend, BackendProvider } from '../src/core/BackendContext';
+import { createQueryClient } from '../src/core/queries/queryClient';
 import { startLanguages } from '../src/app/startLanguages';
 import { type AppTheme, lightMode } from '../src/ui/themes';
 import { loadTranslationFile } from '../src/app/translationFiles';
@@ -42,6 +44,8 @@ export async function renderWithApp(
     locale?: SupportedLocale;
     theme?: AppTheme;
     routes?: Record<string, () => ReactElement>;
+    /** the reads' client; a new one with nothing kept when not given */
+    queryClient?: QueryClient;
   },
 ) {
   const theme = options.theme ?? lightMode;
@@ -55,19 +59,25 @@ export async function renderWithApp(
       }}
     >
       <BackendProvider value={options.backend}>
-        <I18nextProvider i18n={languages}>
-          <PaperProvider theme={theme.paper}>
-            <NavigationContainer theme={theme.navigation}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="UnderTest">{() => ui}</Stack.Screen>
-                {Object.entries(options.routes ?? {}).map(([name, Route]) => (
-                  <Stack.Screen key={name} name={name} component={Route} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PaperProvider>
-        </I18nextProvider>
+        <QueryClientProvider client={options.queryClient ?? newQueryClient()}>
+          <I18nextProvider i18n={languages}>
+            <PaperProvider theme={theme.paper}>
+              <NavigationContainer theme={theme.navigation}>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="UnderTest">{() => ui}</Stack.Screen>
+                  {Object.entries(options.routes ?? {}).map(([name, Route]) => (
+                    <Stack.Screen key={name} name={name} component={Route} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </PaperProvider>
+          </I18nextProvider>
+        </QueryClientProvider>
       </BackendProvider>
     </SafeAreaProvider>,
   );
+}
+
+export function newQueryClient(): QueryClient {
+  return createQueryClient({ onRefreshFailed: () => {}, onRead: () => {} });
 }

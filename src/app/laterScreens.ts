@@ -12,3 +12,4 @@ export { HelpScreen } from '../home/HelpScreen';
 export { HomeScreen } from '../home/HomeScreen';
 export { SettingsScreen } from '../home/SettingsScreen';
 export { SnackbarView } from '../ui/SnackbarView';
+export { SignedInReads } from './SignedInReads';

@@ -16,16 +16,30 @@ function EmptySurface() {
 const screen = <P extends object>(pick: (screens: Later) => ComponentType<P>) =>
   lazyComponent(async () => pick(await later()), EmptySurface);
 
-export const LazyHomeScreen = screen((s) => s.HomeScreen);
+/** A screen that reads the store: it draws once the user's kept answers are back. */
+const readingScreen = <P extends object>(pick: (screens: Later) => ComponentType<P>) =>
+  screen((screens) => {
+    const Screen = pick(screens);
+    const { SignedInReads } = screens;
+    return function ReadingScreen(props: P) {
+      return (
+        <SignedInReads>
+          <Screen {...props} />
+        </SignedInReads>
+      );
+    };
+  });
+
+export const LazyHomeScreen = readingScreen((s) => s.HomeScreen);
 export const LazyHelpScreen = screen((s) => s.HelpScreen);
 export const LazySettingsScreen = screen((s) => s.SettingsScreen);
 export const LazyConfirmDeleteScreen = screen((s) => s.ConfirmDeleteScreen);
 export const LazyForgotPasswordScreen = screen((s) => s.ForgotPasswordScreen);
 export const LazyVerificationScreen = screen((s) => s.VerificationScreen);
-export const LazyGameListSheetScreen = screen((s) => s.GameListSheetScreen);
-export const LazyGameScreen = screen((s) => s.GameScreen);
-export const LazyHistorySheetScreen = screen((s) => s.HistorySheetScreen);
-export const LazyHistoryGameScreen = screen((s) => s.HistoryGameScreen);
+export const LazyGameListSheetScreen = readingScreen((s) => s.GameListSheetScreen);
+export const LazyGameScreen = readingScreen((s) => s.GameScreen);
+export const LazyHistorySheetScreen = readingScreen((s) => s.HistorySheetScreen);
+export const LazyHistoryGameScreen = readingScreen((s) => s.HistoryGameScreen);
 
 /** The snack bar: nothing until its code has arrived. */
 export const LaterSnackbarView = lazyComponent(async () => (await later()).SnackbarView);

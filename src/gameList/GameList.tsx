@@ -2,10 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Divider, useTheme } from 'react-native-paper';
 
-import { readEachDocumentOnce } from '../services/readEachDocumentOnce';
-import { FIRESTORE_ERROR, printReadFailure } from '../services/consoleLines';
-import { useScreenRead } from '../core/useScreenRead';
-import { useStore } from '../core/useStore';
+import { useListDays, usePrefetchGameRecord } from '../core/queries/useStoreReads';
 import { ListRow } from '../ui/controls/ListRow';
 import { type GameListEntry } from '../services/gameListEntries';
 import { GameListHeading } from './GameListHeading';
@@ -22,25 +19,15 @@ interface GameListProps {
 /** A sport's current games under their week or day headings; a tap opens the game. */
 export function GameList({ sport, closeContainer }: GameListProps) {
   const list = sport.section.list;
-  const store = useStore();
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useAppNavigation();
-  const state = useScreenRead(
-    () => initialGameListState(list),
-    async (signal, update) => {
-      // The sections share the control documents they both read.
-      const opening = readEachDocumentOnce(store);
-      const fetchDay = async (read: (typeof list.days)[number], index: number) => {
-        const entries = await read(opening, signal).catch((error: unknown) => {
-          printReadFailure(FIRESTORE_ERROR, error);
-          return null;
-        });
-        update((current) => withDayRead(current, index, entries, list));
-      };
-      await Promise.all(list.days.map(fetchDay));
-    },
+  const state = useListDays(list).reduce(
+    (current, entries, index) =>
+      entries === undefined ? current : withDayRead(current, index, entries, list),
+    initialGameListState(list),
   );
+  const prefetchGame = usePrefetchGameRecord(sport.game.recordCollection);
 
   const openGame = (gameId: string) => {
     closeContainer();
@@ -78,6 +65,7 @@ export function GameList({ sport, closeContainer }: GameListProps) {
           <ListRow
             title={rowTitle(item, list.rowTeams)}
             icon={sport.section.icon}
+            onPressIn={() => prefetchGame(item.id)}
             onPress={() => openGame(item.id)}
           />
           <Divider />

@@ -18,6 +18,8 @@ import { useHistoryEntries } from './useHistoryEntries';
 import { useRowScroller } from './useRowScroller';
 import { WeekScore } from './WeekScore';
 import { useAppNavigation } from '../core/useAppNavigation';
+import { usePrefetchGameRecord } from '../core/queries/useStoreReads';
+import { collections } from '../services/collections';
 import { moveReaderFocus } from '../ui/moveReaderFocus';
 
 interface HistoryListProps {
@@ -40,6 +42,7 @@ export function HistoryList({ closeContainer }: HistoryListProps) {
   const { listRef, showRow, onScrollToIndexFailed } = useRowScroller<HistoryRow>();
   // The row whose heading takes the focus once drawn: a bar of the chart leads there.
   const [focusRow, setFocusRow] = useState<number | null>(null);
+  const prefetchGame = usePrefetchGameRecord(collections.footballHistory);
 
   if (isLoading) {
     return (
@@ -86,6 +89,7 @@ export function HistoryList({ closeContainer }: HistoryListProps) {
         <ListRow
           title={item.teams}
           icon="sports-football"
+          onPressIn={() => prefetchGame(item.gameId)}
           onPress={() => openGame(item.gameId)}
           trailing={<CallMarks winner={item.winner} overUnder={item.overUnder} />}
         />

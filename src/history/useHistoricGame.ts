@@ -1,7 +1,7 @@
+import { useMemo } from 'react';
+
+import { useGameRecord } from '../core/queries/useStoreReads';
 import { collections } from '../services/collections';
-import { readGameRecord } from '../services/gameRecords';
-import { useStore } from '../core/useStore';
-import { useScreenRead } from '../core/useScreenRead';
 import {
   historicGameFromRecord,
   type HistoricGameState,
@@ -10,9 +10,9 @@ import {
 
 /** The historic game state of one screen: defaults, then the record with its logos. */
 export function useHistoricGame(gameId: string): HistoricGameState {
-  const store = useStore();
-  return useScreenRead(initialHistoricGameState, async (signal) => {
-    const record = await readGameRecord(store, collections.footballHistory, gameId, signal);
-    return record === null ? undefined : historicGameFromRecord(record);
-  });
+  const record = useGameRecord(collections.footballHistory, gameId);
+  return useMemo(
+    () => (record ? historicGameFromRecord(record) : initialHistoricGameState),
+    [record],
+  );
 }

@@ -5,14 +5,12 @@ import { useTheme } from 'react-native-paper';
 import { type Route, TabView } from 'react-native-tab-view';
 
 import { AuthService } from '../accounts/AuthService';
-import { useScreenRead } from '../core/useScreenRead';
+import { useSeasonOpen } from '../core/queries/useStoreReads';
 import { type SportKey } from '../sports/Sport';
 import { sportsByKey, sportsInTabOrder, type SportSettings } from '../sports/sports';
 import { WelcomePage } from '../sections/WelcomePage';
 import { useBackCloses } from '../core/useBackCloses';
 import { useBackend } from '../core/BackendContext';
-import { useStore } from '../core/useStore';
-import { readSeasonOpen } from '../services/controlReaders';
 import { HomeScroll } from '../ui/HomeScroll';
 import { Inert } from '../ui/Inert';
 import { SideDrawer } from '../ui/SideDrawer';
@@ -31,7 +29,6 @@ const besideDelayMs = 500;
 /** The main screen: app bar, side menu and one tab per sport. */
 export function HomeScreen() {
   const { auth } = useBackend();
-  const store = useStore();
   const { t } = useTranslation();
   useScreenTitle(t('hometitle'));
   const { colors } = useTheme();
@@ -46,7 +43,7 @@ export function HomeScreen() {
   }, []);
   useBackCloses(menuOpen, () => setMenuOpen(false));
   const [scrollY] = useState(() => new Animated.Value(0));
-  const seasonOpen = useScreenRead<boolean | null>(null, (signal) => readSeasonOpen(store, signal));
+  const seasonOpen = useSeasonOpen();
 
   const sportPage = (sport: SportSettings): ReactNode =>
     sport.section.showsOffSeason && seasonOpen === false ? (

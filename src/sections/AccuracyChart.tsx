@@ -9,16 +9,23 @@ import { AccuracyRing } from './AccuracyRing';
 import { ringSections } from './ringSections';
 import { type SportSettings } from '../sports/sports';
 import { shadesFor } from '../ui/themes';
-import { useAccuracy } from './useAccuracy';
+import { useAccuracy } from '../core/queries/useStoreReads';
 import { useOpenGameList } from './useOpenGameList';
 import { useTweenedNumber } from './useTweenedNumber';
 
 /**
- * The sport's accuracy as a ring, read by the chart itself (through `store` when given); a tap
+ * The sport's accuracy as a ring, read by the chart itself through its screen's `opening`; a tap
  * opens the game list.
  */
-export function AccuracyChart({ sport, store }: { sport: SportSettings; store?: DocumentStore }) {
-  const { accuracy, loading } = useAccuracy(sport, store);
+export function AccuracyChart({
+  sport,
+  opening,
+}: {
+  sport: SportSettings;
+  opening: DocumentStore;
+}) {
+  const accuracy = useAccuracy(sport, 'ring', opening);
+  const loading = accuracy === undefined;
   const { colors, dark } = useTheme();
   const { t } = useTranslation();
   const openGameList = useOpenGameList(sport);

@@ -1,25 +1,22 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Card, Text, useTheme } from 'react-native-paper';
 
-import { readEachDocumentOnce } from '../services/readEachDocumentOnce';
-import { useStore } from '../core/useStore';
 import { AccentButton } from './AccentButton';
 import { AccuracyChart } from './AccuracyChart';
 import { accuracyText } from './accuracyText';
 import { useHomeScroll } from '../ui/HomeScroll';
 import { HistoryCard } from './HistoryCard';
 import { type SportSettings } from '../sports/sports';
-import { useAccuracy } from './useAccuracy';
+import { useAccuracy, useOpening } from '../core/queries/useStoreReads';
 import { useOpenGameList } from './useOpenGameList';
 
 /** A sport's landing screen: accuracy card, game list button, explanation, history card. */
 export function WelcomePage({ sport }: { sport: SportSettings }) {
   // The screen and its chart each read the accuracy, through one fetch of its document.
-  const store = useStore();
-  const [opening] = useState(() => readEachDocumentOnce(store));
-  const { accuracy, loading } = useAccuracy(sport, opening);
+  const opening = useOpening();
+  const accuracy = useAccuracy(sport, 'figure', opening);
+  const loading = accuracy === undefined;
   const openGameList = useOpenGameList(sport);
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -43,7 +40,7 @@ export function WelcomePage({ sport }: { sport: SportSettings }) {
       {gap(5)}
       <Card mode="elevated" style={styles.accuracyCard}>
         <View style={[styles.accuracyRow, { padding: width * 0.03 }]}>
-          <AccuracyChart sport={sport} store={opening} />
+          <AccuracyChart sport={sport} opening={opening} />
           <View style={{ width: width * 0.02 }} />
           <View style={styles.figureColumn}>
             {loading ? (

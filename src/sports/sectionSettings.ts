@@ -1,16 +1,21 @@
 import { type ParseKeys } from 'i18next';
 
 import { type DocumentStore } from '../remote/documentStore';
+import { collections } from '../services/collections';
 import { readDayGames } from '../services/dayGames';
 import { readCurrentWeekGames } from '../services/weekGames';
 import { type GameListEntry } from '../services/gameListEntries';
 
-type Read<T> = (store: DocumentStore, signal: AbortSignal) => Promise<T>;
+/** One section's read, and what it reads: the games' collection and the control filing them. */
+export interface GameListDayRead {
+  readonly key: readonly [string, string];
+  readonly read: (store: DocumentStore, signal: AbortSignal) => Promise<GameListEntry[] | null>;
+}
 
 /** How a sport's game list reads and titles its day (or week) sections. */
 export interface GameListSettings {
   /** One read per section, each on a service of its own. */
-  readonly days: readonly Read<GameListEntry[] | null>[];
+  readonly days: readonly GameListDayRead[];
   readonly headingKey: ParseKeys;
   /** The first entry's field shown in a section's heading, when it has the expected type. */
   readonly headingField: 'week' | 'GAME_DATE';
@@ -40,7 +45,7 @@ export interface SectionSettings {
 
 export const footballSection: SectionSettings = {
   list: {
-    days: [readCurrentWeekGames],
+    days: [{ key: [collections.footballWeekSchedule, 'semana'], read: readCurrentWeekGames }],
     headingKey: 'WEEK',
     headingField: 'week',
     headingType: 'bigint',
@@ -59,8 +64,14 @@ export const footballSection: SectionSettings = {
 export const basketballSection: SectionSettings = {
   list: {
     days: [
-      (store, signal) => readDayGames(store, 'dia', signal),
-      (store, signal) => readDayGames(store, 'dia2', signal),
+      {
+        key: [collections.basketballGames, 'dia'],
+        read: (store, signal) => readDayGames(store, 'dia', signal),
+      },
+      {
+        key: [collections.basketballGames, 'dia2'],
+        read: (store, signal) => readDayGames(store, 'dia2', signal),
+      },
     ],
     headingKey: 'DAY',
     headingField: 'GAME_DATE',

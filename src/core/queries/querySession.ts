@@ -47,12 +47,12 @@ export function querySessionFor(auth: Auth, projectId: string, uid: string): Que
   const stopFollowing = onAuthStateChanged(auth, (user) => {
     if (user?.uid !== uid) void session.end();
   });
-  void session.ended.then(stopFollowing);
+  void session.finished.then(stopFollowing);
   current = session;
   return session;
 }
 
-function startSession(key: string): QuerySession & { ended: Promise<void> } {
+function startSession(key: string): QuerySession & { finished: Promise<void> } {
   followOnlineAndFocus();
   let ended = false;
   let restored = false;
@@ -94,9 +94,9 @@ function startSession(key: string): QuerySession & { ended: Promise<void> } {
       await forgetOtherUsers(key);
     });
 
-  let markEnded = () => {};
-  const session: QuerySession & { ended: Promise<void> } = {
-    ended: new Promise<void>((resolve) => (markEnded = resolve)),
+  let markFinished = () => {};
+  const session: QuerySession & { finished: Promise<void> } = {
+    finished: new Promise<void>((resolve) => (markFinished = resolve)),
     key,
     client,
     restored: restoring,
@@ -112,7 +112,7 @@ function startSession(key: string): QuerySession & { ended: Promise<void> } {
       client.clear();
       await restoring;
       await AsyncStorage.removeItem(key);
-      markEnded();
+      markFinished();
     },
   };
   return session;

@@ -9,15 +9,22 @@ interface ListRowProps {
   title: string;
   icon: IconName;
   onPress: () => void;
+  /** The press has begun: what the row opens can start reading. */
+  onPressIn?: () => void;
   /** Shown at the row's end, after the title. */
   trailing?: ReactNode;
 }
 
 /** A list row of the side menu and the game lists; the whole row is the tap target. */
-export function ListRow({ title, icon, onPress, trailing }: ListRowProps) {
+export function ListRow({ title, icon, onPress, onPressIn, trailing }: ListRowProps) {
   const { colors } = useTheme();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row}>
+    <Pressable
+      onPress={onPress}
+      onPressIn={onPressIn}
+      accessibilityRole="button"
+      style={styles.row}
+    >
       <View style={styles.leading}>
         <Icon name={icon} size={24} color={colors.inversePrimary} />
       </View>

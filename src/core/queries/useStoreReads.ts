@@ -1,0 +1,75 @@
+import { useQueries, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import { type GameRecordCollection } from '../../services/collections';
+import { type GameListEntry } from '../../services/gameListEntries';
+import { shareReadsInFlight } from '../../services/shareReadsInFlight';
+import { type DocumentStore } from '../../remote/documentStore';
+import { type DocumentData } from '../../remote/storeValues';
+import { type GameListSettings } from '../../sports/sectionSettings';
+import { type SportSettings } from '../../sports/sports';
+import { useStore } from '../useStore';
+import { storeAnswer } from './storeAnswer';
+import {
+  accuracyQuery,
+  gameRecordQuery,
+  historyQuery,
+  listDayQuery,
+  seasonOpenQuery,
+} from './storeQueries';
+
+// Each hook reads when its screen is created (and every time it is created again), shows what an
+// earlier opening read until the new answer comes, and drops its read when the screen goes.
+// An answer is undefined while nothing has been read yet.
+
+/**
+ * The sport's accuracy for the landing screen's figure or its ring: a percentage, or null when
+ * unavailable. `opening` is the landing screen's view, so that both reads are one fetch.
+ */
+export function useAccuracy(
+  sport: SportSettings,
+  shownAs: 'figure' | 'ring',
+  opening: DocumentStore,
+): number | null | undefined {
+  return storeAnswer(useQuery(accuracyQuery(opening, sport, shownAs)));
+}
+
+/** A screen's view of the store in which its reads of one document at the same time are one. */
+export function useOpening(): DocumentStore {
+  const store = useStore();
+  const [opening] = useState(() => shareReadsInFlight(store));
+  return opening;
+}
+
+/** Whether the football season is open: true, false, or null when unknown. */
+export function useSeasonOpen(): boolean | null | undefined {
+  return storeAnswer(useQuery(seasonOpenQuery(useStore())));
+}
+
+/** One game's record, or null when it is missing or unavailable. */
+export function useGameRecord(
+  collection: GameRecordCollection,
+  gameId: string,
+): DocumentData | null | undefined {
+  return storeAnswer(useQuery(gameRecordQuery(useStore(), collection, gameId)));
+}
+
+/** Each section of a game list: its games, or null when unavailable. */
+export function useListDays(list: GameListSettings): (GameListEntry[] | null | undefined)[] {
+  // The sections share the control documents they both read.
+  const opening = useOpening();
+  const days = useQueries({ queries: list.days.map((day) => listDayQuery(opening, day)) });
+  return days.map(storeAnswer);
+}
+
+/** Every past football game in week order. */
+export function useHistoryGames(): GameListEntry[] | undefined {
+  return storeAnswer(useQuery(historyQuery(useStore())));
+}
+
+/** Starts reading a game's record ahead of its screen, when its row is pressed. */
+export function usePrefetchGameRecord(collection: GameRecordCollection): (gameId: string) => void {
+  const client = useQueryClient();
+  const store = useStore();
+  return (gameId) => void client.prefetchQuery(gameRecordQuery(store, collection, gameId));
+}
