@@ -2,8 +2,11 @@ import { type Query, QueryCache, QueryClient } from '@tanstack/react-query';
 
 import { FailedRead } from './readFailures';
 
-/** How long an answer is kept, in memory and in storage, after it was read. */
-export const KEPT_FOR_MS = 30 * 24 * 60 * 60 * 1000;
+/**
+ * How long an answer is kept, in memory and in storage, after it was read. A timer holds it in
+ * memory, and timers past 2^31 ms fire at once.
+ */
+export const KEPT_FOR_MS = 14 * 24 * 60 * 60 * 1000;
 
 export interface ReadEvents {
   /** A refresh failed while an earlier answer, read at `readAt` (ms), stays on screen. */

@@ -43,7 +43,7 @@ export function querySessionFor(auth: Auth, projectId: string, uid: string): Que
   const key = cacheKey(projectId, uid);
   if (current?.key === key) return current;
   void current?.end();
-  const session = startSession(key);
+  const session = openQuerySession(key);
   const stopFollowing = onAuthStateChanged(auth, (user) => {
     if (user?.uid !== uid) void session.end();
   });
@@ -52,7 +52,8 @@ export function querySessionFor(auth: Auth, projectId: string, uid: string): Que
   return session;
 }
 
-function startSession(key: string): QuerySession & { finished: Promise<void> } {
+/** A client restored from and saved to the storage under `key`; the app keeps one at a time. */
+export function openQuerySession(key: string): QuerySession & { finished: Promise<void> } {
   followOnlineAndFocus();
   let ended = false;
   let restored = false;
