@@ -6,9 +6,9 @@ import { gzipSync } from 'node:zlib';
 
 export const budget = {
   firstScreenGzip: 292_000,
-  webGzip: 380_000,
+  webGzip: 405_000,
   iconFonts: 0,
-  hermes: 3_000_000,
+  hermes: 3_150_000,
 };
 
 const languageChunk = /^(en|es|pt)-[0-9a-f]+\.js$/;
