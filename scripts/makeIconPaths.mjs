@@ -21,6 +21,8 @@ const wanted = {
     'mail-outline',
     'menu',
     'person-outline',
+    'radio-button-checked',
+    'radio-button-unchecked',
     'settings',
     'sports',
     'sports-basketball',

@@ -10,6 +10,9 @@ import { LaterMessageDialog, LaterSnackbarView } from './lazyScreens';
 import { linking, startAtTheGate } from './linking';
 import { RootNavigator } from './RootNavigator';
 import { type RootStackParamList } from '../core/navigationTypes';
+import { DisplayPreferencesProvider } from '../core/DisplayPreferences';
+import { type SavedDisplayPreferences } from './displayPreferenceStore';
+import { useDisplayPreferenceState } from './useDisplayPreferenceState';
 import { SnackbarHost } from '../ui/SnackbarHost';
 import { onUnhandledSystemBack } from '../core/systemBack';
 import { darkMode, lightMode } from '../ui/themes';
@@ -17,9 +20,15 @@ import { ThemeFade } from './ThemeFade';
 import { UpdateOffer } from './UpdateOffer';
 import { useFocusRing } from './useFocusRing';
 
-/** The application root: themes that follow the device, and the navigation stack. */
-export function AppRoot() {
-  const theme = useColorScheme() === 'dark' ? darkMode : lightMode;
+/** The application root: the chosen theme (or the device's) and language, and the navigation stack. */
+export function AppRoot({ saved }: { saved: SavedDisplayPreferences }) {
+  const preferences = useDisplayPreferenceState(saved);
+  const deviceScheme = useColorScheme();
+  const dark =
+    preferences.appearance === 'device'
+      ? deviceScheme === 'dark'
+      : preferences.appearance === 'dark';
+  const theme = dark ? darkMode : lightMode;
   const navigation = useNavigationContainerRef<RootStackParamList>();
   useEffect(
     () =>
@@ -34,27 +43,29 @@ export function AppRoot() {
     if (Platform.OS === 'web') document.documentElement.lang = i18n.language;
   }, [i18n.language]);
   return (
-    <PaperProvider theme={theme.paper}>
-      <View style={[styles.root, { backgroundColor: theme.paper.colors.surface }]}>
-        <SnackbarHost view={LaterSnackbarView}>
-          <UpdateOffer />
-          <NavigationContainer
-            ref={navigation}
-            theme={theme.navigation}
-            linking={linking}
-            initialState={startAtTheGate}
-            // each screen names itself in the title, translated
-            documentTitle={{ enabled: false }}
-          >
-            <MessageDialogProvider value={LaterMessageDialog}>
-              <RootNavigator />
-            </MessageDialogProvider>
-          </NavigationContainer>
-        </SnackbarHost>
-        <ThemeFade surface={theme.paper.colors.surface} />
-        <StatusBar style={theme.paper.dark ? 'light' : 'dark'} />
-      </View>
-    </PaperProvider>
+    <DisplayPreferencesProvider value={preferences}>
+      <PaperProvider theme={theme.paper}>
+        <View style={[styles.root, { backgroundColor: theme.paper.colors.surface }]}>
+          <SnackbarHost view={LaterSnackbarView}>
+            <UpdateOffer />
+            <NavigationContainer
+              ref={navigation}
+              theme={theme.navigation}
+              linking={linking}
+              initialState={startAtTheGate}
+              // each screen names itself in the title, translated
+              documentTitle={{ enabled: false }}
+            >
+              <MessageDialogProvider value={LaterMessageDialog}>
+                <RootNavigator />
+              </MessageDialogProvider>
+            </NavigationContainer>
+          </SnackbarHost>
+          <ThemeFade surface={theme.paper.colors.surface} />
+          <StatusBar style={theme.paper.dark ? 'light' : 'dark'} />
+        </View>
+      </PaperProvider>
+    </DisplayPreferencesProvider>
   );
 }
 
