@@ -18,7 +18,7 @@ import { printTable } from './table.mjs';
 const repoRoot = resolve(fileURLToPath(import.meta.url), '../../..');
 process.chdir(repoRoot);
 const log = (line) => console.log(`[bench] ${line}`);
-ensureDependencies(log);
+await ensureDependencies(log);
 
 const { chromium } = await import('@playwright/test');
 const { freePort, startLocalBackend } = await import('../../backend/localBackend.mjs');
