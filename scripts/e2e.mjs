@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { freePort, startLocalBackend } from '../backend/localBackend.mjs';
 import { findChromium } from './chromium.mjs';
-import { serveStatic } from './staticServer.mjs';
+import { serveExport } from './serveExport.mjs';
 import { exportWeb } from './webExport.mjs';
 
 const backend = await startLocalBackend({
@@ -16,7 +16,7 @@ let server;
 let code = 1;
 try {
   await exportWeb({ outputDir, firestoreHost: backend.firestoreHost, authHost: backend.authHost });
-  server = await serveStatic(outputDir);
+  server = await serveExport(outputDir);
   const env = {
     ...process.env,
     CHROME_PATH: findChromium(),
