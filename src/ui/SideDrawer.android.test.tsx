@@ -1,64 +1,70 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { DrawerLayoutAndroid, Pressable, Text } from 'react-native';
 
+import { drawerRests } from '../../jest/nativeDrawer';
 import { SideDrawer } from './SideDrawer';
 
-const width = 300;
-
-function Frame({ side, initiallyOpen }: { side: 'left' | 'right'; initiallyOpen: boolean }) {
-  const [open, setOpen] = useState(initiallyOpen);
+function Frame({ side }: { side: 'left' | 'right' }) {
+  const [open, setOpen] = useState(false);
   return (
     <SideDrawer
       open={open}
       onOpen={() => setOpen(true)}
       onClose={() => setOpen(false)}
       drawerPosition={side}
-      drawerStyle={{ width }}
-      renderDrawerContent={() => <Text>{open ? 'drawer open' : 'drawer closed'}</Text>}
+      drawerStyle={{ width: 300, backgroundColor: 'white' }}
+      renderDrawerContent={() => (
+        <Pressable onPress={() => setOpen(false)}>
+          <Text>{open ? 'close the open drawer' : 'close the closed drawer'}</Text>
+        </Pressable>
+      )}
     >
-      <Text>screen</Text>
+      <Pressable onPress={() => setOpen(true)}>
+        <Text>open the drawer</Text>
+      </Pressable>
     </SideDrawer>
   );
 }
 
-async function swipe(translationX: number, velocityX: number) {
-  await act(() =>
-    fireGestureHandler(getByGestureTestId('side-drawer-swipe'), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: translationX / 2 },
-      { state: State.ACTIVE, translationX },
-      { state: State.END, translationX, velocityX },
-    ]),
-  );
-}
+describe.each(['left', 'right'] as const)('SideDrawer at the %s', (side) => {
+  let opens: jest.SpyInstance;
+  let closes: jest.SpyInstance;
+  beforeEach(() => {
+    opens = jest.spyOn(DrawerLayoutAndroid.prototype, 'openDrawer').mockImplementation(() => {});
+    closes = jest.spyOn(DrawerLayoutAndroid.prototype, 'closeDrawer').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
 
-describe('SideDrawer', () => {
-  // Positive x is a swipe to the right; the drawer at the left opens that way.
-  it.each([
-    ['left', false, 200, 100, true],
-    ['left', false, 100, 100, false],
-    ['left', false, 40, 900, true],
-    ['left', true, -200, -100, false],
-    ['left', true, -40, 100, true],
-    ['right', false, -200, -100, true],
-    ['right', false, 200, 900, false],
-    ['right', true, 60, 900, false],
-    ['right', true, 100, -900, true],
-  ] as const)(
-    'at the %s, open %s: a swipe of %d at %d pt/s leaves it open %s',
-    async (side, initiallyOpen, translationX, velocityX, open) => {
-      await render(<Frame side={side} initiallyOpen={initiallyOpen} />);
-      await swipe(translationX, velocityX);
-      expect(screen.getByText(open ? 'drawer open' : 'drawer closed')).toBeOnTheScreen();
-    },
-  );
+  it('slides the native drawer in and out as the state says', async () => {
+    await render(<Frame side={side} />);
+    expect(screen.getByTestId('side-drawer')).toHaveProp('drawerPosition', side);
+    expect(screen.getByTestId('side-drawer')).toHaveProp('drawerWidth', 300);
+    expect(opens).not.toHaveBeenCalled();
 
-  it('closes on a tap beside it', async () => {
-    await render(<Frame side="left" initiallyOpen />);
-    await fireEvent.press(screen.getByTestId('side-drawer-shade'));
-    expect(screen.getByText('drawer closed')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('open the drawer'));
+    expect(opens).toHaveBeenCalledTimes(1);
+    await drawerRests('open');
+    expect(screen.getByText('close the open drawer')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByText('close the open drawer'));
+    expect(closes).toHaveBeenCalledTimes(1);
+    await drawerRests('closed');
+    expect(screen.getByText('close the closed drawer')).toBeOnTheScreen();
+    expect(opens).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows a swipe or a tap beside it that Android handled, without sending it back', async () => {
+    await render(<Frame side={side} />);
+    await drawerRests('open');
+    expect(screen.getByText('close the open drawer')).toBeOnTheScreen();
+    await drawerRests('closed');
+    expect(screen.getByText('close the closed drawer')).toBeOnTheScreen();
+    expect(opens).not.toHaveBeenCalled();
+    expect(closes).not.toHaveBeenCalled();
+
+    // after a swipe shut, the state's next open reaches the drawer again
+    await fireEvent.press(screen.getByText('open the drawer'));
+    expect(opens).toHaveBeenCalledTimes(1);
   });
 });

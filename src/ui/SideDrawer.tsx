@@ -1,2 +1,2 @@
-// On the web the drawer library animates with DOM transitions and needs no Reanimated.
+// The drawer library: DOM transitions on the web. Android has its own drawer (SideDrawer.android).
 export { Drawer as SideDrawer } from 'react-native-drawer-layout';
