@@ -197,13 +197,18 @@ try {
     ),
     run(
       'node',
-      nodeTestArgs(scriptsTap, 'scripts/androidProject.test.mjs', 'scripts/nodeVersion.test.mjs'),
+      nodeTestArgs(
+        scriptsTap,
+        'scripts/androidProject.test.mjs',
+        'scripts/nodeVersion.test.mjs',
+        'metro/libraryPaths.test.mjs',
+      ),
       {},
       { quiet: true },
     ),
   ]);
   countTests('backend tests', backendCode, tapCounts(tapFile));
-  countTests('android project and node version', scriptsCode, tapCounts(scriptsTap));
+  countTests('android project, node version and Metro shims', scriptsCode, tapCounts(scriptsTap));
 
   log('Jest...');
   const jestJson = 'test-results/jest.json';
