@@ -4,21 +4,29 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
-const features = ['accounts', 'sections', 'predictions', 'history'];
-const below = ['ui', 'sports', 'services', 'remote'];
+const features = ['home', 'accounts', 'sections', 'predictions', 'history'];
+const below = ['gameList', 'ui', 'core', 'sports', 'services', 'remote'];
 
-// Imports point down: app → features → ui, sports, services → remote. Features do not import
-// each other, except history → predictions and predictions, history → sections.
+/** Every folder beneath `folder` in the bands, which it may import. */
+const under = (folder) => below.slice(below.indexOf(folder) + 1);
+const notUnder = (folder) => [
+  'app',
+  ...features,
+  ...below.filter((f) => !under(folder).includes(f) && f !== folder),
+];
+
+// Imports point down: app → features → gameList → ui → core → sports → services → remote.
+// Features do not import each other, except where one shows another's part: home → sections (the
+// landing pages) and accounts (the account actions of the menu), history → predictions (cards
+// and formats).
 const forbiddenFolders = {
   app: [],
-  accounts: ['app', 'sections', 'predictions', 'history'],
-  sections: ['app', 'accounts', 'predictions', 'history'],
-  predictions: ['app', 'accounts', 'history'],
-  history: ['app', 'accounts'],
-  ui: ['app', ...features, 'services'],
-  sports: ['app', ...features, 'ui'],
-  services: ['app', ...features, 'ui', 'sports'],
-  remote: ['app', ...features, ...below.filter((folder) => folder !== 'remote')],
+  home: ['app', 'predictions', 'history'],
+  accounts: ['app', 'home', 'sections', 'predictions', 'history'],
+  sections: ['app', 'home', 'accounts', 'predictions', 'history'],
+  predictions: ['app', 'home', 'accounts', 'sections', 'history'],
+  history: ['app', 'home', 'accounts', 'sections'],
+  ...Object.fromEntries(below.map((folder) => [folder, notUnder(folder)])),
 };
 
 const outsideTheApp = {

@@ -9,7 +9,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type SupportedLocale } from '../src/app/chooseLocale';
-import { type Backend, BackendProvider } from '../src/ui/BackendContext';
+import { type Backend, BackendProvider } from '../src/core/BackendContext';
 import { startLanguages } from '../src/app/startLanguages';
 import { type AppTheme, lightMode } from '../src/ui/themes';
 import { loadTranslationFile } from '../src/app/translationFiles';

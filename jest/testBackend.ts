@@ -2,7 +2,7 @@
 import { deleteApp, initializeApp } from 'firebase/app';
 import { type Auth, connectAuthEmulator, inMemoryPersistence, initializeAuth } from 'firebase/auth';
 
-import { type Backend } from '../src/ui/BackendContext';
+import { type Backend } from '../src/core/BackendContext';
 import { authHost, firestoreHost } from './emulators';
 
 let appCounter = 0;

@@ -5,10 +5,10 @@ import { shadesFor } from '../ui/themes';
 import { touchTarget } from '../ui/touchTarget';
 
 /** A bold blue text that reacts to a tap. */
-export function AccountLink({ text, onTap }: { text: string; onTap: () => void }) {
+export function AccountLink({ text, onPress }: { text: string; onPress: () => void }) {
   const { dark } = useTheme();
   return (
-    <Pressable accessibilityRole="link" onPress={onTap} style={touchTarget.link}>
+    <Pressable accessibilityRole="link" onPress={onPress} style={touchTarget.link}>
       <Text style={[styles.link, { color: shadesFor(dark).link }]}>{text}</Text>
     </Pressable>
   );

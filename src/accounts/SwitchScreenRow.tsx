@@ -7,17 +7,17 @@ import { AccountLink } from './AccountLink';
 export function SwitchScreenRow({
   prompt,
   link,
-  onTap,
+  onPress,
 }: {
   prompt: string;
   link: string;
-  onTap: () => void;
+  onPress: () => void;
 }) {
   const { colors } = useTheme();
   return (
     <View style={styles.row}>
       <Text style={{ color: colors.inversePrimary }}>{prompt}</Text>
-      <AccountLink text={link} onTap={onTap} />
+      <AccountLink text={link} onPress={onPress} />
     </View>
   );
 }

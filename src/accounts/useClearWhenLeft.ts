@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAppNavigation } from '../ui/useAppNavigation';
+import { useAppNavigation } from '../core/useAppNavigation';
 
 /** Runs `clear` whenever another screen covers this one, so no typed password stays behind. */
 export function useClearWhenLeft(clear: () => void): void {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppNavigation } from '../ui/useAppNavigation';
+import { useAppNavigation } from '../core/useAppNavigation';
 
 /**
  * Pushes a home screen as soon as the navigator offers one. The signed-in screens follow the

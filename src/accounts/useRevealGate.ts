@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useAppNavigation } from '../ui/useAppNavigation';
+import { useAppNavigation } from '../core/useAppNavigation';
 
 /**
  * A login pair pushed above the gate hides what the gate shows; after a sign-in or sign-up

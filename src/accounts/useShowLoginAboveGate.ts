@@ -1,4 +1,4 @@
-import { useAppNavigation } from '../ui/useAppNavigation';
+import { useAppNavigation } from '../core/useAppNavigation';
 
 /**
  * Leaves exactly the gate and a login screen on the stack, so that the back action from that

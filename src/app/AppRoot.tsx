@@ -9,11 +9,12 @@ import { MessageDialogProvider } from '../accounts/messageDialogSlot';
 import { LaterMessageDialog, LaterSnackbarView } from './lazyScreens';
 import { linking, startAtTheGate } from './linking';
 import { RootNavigator } from './RootNavigator';
-import { type RootStackParamList } from '../ui/navigationTypes';
+import { type RootStackParamList } from '../core/navigationTypes';
 import { SnackbarHost } from '../ui/SnackbarHost';
-import { onUnhandledSystemBack } from '../ui/systemBack';
+import { onUnhandledSystemBack } from '../core/systemBack';
 import { darkMode, lightMode } from '../ui/themes';
 import { ThemeFade } from './ThemeFade';
+import { UpdateOffer } from './UpdateOffer';
 import { useFocusRing } from './useFocusRing';
 
 /** The application root: themes that follow the device, and the navigation stack. */
@@ -36,6 +37,7 @@ export function AppRoot() {
     <PaperProvider theme={theme.paper}>
       <View style={[styles.root, { backgroundColor: theme.paper.colors.surface }]}>
         <SnackbarHost view={LaterSnackbarView}>
+          <UpdateOffer />
           <NavigationContainer
             ref={navigation}
             theme={theme.navigation}

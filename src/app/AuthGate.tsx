@@ -1,9 +1,9 @@
 import { onAuthStateChanged, type User } from 'firebase/auth';
 import { useEffect, useState } from 'react';
 
-import { useBackend } from '../ui/BackendContext';
-import { HomeScreen, preloadLaterScreens, VerificationScreen } from './lazyScreens';
-import { LoginOrRegister } from '../accounts/LoginOrRegister';
+import { useBackend } from '../core/BackendContext';
+import { LazyHomeScreen, preloadLaterScreens, LazyVerificationScreen } from './lazyScreens';
+import { LoginOrRegisterScreen } from '../accounts/LoginOrRegisterScreen';
 
 /** The first screen: follows the sign-in changes and shows login, verification or home. */
 export function AuthGate() {
@@ -24,6 +24,6 @@ export function AuthGate() {
     [auth],
   );
 
-  if (!user) return <LoginOrRegister />;
-  return user.emailVerified ? <HomeScreen /> : <VerificationScreen />;
+  if (!user) return <LoginOrRegisterScreen />;
+  return user.emailVerified ? <LazyHomeScreen /> : <LazyVerificationScreen />;
 }

@@ -6,18 +6,19 @@ import {
 
 import { AuthGate } from './AuthGate';
 import { boundedStackRouter } from './boundedStack';
-import { LoginOrRegister } from '../accounts/LoginOrRegister';
-import { type RootStackParamList } from '../ui/navigationTypes';
+import { LoginOrRegisterScreen } from '../accounts/LoginOrRegisterScreen';
+import { RegisterScreen } from '../accounts/RegisterScreen';
+import { type RootStackParamList } from '../core/navigationTypes';
 import {
-  ConfirmDeleteScreen,
-  ForgotPasswordScreen,
-  GameListSheetScreen,
-  GameScreen,
-  HelpScreen,
-  HistoryGameScreen,
-  HistorySheetScreen,
-  HomeScreen,
-  SettingsScreen,
+  LazyConfirmDeleteScreen,
+  LazyForgotPasswordScreen,
+  LazyGameListSheetScreen,
+  LazyGameScreen,
+  LazyHelpScreen,
+  LazyHistoryGameScreen,
+  LazyHistorySheetScreen,
+  LazyHomeScreen,
+  LazySettingsScreen,
 } from './lazyScreens';
 import { useVerifiedUser } from './useVerifiedUser';
 import { ScreenFrame } from './ScreenFrame';
@@ -49,20 +50,21 @@ export function RootNavigator() {
       screenLayout={({ children }) => <ScreenFrame>{children}</ScreenFrame>}
     >
       <Stack.Screen name="AuthGate" component={AuthGate} />
-      <Stack.Screen name="LoginOrRegister" component={LoginOrRegister} />
+      <Stack.Screen name="LoginOrRegister" component={LoginOrRegisterScreen} />
       {/* the login screen opened after sign-out and deletion; its link to registration works */}
-      <Stack.Screen name="Login" component={LoginOrRegister} />
-      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+      <Stack.Screen name="Login" component={LoginOrRegisterScreen} />
+      <Stack.Screen name="Register" component={RegisterScreen} />
+      <Stack.Screen name="ForgotPassword" component={LazyForgotPasswordScreen} />
       {signedIn && (
         <Stack.Group>
-          <Stack.Screen name="Home" component={HomeScreen} />
-          <Stack.Screen name="Help" component={HelpScreen} />
-          <Stack.Screen name="Settings" component={SettingsScreen} />
-          <Stack.Screen name="ConfirmDelete" component={ConfirmDeleteScreen} />
-          <Stack.Screen name="GameListSheet" component={GameListSheetScreen} options={sheet} />
-          <Stack.Screen name="Game" component={GameScreen} />
-          <Stack.Screen name="HistorySheet" component={HistorySheetScreen} options={sheet} />
-          <Stack.Screen name="HistoryGame" component={HistoryGameScreen} />
+          <Stack.Screen name="Home" component={LazyHomeScreen} />
+          <Stack.Screen name="Help" component={LazyHelpScreen} />
+          <Stack.Screen name="Settings" component={LazySettingsScreen} />
+          <Stack.Screen name="ConfirmDelete" component={LazyConfirmDeleteScreen} />
+          <Stack.Screen name="GameListSheet" component={LazyGameListSheetScreen} options={sheet} />
+          <Stack.Screen name="Game" component={LazyGameScreen} />
+          <Stack.Screen name="HistorySheet" component={LazyHistorySheetScreen} options={sheet} />
+          <Stack.Screen name="HistoryGame" component={LazyHistoryGameScreen} />
         </Stack.Group>
       )}
     </Stack.Navigator>

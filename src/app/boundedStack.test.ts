@@ -5,7 +5,7 @@ import {
   StackRouter,
 } from '@react-navigation/native';
 
-import { type RootStackParamList } from '../ui/navigationTypes';
+import { type RootStackParamList } from '../core/navigationTypes';
 import { boundedStackRouter, MOST_ROUTES } from './boundedStack';
 
 type State = StackNavigationState<RootStackParamList>;

@@ -1,14 +1,14 @@
 // Every screen but the login and registration pair, the snack bar and the message dialog: one chunk of its own on
 // the web, fetched in the background while the first screen is up.
-export { ConfirmDeletePage } from '../accounts/ConfirmDeletePage';
-export { ForgotPasswordPage } from '../accounts/ForgotPasswordPage';
+export { ConfirmDeleteScreen } from '../accounts/ConfirmDeleteScreen';
+export { ForgotPasswordScreen } from '../accounts/ForgotPasswordScreen';
 export { MessageDialog } from '../accounts/MessageDialog';
-export { VerificationPage } from '../accounts/VerificationPage';
-export { HistoryPredictionPage } from '../history/HistoryPredictionPage';
-export { HistorySheet } from '../history/HistorySheet';
-export { GameRoute } from '../predictions/GameRoute';
-export { GameListSheet } from '../sections/GameListSheet';
-export { HelpPage } from './home/HelpPage';
-export { HomePage } from './home/HomePage';
-export { SettingsPage } from './home/SettingsPage';
+export { VerificationScreen } from '../accounts/VerificationScreen';
+export { HistoryGameScreen } from '../history/HistoryGameScreen';
+export { HistorySheetScreen } from '../history/HistorySheetScreen';
+export { GameScreen } from '../predictions/GameScreen';
+export { GameListSheetScreen } from '../sections/GameListSheetScreen';
+export { HelpScreen } from '../home/HelpScreen';
+export { HomeScreen } from '../home/HomeScreen';
+export { SettingsScreen } from '../home/SettingsScreen';
 export { SnackbarView } from '../ui/SnackbarView';

@@ -2,7 +2,7 @@ import { type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { lazyComponent } from '../ui/lazyComponent';
+import { lazyComponent } from '../core/lazyComponent';
 
 const later = () => import('./laterScreens');
 type Later = Awaited<ReturnType<typeof later>>;
@@ -16,16 +16,16 @@ function EmptySurface() {
 const screen = <P extends object>(pick: (screens: Later) => ComponentType<P>) =>
   lazyComponent(async () => pick(await later()), EmptySurface);
 
-export const HomeScreen = screen((s) => s.HomePage);
-export const HelpScreen = screen((s) => s.HelpPage);
-export const SettingsScreen = screen((s) => s.SettingsPage);
-export const ConfirmDeleteScreen = screen((s) => s.ConfirmDeletePage);
-export const ForgotPasswordScreen = screen((s) => s.ForgotPasswordPage);
-export const VerificationScreen = screen((s) => s.VerificationPage);
-export const GameListSheetScreen = screen((s) => s.GameListSheet);
-export const GameScreen = screen((s) => s.GameRoute);
-export const HistorySheetScreen = screen((s) => s.HistorySheet);
-export const HistoryGameScreen = screen((s) => s.HistoryPredictionPage);
+export const LazyHomeScreen = screen((s) => s.HomeScreen);
+export const LazyHelpScreen = screen((s) => s.HelpScreen);
+export const LazySettingsScreen = screen((s) => s.SettingsScreen);
+export const LazyConfirmDeleteScreen = screen((s) => s.ConfirmDeleteScreen);
+export const LazyForgotPasswordScreen = screen((s) => s.ForgotPasswordScreen);
+export const LazyVerificationScreen = screen((s) => s.VerificationScreen);
+export const LazyGameListSheetScreen = screen((s) => s.GameListSheetScreen);
+export const LazyGameScreen = screen((s) => s.GameScreen);
+export const LazyHistorySheetScreen = screen((s) => s.HistorySheetScreen);
+export const LazyHistoryGameScreen = screen((s) => s.HistoryGameScreen);
 
 /** The snack bar: nothing until its code has arrived. */
 export const LaterSnackbarView = lazyComponent(async () => (await later()).SnackbarView);
@@ -36,16 +36,16 @@ export const LaterMessageDialog = lazyComponent(async () => (await later()).Mess
 const all = [
   LaterSnackbarView,
   LaterMessageDialog,
-  HomeScreen,
-  HelpScreen,
-  SettingsScreen,
-  ConfirmDeleteScreen,
-  ForgotPasswordScreen,
-  VerificationScreen,
-  GameListSheetScreen,
-  GameScreen,
-  HistorySheetScreen,
-  HistoryGameScreen,
+  LazyHomeScreen,
+  LazyHelpScreen,
+  LazySettingsScreen,
+  LazyConfirmDeleteScreen,
+  LazyForgotPasswordScreen,
+  LazyVerificationScreen,
+  LazyGameListSheetScreen,
+  LazyGameScreen,
+  LazyHistorySheetScreen,
+  LazyHistoryGameScreen,
 ];
 
 /** Fetches the code of everything else in the background, while the first screen is up. */

@@ -1,6 +1,6 @@
 import { type LinkingOptions } from '@react-navigation/native';
 
-import { type RootStackParamList } from '../ui/navigationTypes';
+import { type RootStackParamList } from '../core/navigationTypes';
 
 /**
  * Paths per route, so that on the web every push is a browser history entry and the browser's
@@ -13,6 +13,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       AuthGate: '',
       LoginOrRegister: 'welcome',
       Login: 'login',
+      Register: 'register',
       ForgotPassword: 'forgot-password',
       Home: 'home',
       Help: 'help',

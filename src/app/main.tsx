@@ -6,11 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Platform } from 'react-native';
 
 import { backendConfigFrom, buildEnv } from '../remote/firebaseConfig';
-import { BackendProvider } from '../ui/BackendContext';
+import { BackendProvider } from '../core/BackendContext';
 import { AppRoot } from './AppRoot';
 import { GestureRoot } from './GestureRoot';
 import { startFirebase } from './startFirebase';
-import { type Backend } from '../ui/BackendContext';
+import { type Backend } from '../core/BackendContext';
 import { startLanguages } from './startLanguages';
 import { StartupErrorScreen } from './StartupErrorScreen';
 

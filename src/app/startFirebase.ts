@@ -3,7 +3,7 @@ import { connectAuthEmulator } from 'firebase/auth';
 
 import { createAuth } from '../accounts/createAuth';
 import { type BackendConfig } from '../remote/firebaseConfig';
-import { type Backend } from '../ui/BackendContext';
+import { type Backend } from '../core/BackendContext';
 
 /** Initialises the default Firebase project and the settings of the store client that reads it. */
 export function startFirebase(config: BackendConfig): Backend {

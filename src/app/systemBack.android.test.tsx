@@ -11,7 +11,7 @@ import { drawerRests } from '../../jest/nativeDrawer';
 import { languagesFor } from '../../jest/renderWithApp';
 import { MessageDialog } from '../accounts/MessageDialog';
 import { BottomSheet } from '../ui/BottomSheet';
-import { EndDrawerScreen } from '../ui/EndDrawerScreen';
+import { EndDrawerFrame } from '../ui/EndDrawerFrame';
 import { lightMode } from '../ui/themes';
 
 type Routes = { Below: undefined; Game: undefined; Sheet: undefined; Above: undefined };
@@ -43,7 +43,7 @@ function Game() {
   const navigation = useRoutes();
   const [message, setMessage] = useState<{ title: string } | null>(null);
   return (
-    <EndDrawerScreen
+    <EndDrawerFrame
       title="game"
       onBack={() => {}}
       drawer={() => (
@@ -55,7 +55,7 @@ function Game() {
       )}
     >
       <MessageDialog message={message} onDismiss={() => setMessage(null)} />
-    </EndDrawerScreen>
+    </EndDrawerFrame>
   );
 }
 

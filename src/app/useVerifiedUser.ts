@@ -1,7 +1,7 @@
 import { onIdTokenChanged } from 'firebase/auth';
 import { useEffect, useState } from 'react';
 
-import { useBackend } from '../ui/BackendContext';
+import { useBackend } from '../core/BackendContext';
 
 /**
  * Whether a user with a confirmed address is signed in. It follows the ID token, which changes

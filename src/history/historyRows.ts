@@ -1,7 +1,7 @@
-import { storeValueText } from '../ui/storeValueText';
+import { storeValueText } from '../core/storeValueText';
 import type { StoreValue } from '../remote/storeValues';
 import { type GameListEntry } from '../services/gameListEntries';
-import { rowTitle } from '../sections/gameListState';
+import { rowTitle } from '../gameList/gameListState';
 import {
   type CallTally,
   overUnderVerdict,

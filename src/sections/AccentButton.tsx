@@ -5,15 +5,15 @@ import { type SportSettings } from '../sports/sports';
 interface AccentButtonProps {
   sport: SportSettings;
   text: string;
-  onTap: () => void;
+  onPress: () => void;
 }
 
 /** The landing screens' button, filled with the sport's accent colour. */
-export function AccentButton({ sport, text, onTap }: AccentButtonProps) {
+export function AccentButton({ sport, text, onPress }: AccentButtonProps) {
   const { width } = useWindowDimensions();
   return (
     <Pressable
-      onPress={onTap}
+      onPress={onPress}
       accessibilityRole="button"
       style={[styles.box, { backgroundColor: sport.accent }]}
     >

@@ -7,7 +7,7 @@ import { fixtureProject, loadFixture } from '../../jest/emulators';
 import { renderWithApp } from '../../jest/renderWithApp';
 import { requestTarget } from '../../jest/requestTarget';
 import { signedInBackend } from '../../jest/signedInBackend';
-import { GameListSheet } from './GameListSheet';
+import { GameListSheetScreen } from './GameListSheetScreen';
 import { basketball, football, type SportSettings } from '../sports/sports';
 import { WelcomePage } from './WelcomePage';
 
@@ -48,7 +48,7 @@ async function showLanding(settings: SportSettings, options: { fetch?: typeof fe
   await renderWithApp(<WelcomePage sport={settings} />, {
     backend,
     routes: {
-      GameListSheet,
+      GameListSheet: GameListSheetScreen,
       Game: GameProbe,
       HistorySheet: () => <Text>history sheet</Text>,
     },

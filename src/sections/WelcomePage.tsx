@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Card, Text, useTheme } from 'react-native-paper';
 
-import { readEachDocumentOnce } from '../remote/readEachDocumentOnce';
-import { useStore } from '../ui/useStore';
+import { readEachDocumentOnce } from '../services/readEachDocumentOnce';
+import { useStore } from '../core/useStore';
 import { AccentButton } from './AccentButton';
 import { AccuracyChart } from './AccuracyChart';
 import { accuracyText } from './accuracyText';
@@ -61,7 +61,7 @@ export function WelcomePage({ sport }: { sport: SportSettings }) {
         </View>
       </Card>
       {gap(3)}
-      <AccentButton sport={sport} text={t('instchart')} onTap={openGameList} />
+      <AccentButton sport={sport} text={t('instchart')} onPress={openGameList} />
       {gap(3)}
       {/* The divider colour (secondary) leaves text unreadable in both themes. */}
       <Text style={[styles.info, { fontSize: width * 0.05, color: emphasis }]}>

@@ -1,8 +1,8 @@
 import { type DocumentStore } from '../remote/documentStore';
-import { AccuracyService } from '../services/AccuracyService';
+import { readAccuracy } from '../services/controlReaders';
 import { type SportSettings } from '../sports/sports';
-import { useStore } from '../ui/useStore';
-import { useScreenRead } from '../ui/useScreenRead';
+import { useStore } from '../core/useStore';
+import { useScreenRead } from '../core/useScreenRead';
 
 interface AccuracyState {
   accuracy: number | null;
@@ -20,8 +20,10 @@ export function useAccuracy(sport: SportSettings, shared?: DocumentStore): Accur
     { accuracy: null, loading: true },
     async function readAccuracyOnce(signal) {
       try {
-        const service = new AccuracyService(store, sport.controlCollection);
-        return { accuracy: await service.readAccuracy(signal), loading: false };
+        return {
+          accuracy: await readAccuracy(store, sport.controlCollection, signal),
+          loading: false,
+        };
       } catch (error) {
         console.log(`Error al obtener precisión: ${String(error)}`);
         return { accuracy: null, loading: false };

@@ -1,5 +1,5 @@
 import { type SportSettings } from '../sports/sports';
-import { useAppNavigation } from '../ui/useAppNavigation';
+import { useAppNavigation } from '../core/useAppNavigation';
 
 /** Opens the sport's game list in a bottom sheet over the current screen. */
 export function useOpenGameList(sport: SportSettings): () => void {

@@ -5,7 +5,7 @@ import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { focusInto, returnFocusTo } from './Inert';
-import { useScreenTitle } from './useScreenTitle';
+import { useScreenTitle } from '../core/useScreenTitle';
 import { headingProps } from './headingProps';
 
 /**

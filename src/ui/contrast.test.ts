@@ -1,5 +1,5 @@
 import { basketball, football } from '../sports/sports';
-import { contrastRatio, over } from './contrast';
+import { contrastRatio, over } from '../../jest/contrast';
 import { type AppTheme, darkMode, fixedColors, lightMode, shadesFor, tint } from './themes';
 
 describe('contrastRatio', () => {

@@ -8,11 +8,11 @@ const reachTo48 = { top: 4, bottom: 4 };
 
 /** The red filled button of an account deletion step, in both themes. */
 export function DeleteButton({
-  onTap,
+  onPress,
   text,
   style,
 }: {
-  onTap: () => void;
+  onPress: () => void;
   text: string;
   style?: StyleProp<ViewStyle>;
 }) {
@@ -23,7 +23,7 @@ export function DeleteButton({
       textColor={fixedColors.white}
       hitSlop={reachTo48}
       style={style}
-      onPress={onTap}
+      onPress={onPress}
     >
       {text}
     </Button>

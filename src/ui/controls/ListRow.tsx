@@ -8,16 +8,16 @@ import { type IconName } from '../iconGlyphs';
 interface ListRowProps {
   title: string;
   icon: IconName;
-  onTap: () => void;
+  onPress: () => void;
   /** Shown at the row's end, after the title. */
   trailing?: ReactNode;
 }
 
 /** A list row of the side menu and the game lists; the whole row is the tap target. */
-export function ListRow({ title, icon, onTap, trailing }: ListRowProps) {
+export function ListRow({ title, icon, onPress, trailing }: ListRowProps) {
   const { colors } = useTheme();
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" style={styles.row}>
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row}>
       <View style={styles.leading}>
         <Icon name={icon} size={24} color={colors.inversePrimary} />
       </View>

@@ -3,11 +3,11 @@ import { useTheme } from 'react-native-paper';
 import { RoundedButton } from './RoundedButton';
 
 /** The main button: filled with the inverse primary colour. */
-export function PrimaryButton({ onTap, text }: { onTap: () => void; text: string }) {
+export function PrimaryButton({ onPress, text }: { onPress: () => void; text: string }) {
   const { colors } = useTheme();
   return (
     <RoundedButton
-      onTap={onTap}
+      onPress={onPress}
       text={text}
       fill={colors.inversePrimary}
       radius={8}

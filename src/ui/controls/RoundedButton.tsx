@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 interface RoundedButtonProps {
-  onTap: () => void;
+  onPress: () => void;
   text: string;
   fill: string;
   radius: number;
@@ -10,11 +10,11 @@ interface RoundedButtonProps {
 }
 
 /** The shared look of PrimaryButton and SecondaryButton: the whole padded box is the tap target. */
-export function RoundedButton({ onTap, text, fill, radius, sideMargin }: RoundedButtonProps) {
+export function RoundedButton({ onPress, text, fill, radius, sideMargin }: RoundedButtonProps) {
   const { colors } = useTheme();
   return (
     <Pressable
-      onPress={onTap}
+      onPress={onPress}
       accessibilityRole="button"
       style={[
         styles.box,

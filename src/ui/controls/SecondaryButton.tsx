@@ -4,11 +4,11 @@ import { shadesFor } from '../themes';
 import { RoundedButton } from './RoundedButton';
 
 /** The secondary button: red accent, narrower and rounder than PrimaryButton. */
-export function SecondaryButton({ onTap, text }: { onTap: () => void; text: string }) {
+export function SecondaryButton({ onPress, text }: { onPress: () => void; text: string }) {
   const { dark } = useTheme();
   return (
     <RoundedButton
-      onTap={onTap}
+      onPress={onPress}
       text={text}
       fill={shadesFor(dark).secondaryButton}
       radius={16}

@@ -25,12 +25,12 @@ it.each([
   ['SecondaryButton', SecondaryButton],
   ['DeleteButton', DeleteButton],
 ])('%s runs its action when its box is pressed', async (_name, Button) => {
-  const onTap = jest.fn();
-  await inTheme(<Button onTap={onTap} text="Ok" />);
+  const onPress = jest.fn();
+  await inTheme(<Button onPress={onPress} text="Ok" />);
 
   await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
 
-  expect(onTap).toHaveBeenCalledTimes(1);
+  expect(onPress).toHaveBeenCalledTimes(1);
 });
 
 it.each([
@@ -42,7 +42,7 @@ it.each([
   ['DeleteButton', 'dark', DeleteButton, darkMode, '#e51b0d', '#ffffff'],
 ])('%s in the %s theme is filled and labelled', async (...row) => {
   const [, , Button, theme, fill, label] = row;
-  await inTheme(<Button onTap={() => undefined} text="Ok" />, theme);
+  await inTheme(<Button onPress={() => undefined} text="Ok" />, theme);
 
   expect(fillBehind(screen.getByRole('button', { name: 'Ok' }))).toBe(fill);
   expect(StyleSheet.flatten(screen.getByText('Ok').props.style).color).toBe(label);

@@ -1,0 +1,75 @@
+import { deleteUser } from 'firebase/auth';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text, useTheme } from 'react-native-paper';
+
+import { useBackend } from '../core/BackendContext';
+import { DeleteButton } from '../ui/controls/DeleteButton';
+import { PoppingAppBar } from '../ui/PoppingAppBar';
+import { useSnackbar } from '../ui/SnackbarHost';
+import { failureAdviceKey } from './failureAdvice';
+import { useShowLoginAboveGate } from './useShowLoginAboveGate';
+import { useScreenTitle } from '../core/useScreenTitle';
+import { touchTarget } from '../ui/touchTarget';
+import { useAppNavigation } from '../core/useAppNavigation';
+import { useSingleFlight } from '../core/useSingleFlight';
+
+export function ConfirmDeleteScreen() {
+  const { t } = useTranslation();
+  useScreenTitle(t('condelete'));
+  const { colors } = useTheme();
+  const { auth } = useBackend();
+  const navigation = useAppNavigation();
+  const showSnackbar = useSnackbar();
+  const showLoginAboveGate = useShowLoginAboveGate();
+  const runOnce = useSingleFlight();
+  // Once the account is gone, no later press may put another message over "deletedaccount".
+  const deleted = useRef(false);
+
+  const deleteAccount = async () => {
+    if (deleted.current) return;
+    const user = auth.currentUser;
+    if (!user) {
+      showSnackbar(t('nouser'));
+      return;
+    }
+    try {
+      await deleteUser(user);
+    } catch (error) {
+      showSnackbar(`${t('erroreliminar')}${t(failureAdviceKey(error))}`);
+      return;
+    }
+    deleted.current = true;
+    showSnackbar(t('deletedaccount'));
+    showLoginAboveGate();
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.surface }]}>
+      <PoppingAppBar title={t('condelete')} />
+      <View style={styles.column}>
+        <Text style={[styles.question, { color: colors.onSurface }]}>{t('confirmdelete')}</Text>
+        <View style={styles.gap20} />
+        <DeleteButton text={t('yesdelete')} onPress={() => runOnce(deleteAccount)} />
+        <View style={styles.gap10} />
+        <Button
+          mode="text"
+          textColor={colors.inversePrimary}
+          contentStyle={touchTarget.textButton}
+          onPress={() => navigation.goBack()}
+        >
+          {t('cancel')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  question: { fontSize: 18, textAlign: 'center', margin: 16 },
+  gap20: { height: 20 },
+  gap10: { height: 10 },
+});

@@ -1,0 +1,75 @@
+import { sendPasswordResetEmail } from 'firebase/auth';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { useBackend } from '../core/BackendContext';
+import { PrimaryButton } from '../ui/controls/PrimaryButton';
+import { TextField } from '../ui/controls/TextField';
+import { KeyboardAwareScroll } from '../ui/KeyboardAwareScroll';
+import { PoppingAppBar } from '../ui/PoppingAppBar';
+import { isAuthError } from './AuthService';
+import { failureAdviceKey } from './failureAdvice';
+import { useFieldProblems } from './useFieldProblems';
+import { type DialogMessage, MessageDialog } from './MessageDialog';
+import { Inert } from '../ui/Inert';
+import { useStillMounted } from './useStillMounted';
+import { useScreenTitle } from '../core/useScreenTitle';
+import { headingProps } from '../ui/headingProps';
+
+export function ForgotPasswordScreen() {
+  const { t } = useTranslation();
+  useScreenTitle(t('resetpassword'));
+  const { colors } = useTheme();
+  const { auth } = useBackend();
+  const [email, setEmail] = useState('');
+  const [message, setMessage] = useState<DialogMessage | null>(null);
+  const stillMounted = useStillMounted();
+  const { problems, check, clear } = useFieldProblems();
+
+  const passwordReset = async () => {
+    if (!check({ email })) return;
+    try {
+      await sendPasswordResetEmail(auth, email.trim());
+      if (stillMounted()) setMessage({ content: t('passwordlink') });
+    } catch (error) {
+      if (isAuthError(error)) console.log(error.code);
+      // the service's own text names its code in English; the sentence for the code replaces it
+      if (stillMounted()) setMessage({ content: t(failureAdviceKey(error)) });
+    }
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.surface }]}>
+      <Inert active={message !== null} style={styles.screen}>
+        <PoppingAppBar />
+        <KeyboardAwareScroll contentContainerStyle={styles.column} bottomInset={56}>
+          <Text {...headingProps(1)} style={[styles.explanation, { color: colors.inversePrimary }]}>
+            {t('emailtorecover')}
+          </Text>
+          <TextField
+            value={email}
+            onChangeText={(text) => {
+              setEmail(text);
+              clear('email');
+            }}
+            placeholder={t('email')}
+            secureTextEntry={false}
+            content="email"
+            onSubmit={() => void passwordReset()}
+            error={problems.email && t(problems.email)}
+          />
+          <PrimaryButton onPress={() => void passwordReset()} text={t('resetpassword')} />
+        </KeyboardAwareScroll>
+      </Inert>
+      <MessageDialog message={message} onDismiss={() => setMessage(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { justifyContent: 'center', gap: 10 },
+  explanation: { fontSize: 20, textAlign: 'center', marginHorizontal: 25, marginBottom: 10 },
+});

@@ -1,0 +1,108 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { useBackend } from '../core/BackendContext';
+import { PrimaryButton } from '../ui/controls/PrimaryButton';
+import { TextField } from '../ui/controls/TextField';
+import { AccountLink } from './AccountLink';
+import { SwitchScreenRow } from './SwitchScreenRow';
+import { AccountScreen } from './AccountScreen';
+import { AuthService } from './AuthService';
+import { failureAdviceKey } from './failureAdvice';
+import { useFieldProblems } from './useFieldProblems';
+import type { DialogMessage } from './MessageDialog';
+import { ProvidedMessageDialog } from './messageDialogSlot';
+import { useRevealGate } from './useRevealGate';
+import { useStillMounted } from './useStillMounted';
+import { useScreenTitle } from '../core/useScreenTitle';
+import { useAppNavigation } from '../core/useAppNavigation';
+import { headingProps } from '../ui/headingProps';
+import { useSingleFlight } from '../core/useSingleFlight';
+import { useClearWhenLeft } from './useClearWhenLeft';
+import { usePushHome } from './usePushHome';
+import { Icon } from '../ui/Icon';
+
+export function LoginForm({ onToggle }: { onToggle: () => void }) {
+  const { t } = useTranslation();
+  useScreenTitle(t('login'));
+  const { colors } = useTheme();
+  const { auth } = useBackend();
+  const navigation = useAppNavigation();
+  const revealGate = useRevealGate();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [message, setMessage] = useState<DialogMessage | null>(null);
+  const stillMounted = useStillMounted();
+  const runOnce = useSingleFlight();
+  const pushHome = usePushHome();
+  const { problems, check, clear, reset } = useFieldProblems();
+  useClearWhenLeft(
+    useCallback(() => {
+      setEmail('');
+      setPassword('');
+      reset();
+    }, [reset]),
+  );
+
+  const login = async () => {
+    if (!check({ email, password })) return;
+    try {
+      const { user } = await new AuthService(auth).signInWithEmailPassword(email, password);
+      if (user.emailVerified) pushHome();
+      else revealGate();
+    } catch (error) {
+      if (stillMounted()) setMessage({ content: t(failureAdviceKey(error)) });
+    }
+  };
+
+  return (
+    <AccountScreen covered={message !== null}>
+      <View style={styles.header}>
+        <Icon name="person-outline" size={72} color={colors.inversePrimary} />
+        <Text {...headingProps(1)} style={[styles.appName, { color: colors.primary }]}>
+          {t('appname')}
+        </Text>
+        <Text style={[styles.slogan, { color: colors.inversePrimary }]}>{t('slogan')}</Text>
+      </View>
+      <TextField
+        value={email}
+        onChangeText={(text) => {
+          setEmail(text);
+          clear('email');
+        }}
+        placeholder={t('email')}
+        secureTextEntry={false}
+        content="username"
+        onSubmit={() => runOnce(login)}
+        error={problems.email && t(problems.email)}
+      />
+      <TextField
+        value={password}
+        onChangeText={(text) => {
+          setPassword(text);
+          clear('password');
+        }}
+        placeholder={t('password')}
+        secureTextEntry
+        content="current-password"
+        onSubmit={() => runOnce(login)}
+        error={problems.password && t(problems.password)}
+      />
+      <View style={styles.forgot}>
+        <AccountLink text={t('forgotpass')} onPress={() => navigation.push('ForgotPassword')} />
+      </View>
+      <PrimaryButton onPress={() => runOnce(login)} text={t('login')} />
+      <SwitchScreenRow prompt={t('notregister')} link={t('registernow')} onPress={onToggle} />
+      <ProvidedMessageDialog message={message} onDismiss={() => setMessage(null)} />
+    </AccountScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', marginBottom: 30, paddingHorizontal: 25 },
+  appName: { fontSize: 36, textAlign: 'center', marginTop: 10 },
+  slogan: { fontSize: 16, textAlign: 'center', marginTop: 6 },
+  forgot: { flexDirection: 'row', justifyContent: 'flex-end', marginHorizontal: 25 },
+});

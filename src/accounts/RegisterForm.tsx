@@ -1,0 +1,116 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { useBackend } from '../core/BackendContext';
+import { PrimaryButton } from '../ui/controls/PrimaryButton';
+import { TextField } from '../ui/controls/TextField';
+import { SwitchScreenRow } from './SwitchScreenRow';
+import { AccountScreen } from './AccountScreen';
+import { AuthService } from './AuthService';
+import { failureAdviceKey } from './failureAdvice';
+import { useFieldProblems } from './useFieldProblems';
+import type { DialogMessage } from './MessageDialog';
+import { ProvidedMessageDialog } from './messageDialogSlot';
+import { useRevealGate } from './useRevealGate';
+import { useStillMounted } from './useStillMounted';
+import { useSingleFlight } from '../core/useSingleFlight';
+import { useClearWhenLeft } from './useClearWhenLeft';
+import { useScreenTitle } from '../core/useScreenTitle';
+import { headingProps } from '../ui/headingProps';
+import { Icon } from '../ui/Icon';
+
+export function RegisterForm({ onToggle }: { onToggle: () => void }) {
+  const { t } = useTranslation();
+  useScreenTitle(t('signin'));
+  const { colors } = useTheme();
+  const { auth } = useBackend();
+  const revealGate = useRevealGate();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [message, setMessage] = useState<DialogMessage | null>(null);
+  const stillMounted = useStillMounted();
+  const runOnce = useSingleFlight();
+  const { problems, check, clear, reset } = useFieldProblems();
+  useClearWhenLeft(
+    useCallback(() => {
+      setEmail('');
+      setPassword('');
+      setConfirmation('');
+      reset();
+    }, [reset]),
+  );
+
+  const register = async () => {
+    if (!check({ email, password, confirmation })) return;
+    if (password !== confirmation) {
+      setMessage({ title: t('passwordsdontmatch') });
+      return;
+    }
+    try {
+      await new AuthService(auth).signUpWithEmailPassword(email, password);
+      revealGate();
+    } catch (error) {
+      if (stillMounted()) setMessage({ content: t(failureAdviceKey(error)) });
+    }
+  };
+
+  return (
+    <AccountScreen covered={message !== null}>
+      <View style={styles.header}>
+        <Icon name="person-outline" size={72} color={colors.inversePrimary} />
+        <Text {...headingProps(1)} style={[styles.createAccount, { color: colors.inversePrimary }]}>
+          {t('createaccount')}
+        </Text>
+      </View>
+      <TextField
+        value={email}
+        onChangeText={(text) => {
+          setEmail(text);
+          clear('email');
+        }}
+        placeholder={t('email')}
+        secureTextEntry={false}
+        content="username"
+        onSubmit={() => runOnce(register)}
+        error={problems.email && t(problems.email)}
+      />
+      <TextField
+        value={password}
+        onChangeText={(text) => {
+          setPassword(text);
+          clear('password');
+        }}
+        placeholder={t('password')}
+        secureTextEntry
+        content="new-password"
+        onSubmit={() => runOnce(register)}
+        error={problems.password && t(problems.password)}
+      />
+      <TextField
+        value={confirmation}
+        onChangeText={(text) => {
+          setConfirmation(text);
+          clear('confirmation');
+        }}
+        placeholder={t('confirmpassword')}
+        secureTextEntry
+        content="new-password"
+        onSubmit={() => runOnce(register)}
+        error={problems.confirmation && t(problems.confirmation)}
+      />
+      <View style={styles.buttonGap} />
+      <PrimaryButton onPress={() => runOnce(register)} text={t('signin')} />
+      <SwitchScreenRow prompt={t('haveanaccount')} link={t('login')} onPress={onToggle} />
+      <ProvidedMessageDialog message={message} onDismiss={() => setMessage(null)} />
+    </AccountScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', marginBottom: 30, paddingHorizontal: 25 },
+  createAccount: { fontSize: 16, textAlign: 'center', marginTop: 10 },
+  buttonGap: { height: 10 },
+});

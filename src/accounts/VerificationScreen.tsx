@@ -1,0 +1,108 @@
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
+
+import { useBackend } from '../core/BackendContext';
+import { PrimaryButton } from '../ui/controls/PrimaryButton';
+import { SecondaryButton } from '../ui/controls/SecondaryButton';
+import { AuthService } from './AuthService';
+import { useScreenTitle } from '../core/useScreenTitle';
+import { useSnackbar } from '../ui/SnackbarHost';
+import { useAppNavigation } from '../core/useAppNavigation';
+import { headingProps } from '../ui/headingProps';
+import { Icon } from '../ui/Icon';
+
+const CHECK_PERIOD_MS = 5000;
+
+/** Holds an unconfirmed user, sends the confirmation e-mail and watches for the confirmation. */
+export const VerificationScreen = function VerificationScreen() {
+  const { t } = useTranslation();
+  useScreenTitle(t('verificationtitle'));
+  const { colors } = useTheme();
+  const { auth } = useBackend();
+  const navigation = useAppNavigation();
+  const [authService] = useState(() => new AuthService(auth));
+  const showSnackbar = useSnackbar();
+  const email = auth.currentUser?.email ?? null;
+
+  const resend = async () => {
+    const sent = await authService.sendEmailVerificationLink();
+    showSnackbar(sent ? t('verificationresent', { email }) : t('autherrorgeneric'));
+  };
+
+  useEffect(() => {
+    // The top route, which is not this screen when "goback" pushed a login screen above it.
+    const replaceTopWithNewGate = () => {
+      const state = navigation.getState();
+      const top = state.routes[state.routes.length - 1];
+      navigation.dispatch({
+        ...StackActions.replace('AuthGate'),
+        source: top?.key,
+        target: state.key,
+      });
+    };
+    void authService.sendEmailVerificationLink();
+    let active = true;
+    const timer = setInterval(() => {
+      const user = auth.currentUser;
+      if (!user) return;
+      // Not awaited: this tick reads the flag an earlier reload loaded.
+      user.reload().catch(() => undefined);
+      if (!user.emailVerified) return;
+      clearInterval(timer);
+      // The cached ID token still says unverified; the store's rules need the new claim.
+      void user
+        .getIdToken(true)
+        .catch(() => undefined)
+        .then(() => active && replaceTopWithNewGate());
+    }, CHECK_PERIOD_MS);
+    return () => {
+      active = false;
+      clearInterval(timer);
+    };
+  }, [auth, authService, navigation]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.surface }]}>
+      <Icon name="mail-outline" size={52} color={colors.inversePrimary} style={styles.icon} />
+      <Text {...headingProps(1)} style={[styles.title, { color: colors.primary }]}>
+        {t('verificationtitle')}
+      </Text>
+      <Text style={[styles.description, { color: colors.inversePrimary }]}>
+        {t('verificationdescription')}
+      </Text>
+      {email !== null && (
+        <Text style={[styles.description, styles.address, { color: colors.inversePrimary }]}>
+          {t('verificationsentto', { email })}
+        </Text>
+      )}
+      <View style={styles.waiting} accessibilityLiveRegion="polite">
+        <ActivityIndicator
+          color={colors.inversePrimary}
+          size="small"
+          accessibilityLabel={t('verificationwaiting')}
+        />
+        <Text style={[styles.description, { color: colors.inversePrimary }]}>
+          {t('verificationwaiting')}
+        </Text>
+      </View>
+      <View style={styles.buttons}>
+        <PrimaryButton onPress={() => void resend()} text={t('resend')} />
+        <SecondaryButton onPress={() => navigation.push('LoginOrRegister')} text={t('goback')} />
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', alignItems: 'stretch', gap: 12 },
+  icon: { alignSelf: 'center' },
+  title: { fontSize: 36, textAlign: 'center', marginHorizontal: 25 },
+  // larger than the 12 first drawn: the explanation must read at arm's length
+  description: { fontSize: 16, textAlign: 'center', marginHorizontal: 25 },
+  address: { fontWeight: '700' },
+  waiting: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
+  buttons: { gap: 16, marginTop: 20 },
+});

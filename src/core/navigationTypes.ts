@@ -1,0 +1,25 @@
+import { type StackScreenProps } from '@react-navigation/stack';
+
+import { type SportKey } from '../sports/Sport';
+
+/** Every route of the one navigation stack. Sheets are routes too, so popping closes them. */
+export type RootStackParamList = {
+  AuthGate: undefined;
+  LoginOrRegister: undefined;
+  Login: undefined;
+  Register: undefined;
+  ForgotPassword: undefined;
+  Home: undefined;
+  Help: undefined;
+  Settings: undefined;
+  ConfirmDelete: undefined;
+  GameListSheet: { sport: SportKey };
+  HistorySheet: undefined;
+  Game: { sport: SportKey; gameId: string };
+  HistoryGame: { gameId: string };
+};
+
+export type RootScreenProps<Name extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  Name
+>;

@@ -1,0 +1,161 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { collectConsoleLines } from '../../jest/consoleLines';
+import { fixtureProject, loadFixture } from '../../jest/emulators';
+import { historicRecord as record } from '../../jest/historyFixtures';
+import { drawerRests } from '../../jest/nativeDrawer';
+import { renderWithApp } from '../../jest/renderWithApp';
+import { requestTarget } from '../../jest/requestTarget';
+import { signedInBackend } from '../../jest/signedInBackend';
+import { HistoryGameScreen } from './HistoryGameScreen';
+import { useAppNavigation } from '../core/useAppNavigation';
+
+collectConsoleLines();
+const disposers: (() => Promise<void>)[] = [];
+afterEach(() => Promise.all(disposers.splice(0).map((dispose) => dispose())));
+
+function Opener({ gameId }: { gameId: string }) {
+  const navigation = useAppNavigation();
+  return <Button onPress={() => navigation.push('HistoryGame', { gameId })}>open</Button>;
+}
+
+/** Opens the historic screen of `gameId` on a store holding `games` as past games. */
+async function openGame(
+  gameId: string,
+  games: Record<string, Record<string, unknown>>,
+  transport?: typeof fetch,
+) {
+  const project = fixtureProject('history-game');
+  await loadFixture(project, {
+    controlapp: { semanahist: { semanahist: 1200n } },
+    AFUSAhist2024: games,
+  });
+  let recordRead = () => {};
+  const read = new Promise<void>((resolve) => (recordRead = resolve));
+  const watching: typeof fetch = async (input, init) => {
+    const response = await (transport ?? fetch)(input, init);
+    if (requestTarget(input, init).includes('/AFUSAhist2024/')) recordRead();
+    return response;
+  };
+  const backend = await signedInBackend(project, { fetch: watching });
+  disposers.push(backend.dispose);
+  await renderWithApp(<Opener gameId={gameId} />, {
+    backend,
+    routes: { HistoryGame: HistoryGameScreen, Home: () => <Text>home screen</Text> },
+  });
+  await fireEvent.press(screen.getByText('open'));
+  // The pushed screen has finished opening once the one below it is out of sight.
+  await waitFor(() => expect(screen.queryByText('open')).toBeNull());
+  return { read };
+}
+
+const images = (testID: string | undefined) =>
+  screen
+    .queryAllByRole('image')
+    .filter((image) => image.props.testID === testID)
+    .map((image) => image.props.accessibilityLabel);
+const logos = () => images(undefined);
+
+describe('HistoryGameScreen', () => {
+  it('sets the prediction beside the actual result, the total as stored', async () => {
+    await openGame('51', { '51': record });
+    expect(await screen.findByText('Sun, Oct 4')).toBeOnTheScreen();
+    for (const shown of ['History', '37.7%', '62.3%', 'Bills', '21', '26', '20', '27', '47']) {
+      expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByText('51')).toBeOnTheScreen();
+    expect(screen.getByText('Over 45.5')).toBeOnTheScreen();
+    expect(screen.getByText('Medium risk')).toBeOnTheScreen();
+    expect(screen.getByText(/^The model favors the predicted winner/)).toBeOnTheScreen();
+    expect(screen.getByText('Low risk')).toBeOnTheScreen();
+    expect(screen.getByText(/the over\/under call is solid\.$/)).toBeOnTheScreen();
+    // Away, home, predicted winner (home), actual winner (away).
+    await waitFor(() => expect(logos()).toEqual(['BUF', 'KC', 'KC', 'BUF']));
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    [
+      'a winner that is neither team',
+      { Bet_team_rf: 'Nobody', winnerTeam: 'Chiefs' },
+      ['BUF', 'KC', 'BUF', 'KC'],
+    ],
+    ['no home abbreviation', { home_team_nick: null }, ['BUF', 'default', 'default', 'BUF']],
+  ])('picks the logos for %s', async (_, changes, expected) => {
+    await openGame('52', { '52': { ...record, ...changes } });
+    await waitFor(() => expect(logos()).toEqual(expected));
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a missed winner and a right over/under', {}, ['Winner missed', 'Over/under called right']],
+    [
+      'a right winner and a missed over/under',
+      { winnerTeam: 'Chiefs', overundergood: false },
+      ['Winner called right', 'Over/under missed'],
+    ],
+    [
+      'no winner yet and an over/under stored as text',
+      { winnerTeam: '', overundergood: 'true' },
+      [],
+    ],
+  ])('marks the calls for %s', async (_, changes, marks) => {
+    await openGame('53', { '53': { ...record, ...changes } });
+    expect(await screen.findByText('Sun, Oct 4')).toBeOnTheScreen();
+    expect(images('call-mark')).toEqual(marks);
+  });
+
+  it('shows the defaults until the record arrives, with no progress indicator', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const holding: typeof fetch = async (input, init) => {
+      if (requestTarget(input, init).includes('/AFUSAhist2024/')) await held;
+      return fetch(input, init);
+    };
+    await openGame('51', { '51': record }, holding);
+    expect(await screen.findAllByText('0.0%')).toHaveLength(2);
+    expect(screen.getAllByText('Risk level not available yet')).toHaveLength(2);
+    expect(screen.getAllByText('0')).toHaveLength(6);
+    expect(logos()).toEqual(['default', 'default', 'default', 'default']);
+    expect(images('call-mark')).toEqual([]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    release();
+    expect(await screen.findByText('62.3%')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an identifier that names no document', undefined],
+    ['a failing read', (async () => new Response('{}', { status: 503 })) as typeof fetch],
+  ])('keeps the defaults for %s', async (_, transport) => {
+    const { read } = await openGame('999', { '51': record }, transport);
+    await act(async () => {
+      await read;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(screen.getAllByText('0.0%')).toHaveLength(2);
+    expect(screen.queryByText('Bills')).toBeNull();
+    expect(logos()).toEqual(['default', 'default', 'default', 'default']);
+  });
+
+  it('pushes a new home screen with its back arrow', async () => {
+    await openGame('51', { '51': record });
+    await fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('home screen')).toBeOnTheScreen();
+  });
+
+  it('opens another past game from its end drawer, on top of this one', async () => {
+    await openGame('51', {
+      '51': record,
+      '61': { ...record, week: 6n, away_team: 'Jets', home_team: 'Colts', gameday: 'Sun, Oct 11' },
+    });
+    expect(await screen.findByText('Sun, Oct 4')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('Open game list'));
+    await drawerRests('open');
+    // Jest runs no drawer animation, so the opened drawer still counts as hidden.
+    await fireEvent.press(
+      await screen.findByText('Jets VS Colts', { includeHiddenElements: true }),
+    );
+    expect(await screen.findByText('Sun, Oct 11')).toBeOnTheScreen();
+    expect(screen.queryByText('Jets VS Colts', { includeHiddenElements: true })).toBeNull();
+  });
+});

@@ -1,0 +1,70 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { formatPoints } from '../predictions/formats';
+import { MatchCard } from '../predictions/MatchCard';
+import { StatisticsCard } from '../predictions/StatisticsCard';
+import { WinnerCard } from '../predictions/WinnerCard';
+import { football } from '../sports/sports';
+import { EndDrawerFrame } from '../ui/EndDrawerFrame';
+import { type RootStackParamList } from '../core/navigationTypes';
+import { ActualPoints } from './ActualPoints';
+import { ActualWinner } from './ActualWinner';
+import { CallMark } from './CallMark';
+import { overUnderVerdict, winnerVerdict } from './callVerdicts';
+import { HistoryList } from './HistoryList';
+import { InfoCard } from './InfoCard';
+import { useHistoricGame } from './useHistoricGame';
+import { useAppNavigation } from '../core/useAppNavigation';
+
+/** One past game: its prediction beside what happened, with the history list as end drawer. */
+export function HistoryGameScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'HistoryGame'>>();
+  const navigation = useAppNavigation();
+  const game = useHistoricGame(params.gameId);
+  const { t } = useTranslation();
+  const winner = winnerVerdict(game.betTeam, game.winnerTeam);
+  const overUnder = overUnderVerdict(game.overundergood);
+  return (
+    <EndDrawerFrame
+      title={t('historic')}
+      onBack={() => navigation.push('Home')}
+      drawer={(close) => <HistoryList closeContainer={close} />}
+    >
+      <ScrollView
+        contentContainerStyle={styles.body}
+        // no control inside: the region itself takes focus, so the keys can scroll it
+        focusable
+        role="region"
+        aria-label={t('historic')}
+      >
+        <MatchCard
+          prediction={game}
+          sport={football}
+          belowTeam={(side) => (
+            <ActualPoints points={side === 'home' ? game.hometeamscore : game.awayteamscore} />
+          )}
+        />
+        <WinnerCard
+          prediction={game}
+          sport={football}
+          titleMark={winner && <CallMark kind="winner" verdict={winner} />}
+        >
+          <ActualWinner game={game} />
+        </WinnerCard>
+        <StatisticsCard
+          prediction={game}
+          besideTotal={
+            <InfoCard title={t('infoTotalPoints')} value={formatPoints(game.totalpoints)} />
+          }
+          besideOverUnder={overUnder && <CallMark kind="overUnder" verdict={overUnder} />}
+        />
+      </ScrollView>
+    </EndDrawerFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 16 },
+});

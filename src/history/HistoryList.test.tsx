@@ -1,0 +1,176 @@
+import { useRoute } from '@react-navigation/native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { collectConsoleLines } from '../../jest/consoleLines';
+import { failingQueryFetch, historyFixture } from '../../jest/historyFixtures';
+import { fixtureProject, loadFixture, type Fixture } from '../../jest/emulators';
+import { renderWithApp } from '../../jest/renderWithApp';
+import { signedInBackend } from '../../jest/signedInBackend';
+import { HistoryList } from './HistoryList';
+
+collectConsoleLines();
+const disposers: (() => Promise<void>)[] = [];
+afterEach(() => Promise.all(disposers.splice(0).map((dispose) => dispose())));
+
+function OpenedGame() {
+  const { params } = useRoute();
+  return <Text>{`opened ${(params as { gameId: string }).gameId}`}</Text>;
+}
+
+/** The panel on a store holding `fixture`; `events` records closing and opening in order. */
+async function showPanel(fixture: Fixture, transport?: typeof fetch) {
+  const project = fixtureProject('history-panel');
+  await loadFixture(project, fixture);
+  const backend = await signedInBackend(project, { fetch: transport });
+  disposers.push(backend.dispose);
+  const events: string[] = [];
+  await renderWithApp(<HistoryList closeContainer={() => events.push('closed')} />, {
+    backend,
+    routes: {
+      HistoryGame: () => {
+        events.push('opened');
+        return <OpenedGame />;
+      },
+    },
+  });
+  return events;
+}
+
+const loaded = () => waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+
+describe('HistoryList', () => {
+  it('shows a progress indicator, then every game once under one heading per week', async () => {
+    await showPanel(historyFixture(1200n, { 1: 2, 10: 2, 11: 1 }));
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    await loaded();
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([
+      'WEEK 1',
+      'WEEK 10',
+      'WEEK 11',
+    ]);
+    expect(
+      screen.getAllByRole('button').map((row) => row.props.accessibilityLabel ?? ''),
+    ).toHaveLength(5);
+    for (const teams of [
+      'Away 1-1 VS Home 1-1',
+      'Away 10-2 VS Home 10-2',
+      'Away 11-1 VS Home 11-1',
+    ]) {
+      expect(screen.getAllByText(teams)).toHaveLength(1);
+    }
+  });
+
+  it('repeats a heading for every run of one week', async () => {
+    await showPanel({
+      controlapp: { semanahist: { semanahist: 5n } },
+      AFUSAhist2024: {
+        '11': { week: 1n, away_team: 'A', home_team: 'B' },
+        '12': { week: 1n, away_team: 'C', home_team: 'D' },
+        '13': { week: 2n, away_team: 'E', home_team: 'F' },
+        '21': { week: 1n, away_team: 'G', home_team: 'H' },
+      },
+    });
+    await loaded();
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([
+      'WEEK 1',
+      'WEEK 2',
+      'WEEK 1',
+    ]);
+  });
+
+  it('marks each call, scores each week and charts the weeks, whatever the stored values', async () => {
+    await showPanel({
+      controlapp: { semanahist: { semanahist: 5n } },
+      AFUSAhist2024: {
+        '11': {
+          week: 1n,
+          away_team: 'A',
+          home_team: 'B',
+          Bet_team_rf: 'B',
+          winnerTeam: 'B',
+          overundergood: true,
+        },
+        '12': {
+          week: 1n,
+          away_team: 'C',
+          home_team: 'D',
+          Bet_team_rf: 'C',
+          winnerTeam: 'D',
+          overundergood: 'false',
+        },
+        '13': {
+          week: 1n,
+          away_team: { name: 'E' },
+          Bet_team_rf: { name: 'E' },
+          winnerTeam: 'E',
+          overundergood: false,
+        },
+        '21': {
+          week: 2n,
+          away_team: 'G',
+          home_team: 'H',
+          Bet_team_rf: 'G',
+          winnerTeam: '',
+          overundergood: null,
+        },
+        '31': {
+          week: 3n,
+          away_team: 'I',
+          home_team: 'J',
+          Bet_team_rf: 'J',
+          winnerTeam: 'I',
+          overundergood: 1n,
+        },
+      },
+    });
+    await loaded();
+    const marks = (teams: string) =>
+      within(screen.getByRole('button', { name: new RegExp(teams.replace(/[{}]/g, '\\$&')) }))
+        .queryAllByRole('image')
+        .map((mark) => mark.props.accessibilityLabel);
+    expect(marks('A VS B')).toEqual(['Winner called right', 'Over/under called right']);
+    expect(marks('C VS D')).toEqual(['Winner missed']);
+    expect(marks('{"name":"E"} VS null')).toEqual(['Over/under missed']);
+    expect(marks('G VS H')).toEqual([]);
+    expect(marks('I VS J')).toEqual(['Winner missed']);
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([
+      'WEEK 1',
+      'WEEK 2',
+      'WEEK 3',
+    ]);
+    expect(
+      screen.getAllByText(/ of \d+ (winners|over\/under)$/).map((score) => score.props.children),
+    ).toEqual(['1 of 2 winners', '1 of 2 over/under', '0 of 1 winners']);
+    const bars = [
+      'WEEK 1: 1 of 2 winners called right, 50%',
+      'WEEK 2: no winner calls to count',
+      'WEEK 3: 0 of 1 winners called right, 0%',
+    ];
+    // The chart's text alternative lists every week's figure.
+    expect(
+      screen.getByLabelText(['Winners called right, week by week', ...bars].join('. ')),
+    ).toHaveProp('role', 'figure');
+    for (const bar of bars) await fireEvent.press(screen.getByRole('button', { name: bar }));
+    expect(screen.getAllByRole('header')).toHaveLength(3);
+  });
+
+  it.each<[string, Fixture, typeof fetch | undefined]>([
+    ['an absent pointer', historyFixture(undefined, { 1: 2 }), undefined],
+    ['a pointer stored as text', historyFixture('1200', { 1: 2 }), undefined],
+    ['one failing query', historyFixture(1200n, { 1: 2, 10: 1 }), failingQueryFetch('1100')],
+  ])('shows an empty panel after loading for %s', async (_, fixture, transport) => {
+    await showPanel(fixture, transport);
+    await loaded();
+    expect(screen.queryAllByRole('header')).toEqual([]);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
+  it('closes its container, then opens the tapped game', async () => {
+    const events = await showPanel(historyFixture(1200n, { 1: 1, 10: 2 }));
+    await loaded();
+    await fireEvent.press(screen.getByText('Away 10-2 VS Home 10-2'));
+    expect(await screen.findByText('opened 10002')).toBeOnTheScreen();
+    expect(events).toEqual(['closed', 'opened']);
+  });
+});

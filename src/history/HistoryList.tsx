@@ -1,0 +1,124 @@
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  type Text as NativeText,
+  View,
+} from 'react-native';
+import { Divider, useTheme } from 'react-native-paper';
+
+import { GameListHeading } from '../gameList/GameListHeading';
+import { ListRow } from '../ui/controls/ListRow';
+import { CallMarks } from './CallMarks';
+import { HitRateChart } from './HitRateChart';
+import { type HistoryRow, toHistoryRows, toHistoryWeeks } from './historyRows';
+import { useHistoryEntries } from './useHistoryEntries';
+import { useRowScroller } from './useRowScroller';
+import { WeekScore } from './WeekScore';
+import { useAppNavigation } from '../core/useAppNavigation';
+import { moveReaderFocus } from '../ui/moveReaderFocus';
+
+interface HistoryListProps {
+  /** Closes what holds the panel (the sheet or the end drawer) before a game opens. */
+  closeContainer: () => void;
+}
+
+/**
+ * The past football games under week headings, each with the model's score and marks, below a
+ * chart of the weekly winner hit rate; a tap opens the game's historic screen.
+ */
+export function HistoryList({ closeContainer }: HistoryListProps) {
+  const { entries, isLoading } = useHistoryEntries();
+  const navigation = useAppNavigation();
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const rows = useMemo(() => toHistoryRows(entries), [entries]);
+  const weeks = useMemo(() => toHistoryWeeks(rows), [rows]);
+  const weekAt = useMemo(() => new Map(weeks.map((week) => [week.rowIndex, week])), [weeks]);
+  const { listRef, showRow, onScrollToIndexFailed } = useRowScroller<HistoryRow>();
+  // The row whose heading takes the focus once drawn: a bar of the chart leads there.
+  const [focusRow, setFocusRow] = useState<number | null>(null);
+
+  if (isLoading) {
+    return (
+      <View style={[styles.loading, { backgroundColor: colors.surface }]}>
+        <ActivityIndicator
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('loadinglabel')}
+          color={colors.inversePrimary}
+          size="large"
+        />
+      </View>
+    );
+  }
+
+  const openGame = (gameId: string) => {
+    closeContainer();
+    navigation.push('HistoryGame', { gameId });
+  };
+
+  const renderRow = ({ item, index }: { item: HistoryRow; index: number }) => {
+    const week = weekAt.get(index);
+    return (
+      <View>
+        {item.weekHeading !== null && (
+          <>
+            <GameListHeading
+              label={t('WEEK')}
+              value={item.weekHeading}
+              headingRef={
+                index === focusRow
+                  ? (heading: NativeText | null) => {
+                      if (!heading) return;
+                      setFocusRow(null);
+                      moveReaderFocus(heading);
+                    }
+                  : undefined
+              }
+            />
+            {week && <WeekScore week={week} />}
+            <Divider />
+          </>
+        )}
+        <ListRow
+          title={item.teams}
+          icon="sports-football"
+          onPress={() => openGame(item.gameId)}
+          trailing={<CallMarks winner={item.winner} overUnder={item.overUnder} />}
+        />
+        <Divider />
+      </View>
+    );
+  };
+
+  return (
+    <View style={[styles.panel, { backgroundColor: colors.surface }]}>
+      <HitRateChart
+        weeks={weeks}
+        onSelectWeek={(week) => {
+          showRow(week.rowIndex);
+          setFocusRow(week.rowIndex);
+        }}
+      />
+      <FlatList
+        ref={listRef}
+        style={styles.list}
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={renderRow}
+        extraData={focusRow}
+        initialNumToRender={20}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  panel: { flexShrink: 1 },
+  list: { flexGrow: 0 },
+});

@@ -1,0 +1,84 @@
+import { type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, StyleSheet, View } from 'react-native';
+import { IconButton, Text, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { touchTarget } from '../ui/touchTarget';
+import { headingProps } from '../ui/headingProps';
+
+import { Icon } from '../ui/Icon';
+
+const TOOLBAR_HEIGHT = 56;
+const EXPANDED_HEIGHT = 110;
+const COLLAPSED_HEIGHT = 100;
+
+interface HomeAppBarProps {
+  background: ReactNode;
+  title: ReactNode;
+  onOpenMenu: () => void;
+  onHelp: () => void;
+  /** The scroll offset of the content beneath; the bar shrinks from expanded to collapsed. */
+  scrollY: Animated.Value;
+}
+
+/** The home screen's pinned app bar: menu, "Kolvar", help, and the title view at its bottom. */
+export function HomeAppBar({ background, title, onOpenMenu, onHelp, scrollY }: HomeAppBarProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const height = scrollY.interpolate({
+    inputRange: [0, EXPANDED_HEIGHT - COLLAPSED_HEIGHT],
+    outputRange: [insets.top + EXPANDED_HEIGHT, insets.top + COLLAPSED_HEIGHT],
+    extrapolate: 'clamp',
+  });
+  return (
+    <Animated.View
+      testID="home-app-bar"
+      style={[styles.bar, { backgroundColor: colors.surface, paddingTop: insets.top, height }]}
+    >
+      <View style={styles.toolbar}>
+        <IconButton
+          icon={MenuIcon}
+          iconColor={colors.inversePrimary}
+          onPress={onOpenMenu}
+          accessibilityLabel={t('menulabel')}
+          style={touchTarget.iconButton}
+        />
+        <Text style={[styles.name, { color: colors.inversePrimary }]} {...headingProps(1)}>
+          Kolvar
+        </Text>
+        <IconButton
+          icon={HelpIcon}
+          iconColor={colors.inversePrimary}
+          onPress={onHelp}
+          accessibilityLabel={t('helplabel')}
+          style={touchTarget.iconButton}
+        />
+      </View>
+      <View style={styles.background}>{background}</View>
+      <View style={styles.title}>{title}</View>
+    </Animated.View>
+  );
+}
+
+// Stable icon components: IconButton cross-fades whenever its icon changes, so inline functions
+// would animate the icons on every redraw of the home screen.
+const MenuIcon = ({ size, color }: { size: number; color: string }) => (
+  <Icon name="menu" size={size} color={color} />
+);
+const HelpIcon = ({ size, color }: { size: number; color: string }) => (
+  <Icon name="help-outline" size={size} color={color} />
+);
+
+const styles = StyleSheet.create({
+  bar: { overflow: 'hidden' },
+  toolbar: {
+    height: TOOLBAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
+  name: { flex: 1, textAlign: 'center', fontSize: 22 },
+  title: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  background: { flexGrow: 1 },
+});

@@ -1,0 +1,112 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { type Route, TabView } from 'react-native-tab-view';
+
+import { AuthService } from '../accounts/AuthService';
+import { useScreenRead } from '../core/useScreenRead';
+import { type SportKey } from '../sports/Sport';
+import { sportsByKey, sportsInTabOrder, type SportSettings } from '../sports/sports';
+import { WelcomePage } from '../sections/WelcomePage';
+import { useBackCloses } from '../core/useBackCloses';
+import { useBackend } from '../core/BackendContext';
+import { useStore } from '../core/useStore';
+import { readSeasonOpen } from '../services/controlReaders';
+import { HomeScroll } from '../ui/HomeScroll';
+import { Inert } from '../ui/Inert';
+import { SideDrawer } from '../ui/SideDrawer';
+import { SideMenu } from './SideMenu';
+import { HomeAppBar } from './HomeAppBar';
+import { SportTabBar } from './SportTabBar';
+import { OffSeasonPage } from './OffSeasonPage';
+import { useScreenTitle } from '../core/useScreenTitle';
+import { useAppNavigation } from '../core/useAppNavigation';
+
+const tabRoutes: Route[] = sportsInTabOrder.map(({ key }) => ({ key, title: key }));
+// The page beside the shown one is drawn (and reads) this long after the home screen, so the
+// shown page's reads and drawing go first; a swipe or a tab press draws it at once.
+const besideDelayMs = 500;
+
+/** The main screen: app bar, side menu and one tab per sport. */
+export function HomeScreen() {
+  const { auth } = useBackend();
+  const store = useStore();
+  const { t } = useTranslation();
+  useScreenTitle(t('hometitle'));
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const navigation = useAppNavigation();
+  const [index, setIndex] = useState(0);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [besideDrawn, setBesideDrawn] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setBesideDrawn(true), besideDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
+  useBackCloses(menuOpen, () => setMenuOpen(false));
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const seasonOpen = useScreenRead<boolean | null>(null, (signal) => readSeasonOpen(store, signal));
+
+  const sportPage = (sport: SportSettings): ReactNode =>
+    sport.section.showsOffSeason && seasonOpen === false ? (
+      <OffSeasonPage />
+    ) : (
+      <WelcomePage sport={sport} />
+    );
+
+  return (
+    <SideDrawer
+      open={menuOpen}
+      onOpen={() => setMenuOpen(true)}
+      onClose={() => setMenuOpen(false)}
+      drawerPosition="left"
+      drawerStyle={{ backgroundColor: colors.surface, width: Math.min(width * 0.8, 304) }}
+      renderDrawerContent={() => (
+        <Inert active={!menuOpen} takeFocus style={styles.screen}>
+          <SideMenu authService={new AuthService(auth)} closeDrawer={() => setMenuOpen(false)} />
+        </Inert>
+      )}
+    >
+      <Inert active={menuOpen} style={styles.screen}>
+        <HomeScroll.Provider value={scrollY}>
+          <View style={[styles.screen, { backgroundColor: colors.surface }]}>
+            <TabView
+              navigationState={{ index, routes: tabRoutes }}
+              onIndexChange={(next) => {
+                setBesideDrawn(true);
+                setIndex(next);
+              }}
+              onSwipeStart={() => setBesideDrawn(true)}
+              initialLayout={{ width }}
+              renderScene={({ route }) => {
+                const shown = route.key === tabRoutes[index]?.key;
+                // once drawn, the page beside the shown one stays drawn, ready for a swipe
+                return (
+                  <Inert active={!shown} style={styles.screen}>
+                    {(shown || besideDrawn) && sportPage(sportsByKey[route.key as SportKey])}
+                  </Inert>
+                );
+              }}
+              renderTabBar={(controller) => (
+                <HomeAppBar
+                  background={<View />}
+                  title={<SportTabBar controller={controller} />}
+                  onOpenMenu={() => setMenuOpen(true)}
+                  onHelp={() => navigation.push('Help')}
+                  scrollY={scrollY}
+                />
+              )}
+              commonOptions={{ labelStyle: styles.tabLabel }}
+            />
+          </View>
+        </HomeScroll.Provider>
+      </Inert>
+    </SideDrawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  tabLabel: { fontSize: 14, fontWeight: '500', textTransform: 'none' },
+});

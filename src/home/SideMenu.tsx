@@ -1,0 +1,54 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { type AuthService } from '../accounts/AuthService';
+import { useShowLoginAboveGate } from '../accounts/useShowLoginAboveGate';
+import { ListRow } from '../ui/controls/ListRow';
+import { useAppNavigation } from '../core/useAppNavigation';
+import { useSingleFlight } from '../core/useSingleFlight';
+import { Icon } from '../ui/Icon';
+
+interface SideMenuProps {
+  authService: AuthService;
+  closeDrawer: () => void;
+}
+
+/** The home screen's side menu. */
+export function SideMenu({ authService, closeDrawer }: SideMenuProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useAppNavigation();
+
+  const showLoginAboveGate = useShowLoginAboveGate();
+  const runOnce = useSingleFlight();
+
+  const logOutAndRedirect = () => authService.signOut(showLoginAboveGate);
+
+  return (
+    <View style={[styles.menu, { backgroundColor: colors.surface }]}>
+      <Icon name="sports" size={80} color={colors.inversePrimary} style={styles.icon} />
+      <View style={[styles.divider, { backgroundColor: colors.secondary }]} />
+      <ListRow title={t('HOME')} icon="home" onPress={closeDrawer} />
+      <ListRow
+        title={t('SETTINGS')}
+        icon="settings"
+        onPress={() => {
+          closeDrawer();
+          navigation.push('Settings');
+        }}
+      />
+      <View style={styles.flexibleGap} />
+      <ListRow title={t('LOG OUT')} icon="logout" onPress={() => runOnce(logOutAndRedirect)} />
+      <View style={styles.bottomGap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1 },
+  icon: { alignSelf: 'center', marginTop: 80 },
+  divider: { height: 1, margin: 25 },
+  flexibleGap: { flex: 1 },
+  bottomGap: { height: 30 },
+});

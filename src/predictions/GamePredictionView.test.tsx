@@ -1,0 +1,212 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { fixtureProject, loadFixture } from '../../jest/emulators';
+import { renderWithApp } from '../../jest/renderWithApp';
+import { signedInBackend } from '../../jest/signedInBackend';
+import { basketball, football, type SportSettings } from '../sports/sports';
+import { GamePredictionView } from './GamePredictionView';
+
+const project = fixtureProject('game-screen');
+beforeAll(() =>
+  loadFixture(project, {
+    AFUSApuntosYprediccion: {
+      '12001': {
+        Bet_team_rf: 'Kansas City Chiefs',
+        Proba_Away: 0.3766,
+        Proba_Home: 0.6234,
+        away_team_nick: 'DEN',
+        away_team: 'Denver Broncos',
+        gameday: 'Thu, Nov 26',
+        home_team_nick: 'KC',
+        home_team: 'Kansas City Chiefs',
+        PredictedPoints_Game: 45n,
+        Prediction_overunder: 'Over 43.5',
+        'prediction level': 2n,
+        overunder_level: 3n,
+        hometeam_predictedscore: 24n,
+        awayteam_predictedscore: 21n,
+      },
+    },
+    BKUSApuntosYprediccion: {
+      '0204501': {
+        GAME_DATE: '2026-12-20',
+        HOME_TEAM_ABBR: 'BOS',
+        AWAY_TEAM_ABBR: 'LAL',
+        WINNER_TEAM: 'LAL',
+        HOME_TEAM_PROBA: 0.0625,
+        AWAY_TEAM_PROBA: 0.9375,
+        PTS_TOTAL_PRED: 226n,
+        PTS_OVER_UNDER: 'Under 228.5',
+        WINNER_RISK: 1n,
+        OVER_UNDER_RISK: 2n,
+        HOME_PTS_PRED: -3n,
+        AWAY_PTS_PRED: 110n,
+      },
+      '0204502': { HOME_TEAM_ABBR: 'BOS', AWAY_TEAM_ABBR: 'LAL', GAME_DATE: 'TBD' },
+    },
+  }),
+);
+
+const disposers: (() => Promise<void>)[] = [];
+let log: jest.SpyInstance;
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  consoleError = jest.spyOn(console, 'error');
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await Promise.all(disposers.splice(0).map((dispose) => dispose()));
+});
+
+async function showGame(sport: SportSettings, gameId: string, transport?: typeof fetch) {
+  const backend = await signedInBackend(project, { fetch: transport });
+  disposers.push(backend.dispose);
+  return renderWithApp(<GamePredictionView sport={sport} gameId={gameId} />, {
+    backend,
+    routes: { Home: () => <Text>the home screen</Text> },
+  });
+}
+
+/** The logos on screen, in drawing order, by what a screen reader says for them. */
+const logos = () => screen.getAllByRole('image').map((image) => image.props.accessibilityLabel);
+
+/** A transport that holds every request until `release` is called. */
+function heldTransport() {
+  let release = () => {};
+  let requested = () => {};
+  let delivered = (_status: number) => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const transport: typeof fetch = async (input, init) => {
+    requested();
+    await gate;
+    // Ignores the abort on purpose: the answer arrives after the screen has gone.
+    const response = await fetch(input, { ...init, signal: undefined });
+    delivered(response.status);
+    return response;
+  };
+  return {
+    transport,
+    release,
+    requested: new Promise<void>((resolve) => (requested = resolve)),
+    delivered: new Promise<number>((resolve) => (delivered = resolve)),
+  };
+}
+
+const failing: typeof fetch = async () => new Response('{}', { status: 503 });
+
+describe('the game prediction screen', () => {
+  it.each<[string, SportSettings, string, string[], string[], string[]]>([
+    [
+      'football: away team on the left',
+      football,
+      '12001',
+      ['37.7%', '62.3%'],
+      ['21', '24', '45'],
+      ['DEN', 'KC', 'KC'],
+    ],
+    [
+      'basketball: home team on the left',
+      basketball,
+      '0204501',
+      ['6.3%', '93.8%'],
+      ['-3', '110', '226'],
+      ['BOS', 'LAL', 'LAL'],
+    ],
+  ])(
+    '%s, shows every value of the record',
+    async (_label, sport, gameId, percents, points, shownLogos) => {
+      await showGame(sport, gameId);
+      expect(await screen.findByText(percents[0] as string)).toBeOnTheScreen();
+      await waitFor(() => expect(logos()).toEqual(shownLogos));
+      expect(screen.getAllByText(/%$/).map((t) => t.props.children)).toEqual(percents);
+      expect(screen.getAllByText(/^-?\d+$/).map((t) => t.props.children)).toEqual(points);
+      expect(screen.getByText('Predictions')).toBeOnTheScreen();
+      expect(screen.getByText('VS')).toBeOnTheScreen();
+      expect(screen.getByText('Predicted winner')).toBeOnTheScreen();
+      expect(log).not.toHaveBeenCalled();
+    },
+  );
+
+  it('football: draws labels, day, winner, the over/under call and both badges', async () => {
+    await showGame(football, '12001');
+    expect(await screen.findByText('Thu, Nov 26')).toBeOnTheScreen();
+    expect(screen.getAllByText('Kansas City Chiefs')).toHaveLength(2);
+    expect(screen.getByText('Denver Broncos')).toBeOnTheScreen();
+    expect(screen.getByText('Over 43.5')).toBeOnTheScreen();
+    expect(screen.getByText('Medium risk')).toBeOnTheScreen();
+    expect(screen.getByText(/an upset is possible/)).toBeOnTheScreen();
+    expect(screen.getByText('Low risk')).toBeOnTheScreen();
+    expect(screen.getByText(/the over\/under call is solid/)).toBeOnTheScreen();
+  });
+
+  it('basketball: "TBD" day shows "noneday"; an absent winner shows "Unknown" without a logo', async () => {
+    await showGame(basketball, '0204502');
+    expect(await screen.findByText('noneday')).toBeOnTheScreen();
+    expect(screen.getByText('Unknown')).toBeOnTheScreen();
+    expect(logos()).toEqual(['BOS', 'LAL']);
+    expect(screen.getAllByText('Risk level not available yet')).toHaveLength(2);
+  });
+
+  it.each<[string, SportSettings, string, typeof fetch | undefined, boolean]>([
+    ['football, the read fails', football, '12001', failing, true],
+    ['basketball, the read fails', basketball, '0204501', failing, true],
+    ['football, no such game', football, '999', undefined, false],
+    ['basketball, no such game', basketball, '999', undefined, false],
+  ])('%s: shows the initial values', async (_case, sport, gameId, transport, printed) => {
+    await showGame(sport, gameId, transport);
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await waitFor(() => expect(log).toHaveBeenCalledTimes(printed ? 1 : 0));
+    expect(screen.getAllByText('0.0%')).toHaveLength(2);
+    expect(screen.getAllByText('0')).toHaveLength(3);
+    expect(logos()).toEqual(['default', 'default', 'default']);
+    expect(screen.getAllByText('Risk level not available yet')).toHaveLength(2);
+    if (printed)
+      expect(log.mock.calls[0]?.[0]).toMatch(/^Error al obtener los datos de Firestore: /);
+  });
+
+  it('football draws its initial values at once, then the record', async () => {
+    const held = heldTransport();
+    await showGame(football, '12001', held.transport);
+    expect(screen.getAllByText('0.0%')).toHaveLength(2);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => held.release());
+    expect(await screen.findByText('62.3%')).toBeOnTheScreen();
+  });
+
+  it('basketball shows its progress indicator until the record is read', async () => {
+    const held = heldTransport();
+    await showGame(basketball, '0204501', held.transport);
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.queryByText('VS')).toBeNull();
+    expect(screen.getByText('Predictions')).toBeOnTheScreen();
+    await act(async () => held.release());
+    expect(await screen.findByText('93.8%')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each<[string, SportSettings, string]>([
+    ['football', football, '12001'],
+    ['basketball', basketball, '0204501'],
+  ])(
+    '%s: a record that arrives after the screen has gone changes nothing',
+    async (_name, sport, gameId) => {
+      const held = heldTransport();
+      const { unmount } = await showGame(sport, gameId, held.transport);
+      await held.requested;
+      unmount();
+      held.release();
+      await expect(held.delivered).resolves.toBe(200);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(consoleError).not.toHaveBeenCalled();
+      expect(log).not.toHaveBeenCalled();
+    },
+  );
+
+  it('the back arrow opens a new home screen', async () => {
+    await showGame(football, '12001');
+    await fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('the home screen')).toBeOnTheScreen();
+  });
+});

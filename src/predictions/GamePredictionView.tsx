@@ -1,0 +1,59 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
+
+import { GameList } from '../gameList/GameList';
+import { type SportSettings } from '../sports/sports';
+import { EndDrawerFrame } from '../ui/EndDrawerFrame';
+import { MatchCard } from './MatchCard';
+import { StatisticsCard } from './StatisticsCard';
+import { useGamePrediction } from './useGamePrediction';
+import { WinnerCard } from './WinnerCard';
+import { useAppNavigation } from '../core/useAppNavigation';
+
+interface GamePredictionViewProps {
+  sport: SportSettings;
+  gameId: string;
+}
+
+/** One game's prediction: teams, winner and statistics, with the sport's games as end drawer. */
+export function GamePredictionView({ sport, gameId }: GamePredictionViewProps) {
+  const { prediction, isLoading } = useGamePrediction(sport, gameId);
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useAppNavigation();
+  return (
+    <EndDrawerFrame
+      title={t('predictions')}
+      onBack={() => navigation.push('Home')}
+      drawer={(close) => <GameList sport={sport} closeContainer={close} />}
+    >
+      {isLoading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator
+            color={colors.inversePrimary}
+            size="large"
+            accessibilityLabel={t('loadinglabel')}
+          />
+        </View>
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.cards}
+          // no control inside: the region itself takes focus, so the keys can scroll it
+          focusable
+          role="region"
+          aria-label={t('predictions')}
+        >
+          <MatchCard prediction={prediction} sport={sport} />
+          <WinnerCard prediction={prediction} sport={sport} />
+          <StatisticsCard prediction={prediction} />
+        </ScrollView>
+      )}
+    </EndDrawerFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cards: { padding: 16, gap: 16 },
+});

@@ -1,0 +1,73 @@
+import { fixtureProject, loadFixture, newUserToken, storeFor } from '../../jest/emulators';
+import { type DocumentStore } from '../remote/documentStore';
+import { type DocumentData } from '../remote/storeValues';
+import { readGameRecord } from './gameRecords';
+
+const project = fixtureProject('game-record');
+let token: string;
+
+beforeAll(async () => {
+  await loadFixture(project, {
+    AFUSApuntosYprediccion: {
+      '12001': { home_team: 'Kansas City Chiefs', Proba_Home: 0.6, hometeam_predictedscore: 24n },
+    },
+    BKUSApuntosYprediccion: {
+      '0204501': {
+        HOME_TEAM_ABBR: 'BOS',
+        HOME_TEAM_PROBA: 0.6234,
+        id: 'stored',
+        PTS_TOTAL_PRED: 226n,
+      },
+    },
+  });
+  token = await newUserToken(true);
+});
+
+type Read = (store: DocumentStore, gameId: string) => Promise<DocumentData | null>;
+const signal = new AbortController().signal;
+const services: [string, Read, string, DocumentData][] = [
+  [
+    'AFUSApuntosYprediccion',
+    (store, gameId) => readGameRecord(store, 'AFUSApuntosYprediccion', gameId, signal),
+    '12001',
+    { home_team: 'Kansas City Chiefs', Proba_Home: 0.6, hometeam_predictedscore: 24n, id: '12001' },
+  ],
+  [
+    'BKUSApuntosYprediccion',
+    (store, gameId) => readGameRecord(store, 'BKUSApuntosYprediccion', gameId, signal),
+    '0204501',
+    { HOME_TEAM_ABBR: 'BOS', HOME_TEAM_PROBA: 0.6234, PTS_TOTAL_PRED: 226n, id: '0204501' },
+  ],
+];
+
+describe.each(services)('a record of %s', (_name, read, gameId, expected) => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => log.mockRestore());
+
+  it('returns the stored fields with "id" set to the identifier', async () => {
+    await expect(read(storeFor(project, token), gameId)).resolves.toStrictEqual(expected);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('returns null without a console line for a missing document', async () => {
+    await expect(read(storeFor(project, token), '999')).resolves.toBeNull();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('returns null and prints the Firestore line when the store fails', async () => {
+    const failing: typeof fetch = async () => new Response('upstream down', { status: 503 });
+    await expect(read(storeFor(project, token, { fetch: failing }), gameId)).resolves.toBeNull();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0]?.[0]).toMatch(/^Error al obtener los datos de Firestore: \S/);
+  });
+
+  it('returns null and prints the line when the read is refused', async () => {
+    await expect(read(storeFor(project, await newUserToken(false)), gameId)).resolves.toBeNull();
+    expect(log.mock.calls[0]?.[0]).toMatch(
+      /^Error al obtener los datos de Firestore: .*PERMISSION_DENIED/,
+    );
+  });
+});

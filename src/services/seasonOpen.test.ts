@@ -1,0 +1,45 @@
+import { fixtureProject, loadFixture, newUserToken, storeFor } from '../../jest/emulators';
+import { readSeasonOpen } from './controlReaders';
+
+const FAILURE_LINE = /^Error al obtener los datos de Firestore: .+/;
+let token: string;
+let lines: string[];
+
+beforeAll(async () => {
+  token = await newUserToken(true);
+});
+
+beforeEach(() => {
+  lines = [];
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    lines.push(parts.join(' '));
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const unreachable: typeof fetch = () => Promise.reject(new TypeError('Network request failed'));
+
+describe('readSeasonOpen', () => {
+  it.each([
+    ['false', { appabierta: { abiertandroid: false } }, fetch, false, []],
+    ['true', { appabierta: { abiertandroid: true } }, fetch, true, []],
+    ['a missing field', { appabierta: { otro: true } }, fetch, null, []],
+    ['a missing document', {}, fetch, null, []],
+    ['a text', { appabierta: { abiertandroid: 'false' } }, fetch, null, [FAILURE_LINE]],
+    [
+      'an unreachable store',
+      { appabierta: { abiertandroid: false } },
+      unreachable,
+      null,
+      [FAILURE_LINE],
+    ],
+  ])('reads %s as %p', async (_case, controlapp, transport, expected, expectedLines) => {
+    const project = fixtureProject('control');
+    await loadFixture(project, { controlapp });
+    const store = storeFor(project, token, { fetch: transport });
+
+    await expect(readSeasonOpen(store, new AbortController().signal)).resolves.toBe(expected);
+    expect(lines).toEqual(expectedLines.map((line) => expect.stringMatching(line)));
+  });
+});

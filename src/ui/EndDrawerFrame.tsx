@@ -1,0 +1,107 @@
+import { useTranslation } from 'react-i18next';
+import { type ReactNode, useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Appbar, Text, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Inert } from './Inert';
+import { useScreenTitle } from '../core/useScreenTitle';
+import { touchTarget } from './touchTarget';
+import { headingProps } from './headingProps';
+
+import { useBackCloses } from '../core/useBackCloses';
+import { Icon } from './Icon';
+import { SideDrawer } from './SideDrawer';
+
+interface IconProps {
+  size: number;
+  color: string;
+}
+
+interface EndDrawerFrameProps {
+  title: string;
+  /** The leading back arrow; the game screens push a new home screen with it. */
+  onBack: () => void;
+  /** The end drawer's content; it gets the function that closes the drawer. */
+  drawer: (closeDrawer: () => void) => ReactNode;
+  children: ReactNode;
+}
+
+/**
+ * A screen frame with a centred bold title, a leading back arrow and a trailing button (and
+ * edge swipe) that opens a drawer from the end edge.
+ */
+export function EndDrawerFrame({ title, onBack, drawer, children }: EndDrawerFrameProps) {
+  const { t } = useTranslation();
+  useScreenTitle(title);
+  const [open, setOpen] = useState(false);
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const emphasis = colors.inversePrimary;
+  const close = () => setOpen(false);
+  useBackCloses(open, close);
+  return (
+    <SideDrawer
+      open={open}
+      onOpen={() => setOpen(true)}
+      onClose={close}
+      drawerPosition="right"
+      // The closed drawer waits beyond the end edge; unclipped, a phone browser widens the page.
+      style={styles.frame}
+      swipeEdgeWidth={32}
+      drawerStyle={{ backgroundColor: colors.surface, width: Math.min(width * 0.85, 360) }}
+      renderDrawerContent={() => (
+        <Inert active={!open} takeFocus style={[styles.drawer, { paddingTop: insets.top }]}>
+          {open && drawer(close)}
+        </Inert>
+      )}
+    >
+      <Inert active={open} style={[styles.screen, { backgroundColor: colors.surface }]}>
+        <Appbar.Header style={{ backgroundColor: colors.surface }} statusBarHeight={insets.top}>
+          <Appbar.Action
+            icon={BackIcon}
+            iconColor={emphasis}
+            onPress={onBack}
+            accessibilityLabel={t('backlabel')}
+            style={touchTarget.iconButton}
+          />
+          <Appbar.Content
+            title={
+              <Text
+                {...headingProps(1)}
+                style={[styles.title, { color: emphasis }]}
+                numberOfLines={1}
+              >
+                {title}
+              </Text>
+            }
+            style={styles.titleBox}
+          />
+          <Appbar.Action
+            icon={MenuIcon}
+            iconColor={emphasis}
+            onPress={() => setOpen(true)}
+            accessibilityLabel={t('gamelistlabel')}
+            style={touchTarget.iconButton}
+          />
+        </Appbar.Header>
+        {children}
+      </Inert>
+    </SideDrawer>
+  );
+}
+
+// Stable icon components: Appbar.Action cross-fades (and rotates) whenever its icon changes, so
+// an inline function would spin the icons on every redraw of the screen.
+const BackIcon = ({ size, color }: IconProps) => (
+  <Icon name="arrow-back" size={size} color={color} />
+);
+const MenuIcon = ({ size, color }: IconProps) => <Icon name="menu" size={size} color={color} />;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  screen: { flex: 1 },
+  drawer: { flex: 1 },
+  titleBox: { alignItems: 'center' },
+  title: { fontSize: 24, fontWeight: '700' },
+});
