@@ -18,8 +18,9 @@ function answer(response, status, headers = {}) {
 
 /** Starts serving `dir` on 127.0.0.1:`port` (0 picks a free port); resolves to the server. */
 export function serveExport(dir, port = 0) {
-  // Without `dev`, sirv lists the export once and serves only what it listed: no path leaves it.
-  const files = sirv(dir, { single: true, ignores: false });
+  // `dev`: each request reads the file as it is now (a journey rewrites the service worker while
+  // it is served) and sends no-store; sirv still serves nothing from outside `dir`.
+  const files = sirv(dir, { dev: true, single: true, ignores: false });
   const server = createServer((request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       answer(response, 405, { Allow: 'GET, HEAD' });

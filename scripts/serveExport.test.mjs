@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { appendFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -64,6 +64,16 @@ describe('export server', { timeout: 10_000 }, () => {
       assert.equal((await get(port, '/assets/app.js')).status, 200);
     });
   }
+
+  it('sends a file as it is now when it changed while served', async () => {
+    const file = join(parent, 'dist', 'assets', 'app.js');
+    try {
+      appendFileSync(file, ' next();');
+      assert.equal((await get(port, '/assets/app.js')).body, 'run(); next();');
+    } finally {
+      writeFileSync(file, 'run();');
+    }
+  });
 
   it('refuses other methods and sends no body for HEAD', async () => {
     assert.equal((await get(port, '/', 'POST')).status, 405);
