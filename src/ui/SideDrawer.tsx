@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { useAppTheme } from './themes';
+
 export interface SideDrawerProps {
   open: boolean;
   onOpen: () => void;
@@ -109,6 +111,7 @@ export function SideDrawer({
     return open ? swipe : swipe.hitSlop(edge);
   }, [open, closedAt, drawerPosition, swipeEdgeWidth, offset, slideTo, onOpen, onClose]);
 
+  const { colors } = useAppTheme();
   const shade = offset.interpolate({
     inputRange: drawerPosition === 'left' ? [closedAt, 0] : [0, closedAt],
     outputRange: drawerPosition === 'left' ? [0, 1] : [1, 0],
@@ -119,7 +122,14 @@ export function SideDrawer({
       <View style={[styles.frame, style]}>
         <View style={styles.frame}>{children}</View>
         <Animated.View
-          style={[styles.shade, { opacity: shade, pointerEvents: open ? 'auto' : 'none' }]}
+          style={[
+            styles.shade,
+            {
+              backgroundColor: colors.drawerScrim,
+              opacity: shade,
+              pointerEvents: open ? 'auto' : 'none',
+            },
+          ]}
         >
           {/* Back closes the drawer for screen readers and keyboards; the shade is for a tap. */}
           <Pressable
@@ -147,7 +157,7 @@ export function SideDrawer({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
-  shade: { position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  shade: { position: 'absolute', inset: 0 },
   drawer: { position: 'absolute', top: 0, bottom: 0 },
   atLeft: { left: 0 },
   atRight: { right: 0 },

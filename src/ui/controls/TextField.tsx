@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { useKeepInView } from '../KeyboardAwareScroll';
-import { shadesFor } from '../themes';
+import { useAppTheme } from '../themes';
 
 interface TextFieldProps {
   value: string;
@@ -22,7 +21,7 @@ export function TextField({
   secureTextEntry,
   onSubmit,
 }: TextFieldProps) {
-  const { colors, dark } = useTheme();
+  const { colors } = useAppTheme();
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
   const keepInView = useKeepInView();
@@ -56,7 +55,7 @@ export function TextField({
         styles.field,
         focused ? styles.focused : styles.idle,
         {
-          borderColor: focused ? colors.primary : shadesFor(dark).idleFieldBorder,
+          borderColor: focused ? colors.primary : colors.idleFieldBorder,
           color: colors.inversePrimary,
         },
       ]}
