@@ -192,6 +192,7 @@ export const drawnOn: Record<keyof ColorTokens, Drawn> & Partial<Record<keyof Sc
     inversePrimary: text('surface', 'elevatedCard', 'tertiary', 'tintedTile'),
     primary: text('surface', 'tintedTile', 'probabilityChip', 'elevatedCard'),
     onSurface: text('surface'),
+    error: text('surface'),
     tertiary: text('inversePrimary', 'secondaryButton'),
     surface: text('inversePrimary'),
     // the app's own colours
