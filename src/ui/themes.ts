@@ -93,7 +93,6 @@ export interface ColorTokens {
   frame: string;
   cardShadow: string;
   sheetScrim: string;
-  drawerScrim: string;
   riskHigh: string;
   riskMedium: string;
   riskLow: string;
@@ -119,7 +118,6 @@ const fixedTokens = {
   frame: argb(0xffe0e0e0),
   cardShadow: 'rgba(0, 0, 0, 0.12)',
   sheetScrim: 'rgba(0, 0, 0, 0.54)',
-  drawerScrim: 'rgba(0, 0, 0, 0.5)',
   probabilityChip: argb(0x1a2196f3),
   actualWinnerBox: argb(0xffeeeeee),
   onActualWinner: argb(0xff424242),
@@ -209,7 +207,6 @@ export const drawnOn: Record<keyof ColorTokens, Drawn> & Partial<Record<keyof Sc
     frame: decoration('tertiary'),
     cardShadow: decoration('surface'),
     sheetScrim: decoration('surface'),
-    drawerScrim: decoration('surface'),
     riskHigh: text('tintedTile'),
     riskMedium: text('tintedTile'),
     riskLow: text('tintedTile'),
