@@ -15,7 +15,7 @@ import { type SavedDisplayPreferences } from './displayPreferenceStore';
 import { useDisplayPreferenceState } from './useDisplayPreferenceState';
 import { SnackbarHost } from '../ui/SnackbarHost';
 import { onUnhandledSystemBack } from '../core/systemBack';
-import { darkMode, lightMode } from '../ui/themes';
+import { darkMode, lightMode, useDeviceTheme } from '../ui/themes';
 import { ThemeFade } from './ThemeFade';
 import { UpdateOffer } from './UpdateOffer';
 import { useFocusRing } from './useFocusRing';
@@ -23,12 +23,9 @@ import { useFocusRing } from './useFocusRing';
 /** The application root: the chosen theme (or the device's) and language, and the navigation stack. */
 export function AppRoot({ saved }: { saved: SavedDisplayPreferences }) {
   const preferences = useDisplayPreferenceState(saved);
-  const deviceScheme = useColorScheme();
-  const dark =
-    preferences.appearance === 'device'
-      ? deviceScheme === 'dark'
-      : preferences.appearance === 'dark';
-  const theme = dark ? darkMode : lightMode;
+  const deviceTheme = useDeviceTheme();
+  const chosenThemes = { device: deviceTheme, light: lightMode, dark: darkMode };
+  const theme = chosenThemes[preferences.appearance];
   const navigation = useNavigationContainerRef<RootStackParamList>();
   useEffect(
     () =>
