@@ -9,11 +9,10 @@ import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { TextField } from '../ui/controls/TextField';
 import { KeyboardAwareScroll } from '../ui/KeyboardAwareScroll';
 import { PoppingAppBar } from '../ui/PoppingAppBar';
-import { isAuthError } from './AuthService';
+import { isAuthError } from '../core/session/AuthService';
 import { failureAdviceKey } from './failureAdvice';
 import { type DialogMessage, MessageDialog } from './MessageDialog';
 import { Inert } from '../ui/Inert';
-import { useStillMounted } from './useStillMounted';
 import { useScreenTitle } from '../core/useScreenTitle';
 import { headingProps } from '../ui/headingProps';
 
@@ -24,18 +23,16 @@ export function ForgotPasswordScreen() {
   const { auth } = useBackend();
   const [email, setEmail] = useState('');
   const [message, setMessage] = useState<DialogMessage | null>(null);
-  const stillMounted = useStillMounted();
 
   const passwordReset = async () => {
     try {
       await sendPasswordResetEmail(auth, email.trim());
-      if (stillMounted()) setMessage({ content: t('passwordlink') });
+      setMessage({ content: t('passwordlink') });
     } catch (error) {
       if (!isAuthError(error)) return;
       console.log(`${error.code}: ${error.message ?? ''}`);
       // The service may send an error without a message; the code still tells what failed.
-      if (stillMounted())
-        setMessage({ content: error.message || error.code, advice: t(failureAdviceKey(error)) });
+      setMessage({ content: error.message || error.code, advice: t(failureAdviceKey(error)) });
     }
   };
 

@@ -3,17 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { useBackend } from '../core/BackendContext';
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { TextField } from '../ui/controls/TextField';
 import { SwitchScreenRow } from './SwitchScreenRow';
 import { AccountScreen } from './AccountScreen';
-import { AuthService, failureText } from './AuthService';
+import { failureText } from '../core/session/AuthService';
+import { useSession } from '../core/session/useSession';
 import { failureAdviceKey } from './failureAdvice';
 import type { DialogMessage } from './MessageDialog';
 import { ProvidedMessageDialog } from './messageDialogSlot';
-import { useRevealGate } from './useRevealGate';
-import { useStillMounted } from './useStillMounted';
 import { useSingleFlight } from '../core/useSingleFlight';
 import { useClearWhenLeft } from './useClearWhenLeft';
 import { useScreenTitle } from '../core/useScreenTitle';
@@ -24,13 +22,11 @@ export function RegisterForm({ onToggle }: { onToggle: () => void }) {
   const { t } = useTranslation();
   useScreenTitle(t('signin'));
   const { colors } = useTheme();
-  const { auth } = useBackend();
-  const revealGate = useRevealGate();
+  const { service } = useSession();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [message, setMessage] = useState<DialogMessage | null>(null);
-  const stillMounted = useStillMounted();
   const runOnce = useSingleFlight();
   useClearWhenLeft(
     useCallback(() => {
@@ -45,12 +41,11 @@ export function RegisterForm({ onToggle }: { onToggle: () => void }) {
       setMessage({ title: t('passwordsdontmatch') });
       return;
     }
+    // The new, unconfirmed user's session leads to the verification screen.
     try {
-      await new AuthService(auth).signUpWithEmailPassword(email, password);
-      revealGate();
+      await service.signUpWithEmailPassword(email, password);
     } catch (error) {
-      if (stillMounted())
-        setMessage({ title: failureText(error), advice: t(failureAdviceKey(error)) });
+      setMessage({ title: failureText(error), advice: t(failureAdviceKey(error)) });
     }
   };
 
