@@ -7,8 +7,8 @@ import { Button, Text, useTheme } from 'react-native-paper';
 import { DeleteButton } from '../ui/controls/DeleteButton';
 import { PoppingAppBar } from '../ui/PoppingAppBar';
 import { useSnackbar } from '../ui/SnackbarHost';
-import { failureText } from '../core/session/AuthService';
 import { useSession } from '../core/session/useSession';
+import { failureAdviceKey } from './failureAdvice';
 import { useScreenTitle } from '../core/useScreenTitle';
 import { touchTarget } from '../ui/touchTarget';
 import { useAppNavigation } from '../core/useAppNavigation';
@@ -34,7 +34,7 @@ export function ConfirmDeleteScreen() {
     try {
       await deleteUser(user);
     } catch (error) {
-      showSnackbar(`${t('erroreliminar')}${failureText(error)}`);
+      showSnackbar(`${t('erroreliminar')}${t(failureAdviceKey(error))}`);
       return;
     }
     deleted.current = true;

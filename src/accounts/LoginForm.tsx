@@ -8,9 +8,9 @@ import { TextField } from '../ui/controls/TextField';
 import { AccountLink } from './AccountLink';
 import { SwitchScreenRow } from './SwitchScreenRow';
 import { AccountScreen } from './AccountScreen';
-import { failureText } from '../core/session/AuthService';
 import { useSession } from '../core/session/useSession';
 import { failureAdviceKey } from './failureAdvice';
+import { useFieldProblems } from './useFieldProblems';
 import type { DialogMessage } from './MessageDialog';
 import { ProvidedMessageDialog } from './messageDialogSlot';
 import { useScreenTitle } from '../core/useScreenTitle';
@@ -30,19 +30,22 @@ export function LoginForm({ onToggle }: { onToggle: () => void }) {
   const [password, setPassword] = useState('');
   const [message, setMessage] = useState<DialogMessage | null>(null);
   const runOnce = useSingleFlight();
+  const { problems, check, clear, reset } = useFieldProblems();
   useClearWhenLeft(
     useCallback(() => {
       setEmail('');
       setPassword('');
-    }, []),
+      reset();
+    }, [reset]),
   );
 
   // Where a sign-in leads (home, the verification screen) follows from the session.
   const login = async () => {
+    if (!check({ email, password })) return;
     try {
       await service.signInWithEmailPassword(email, password);
     } catch (error) {
-      setMessage({ title: failureText(error), advice: t(failureAdviceKey(error)) });
+      setMessage({ content: t(failureAdviceKey(error)) });
     }
   };
 
@@ -57,17 +60,27 @@ export function LoginForm({ onToggle }: { onToggle: () => void }) {
       </View>
       <TextField
         value={email}
-        onChangeText={setEmail}
+        onChangeText={(text) => {
+          setEmail(text);
+          clear('email');
+        }}
         placeholder={t('email')}
         secureTextEntry={false}
+        content="username"
         onSubmit={() => runOnce(login)}
+        error={problems.email && t(problems.email)}
       />
       <TextField
         value={password}
-        onChangeText={setPassword}
+        onChangeText={(text) => {
+          setPassword(text);
+          clear('password');
+        }}
         placeholder={t('password')}
         secureTextEntry
+        content="current-password"
         onSubmit={() => runOnce(login)}
+        error={problems.password && t(problems.password)}
       />
       <View style={styles.forgot}>
         <AccountLink text={t('forgotpass')} onPress={() => navigation.push('ForgotPassword')} />

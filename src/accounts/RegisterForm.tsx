@@ -7,9 +7,9 @@ import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { TextField } from '../ui/controls/TextField';
 import { SwitchScreenRow } from './SwitchScreenRow';
 import { AccountScreen } from './AccountScreen';
-import { failureText } from '../core/session/AuthService';
 import { useSession } from '../core/session/useSession';
 import { failureAdviceKey } from './failureAdvice';
+import { useFieldProblems } from './useFieldProblems';
 import type { DialogMessage } from './MessageDialog';
 import { ProvidedMessageDialog } from './messageDialogSlot';
 import { useSingleFlight } from '../core/useSingleFlight';
@@ -28,15 +28,18 @@ export function RegisterForm({ onToggle }: { onToggle: () => void }) {
   const [confirmation, setConfirmation] = useState('');
   const [message, setMessage] = useState<DialogMessage | null>(null);
   const runOnce = useSingleFlight();
+  const { problems, check, clear, reset } = useFieldProblems();
   useClearWhenLeft(
     useCallback(() => {
       setEmail('');
       setPassword('');
       setConfirmation('');
-    }, []),
+      reset();
+    }, [reset]),
   );
 
   const register = async () => {
+    if (!check({ email, password, confirmation })) return;
     if (password !== confirmation) {
       setMessage({ title: t('passwordsdontmatch') });
       return;
@@ -45,7 +48,7 @@ export function RegisterForm({ onToggle }: { onToggle: () => void }) {
     try {
       await service.signUpWithEmailPassword(email, password);
     } catch (error) {
-      setMessage({ title: failureText(error), advice: t(failureAdviceKey(error)) });
+      setMessage({ content: t(failureAdviceKey(error)) });
     }
   };
 
@@ -59,24 +62,39 @@ export function RegisterForm({ onToggle }: { onToggle: () => void }) {
       </View>
       <TextField
         value={email}
-        onChangeText={setEmail}
+        onChangeText={(text) => {
+          setEmail(text);
+          clear('email');
+        }}
         placeholder={t('email')}
         secureTextEntry={false}
+        content="username"
         onSubmit={() => runOnce(register)}
+        error={problems.email && t(problems.email)}
       />
       <TextField
         value={password}
-        onChangeText={setPassword}
+        onChangeText={(text) => {
+          setPassword(text);
+          clear('password');
+        }}
         placeholder={t('password')}
         secureTextEntry
+        content="new-password"
         onSubmit={() => runOnce(register)}
+        error={problems.password && t(problems.password)}
       />
       <TextField
         value={confirmation}
-        onChangeText={setConfirmation}
+        onChangeText={(text) => {
+          setConfirmation(text);
+          clear('confirmation');
+        }}
         placeholder={t('confirmpassword')}
         secureTextEntry
+        content="new-password"
         onSubmit={() => runOnce(register)}
+        error={problems.confirmation && t(problems.confirmation)}
       />
       <View style={styles.buttonGap} />
       <PrimaryButton onPress={() => runOnce(register)} text={t('signin')} />

@@ -51,6 +51,7 @@ it('opens the deletion confirmation above the settings it is reached from', () =
 it.each([
   '/',
   '/login',
+  '/register',
   '/welcome',
   '/forgot-password',
   '/soccer/games/1',

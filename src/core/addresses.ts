@@ -26,6 +26,7 @@ const signedOutPaths = {
   AuthGate: '',
   LoginOrRegister: 'welcome',
   Login: 'login',
+  Register: 'register',
   ForgotPassword: 'forgot-password',
 } satisfies ScreenPaths;
 

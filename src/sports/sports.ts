@@ -3,7 +3,7 @@ import {
   footballGameScreen,
   type GameScreenSettings,
 } from './gameScreenSettings';
-import { type ControlCollection } from '../services/controlReaders';
+import { collections, type ControlCollection } from '../services/collections';
 import { Sport, type SportKey } from './Sport';
 import { basketballSection, footballSection, type SectionSettings } from './sectionSettings';
 
@@ -28,7 +28,7 @@ export interface SportSettings {
 export const football: SportSettings = {
   key: Sport.AmericanFootballUSA,
   pathName: 'football',
-  controlCollection: 'controlapp',
+  controlCollection: collections.footballControl,
   accent: '#024781',
   onAccent: '#ffffff',
   logoFolder: 'lib/images/teams/',
@@ -39,7 +39,7 @@ export const football: SportSettings = {
 export const basketball: SportSettings = {
   key: Sport.BasketballUSA,
   pathName: 'basketball',
-  controlCollection: 'BKUSAcontrolapp',
+  controlCollection: collections.basketballControl,
   accent: '#ffa500',
   onAccent: '#212121',
   logoFolder: 'lib/images/teamsBASKETBALLUSA/',
