@@ -17,11 +17,10 @@ const notUnder = (folder) => [
 
 // Imports point down: app → features → gameList → ui → core → sports → services → remote.
 // Features do not import each other, except where one shows another's part: home → sections (the
-// landing pages) and accounts (the account actions of the menu), history → predictions (cards
-// and formats).
+// landing pages), history → predictions (cards and formats).
 const forbiddenFolders = {
   app: [],
-  home: ['app', 'predictions', 'history'],
+  home: ['app', 'accounts', 'predictions', 'history'],
   accounts: ['app', 'home', 'sections', 'predictions', 'history'],
   sections: ['app', 'home', 'accounts', 'predictions', 'history'],
   predictions: ['app', 'home', 'accounts', 'sections', 'history'],

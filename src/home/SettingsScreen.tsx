@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { expo } from '../../app.json';
-import { useBackend } from '../core/BackendContext';
 import {
   appearanceChoices,
   languageChoices,
   useDisplayPreferences,
 } from '../core/DisplayPreferences';
+import { useSession } from '../core/session/useSession';
 import { useScreenTitle } from '../core/useScreenTitle';
 import { useAppNavigation } from '../core/useAppNavigation';
 import { DeleteButton } from '../ui/controls/DeleteButton';
@@ -29,9 +29,8 @@ export function SettingsScreen() {
   useScreenTitle(t('settings'));
   const { colors } = useTheme();
   const navigation = useAppNavigation();
-  const { auth } = useBackend();
   const preferences = useDisplayPreferences();
-  const email = auth.currentUser?.email;
+  const email = useSession().user?.email;
   const textColour = { color: colors.inversePrimary };
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
