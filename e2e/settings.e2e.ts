@@ -72,9 +72,9 @@ test('settings show the address and version; theme and language apply at once an
   expect(await saved(page, 'locale')).toBe('es');
   await page.screenshot({ path: screenshotPath('settings-choices-dark-es') });
 
+  // a signed-in reload stays on the settings
   await page.reload();
-  await expect(shown(page.getByRole('tab', { name: 'AmericanFootballUSA' }))).toBeVisible();
-  await openSettings(page, es.SETTINGS);
+  await expect(shown(page.getByRole('heading', { name: es.settings }))).toBeVisible();
   await expect.poll(() => backdrop(page)).not.toBe(light);
   await expect(radio(page, es, 'themedark')).toHaveAttribute('aria-checked', 'true');
   await expect(radio(page, es, 'languagees')).toHaveAttribute('aria-checked', 'true');
