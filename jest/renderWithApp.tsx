@@ -13,7 +13,7 @@ import { type SupportedLocale } from '../src/app/chooseLocale';
 import { type Backend, BackendProvider } from '../src/core/BackendContext';
 import { createQueryClient } from '../src/core/queries/queryClient';
 import { startLanguages } from '../src/app/startLanguages';
-import { type AppTheme, lightMode } from '../src/ui/themes';
+import { lightMode, type ThemeMode } from '../src/ui/themes';
 import { loadTranslationFile } from '../src/app/translationFiles';
 
 export { type SupportedLocale };
@@ -42,7 +42,7 @@ export async function renderWithApp(
   options: {
     backend: Backend;
     locale?: SupportedLocale;
-    theme?: AppTheme;
+    theme?: ThemeMode;
     routes?: Record<string, () => ReactElement>;
     /** the reads' client; a new one with nothing kept when not given */
     queryClient?: QueryClient;

@@ -4,13 +4,11 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { type Route, TabView } from 'react-native-tab-view';
 
-import { AuthService } from '../accounts/AuthService';
 import { useSeasonOpen } from '../core/queries/useStoreReads';
 import { type SportKey } from '../sports/Sport';
 import { sportsByKey, sportsInTabOrder, type SportSettings } from '../sports/sports';
 import { WelcomePage } from '../sections/WelcomePage';
 import { useBackCloses } from '../core/useBackCloses';
-import { useBackend } from '../core/BackendContext';
 import { HomeScroll } from '../ui/HomeScroll';
 import { Inert } from '../ui/Inert';
 import { SideDrawer } from '../ui/SideDrawer';
@@ -28,7 +26,6 @@ const besideDelayMs = 500;
 
 /** The main screen: app bar, side menu and one tab per sport. */
 export function HomeScreen() {
-  const { auth } = useBackend();
   const { t } = useTranslation();
   useScreenTitle(t('hometitle'));
   const { colors } = useTheme();
@@ -61,7 +58,7 @@ export function HomeScreen() {
       drawerStyle={{ backgroundColor: colors.surface, width: Math.min(width * 0.8, 304) }}
       renderDrawerContent={() => (
         <Inert active={!menuOpen} takeFocus style={styles.screen}>
-          <SideMenu authService={new AuthService(auth)} closeDrawer={() => setMenuOpen(false)} />
+          <SideMenu closeDrawer={() => setMenuOpen(false)} />
         </Inert>
       )}
     >
