@@ -17,6 +17,7 @@ import {
   LazyHistoryGameScreen,
   LazyHistorySheetScreen,
   LazyHomeScreen,
+  LazyModelReportScreen,
   LazySettingsScreen,
 } from './lazyScreens';
 import { useVerifiedUser } from './useVerifiedUser';
@@ -63,6 +64,7 @@ export function RootNavigator() {
           <Stack.Screen name="Game" component={LazyGameScreen} />
           <Stack.Screen name="HistorySheet" component={LazyHistorySheetScreen} options={sheet} />
           <Stack.Screen name="HistoryGame" component={LazyHistoryGameScreen} />
+          <Stack.Screen name="ModelReport" component={LazyModelReportScreen} />
         </Stack.Group>
       )}
     </Stack.Navigator>

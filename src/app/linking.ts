@@ -18,6 +18,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Help: 'help',
       Settings: 'settings',
       ConfirmDelete: 'confirm-delete',
+      ModelReport: 'model-report',
     },
   },
   // A start never resumes a deeper route: the gate decides what a signed-out user may see.

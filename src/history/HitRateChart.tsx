@@ -4,24 +4,32 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
 
+import { type CallTally } from './callVerdicts';
 import { football } from '../sports/sports';
-import { fixedColors } from '../ui/themes';
+import { fixedColors, shadesFor } from '../ui/themes';
+import { HatchedBar } from './HatchedBar';
 import { type HistoryWeek } from './historyRows';
 
 const PLOT_HEIGHT = 64;
 
-const percentOf = ({ hits, counted }: HistoryWeek['winner']) => Math.round((hits / counted) * 100);
+const percentOf = ({ hits, counted }: CallTally) => Math.round((hits / counted) * 100);
+
+const SERIES_BAR_WIDTH = 10;
 
 /**
  * The share of winners called right in each week of the list, one bar per heading, with a
  * 50 % guide; a bar's press shows its week. Nothing is drawn while no week has a winner call.
+ * With `overUnder` each week also gets a striped bar of its over/under calls called right.
  */
 export function HitRateChart({
   weeks,
   onSelectWeek,
+  overUnder = false,
 }: {
   weeks: readonly HistoryWeek[];
-  onSelectWeek: (week: HistoryWeek) => void;
+  /** Without it the bars are no controls: the figure's text names every week. */
+  onSelectWeek?: (week: HistoryWeek) => void;
+  overUnder?: boolean;
 }) {
   const { t } = useTranslation();
   const { colors, dark } = useTheme();
@@ -29,21 +37,44 @@ export function HitRateChart({
   if (!weeks.some((week) => week.winner.counted > 0)) return null;
   // The accent itself is too dark on the dark surface; this shade of its hue reads there.
   const barColour = dark ? fixedColors.footballAccentOnDark : football.accent;
+  const seriesColour = shadesFor(dark).overUnderSeries;
   const guideColour = dark ? fixedColors.grey500 : fixedColors.grey700;
+  const tallyText = (tally: CallTally) =>
+    tally.counted > 0
+      ? t('reportTally', { ...tally, percent: percentOf(tally) })
+      : t('reportNoGames');
   const figure = (week: HistoryWeek) => {
     const name = `${t('WEEK')} ${week.heading}`;
+    if (overUnder) {
+      const [winners, overUnders] = [tallyText(week.winner), tallyText(week.overUnder)];
+      return t('reportWeek', { week: name, winners, overUnder: overUnders });
+    }
     return week.winner.counted > 0
       ? t('hitRateWeek', { week: name, ...week.winner, percent: percentOf(week.winner) })
       : t('hitRateWeekNone', { week: name });
   };
+  const title = overUnder ? t('reportWeeklyTitle') : t('hitRateTitle');
   const textColour = { color: colors.inversePrimary };
+  const height = (tally: CallTally) => Math.max(2, (percentOf(tally) / 100) * PLOT_HEIGHT);
   return (
     <View
       role="figure"
-      aria-label={[t('hitRateTitle'), ...weeks.map(figure)].join('. ')}
+      aria-label={[title, ...weeks.map(figure)].join('. ')}
       style={[styles.chart, { borderColor: colors.outlineVariant }]}
     >
-      <Text style={[styles.title, textColour]}>{t('hitRateTitle')}</Text>
+      <Text style={[styles.title, textColour]}>{title}</Text>
+      {overUnder && (
+        <View style={styles.legend} aria-hidden>
+          <View style={styles.legendItem}>
+            <View style={[styles.swatch, { backgroundColor: barColour }]} />
+            <Text style={textColour}>{t('reportSeriesWinners')}</Text>
+          </View>
+          <View style={styles.legendItem}>
+            <HatchedBar width={14} height={14} color={seriesColour} />
+            <Text style={textColour}>{t('reportSeriesOverUnder')}</Text>
+          </View>
+        </View>
+      )}
       <View style={styles.plotRow}>
         <View style={styles.axis}>
           <Text style={[styles.axisLabel, { color: colors.inversePrimary }]}>
@@ -65,34 +96,57 @@ export function HitRateChart({
                 style={[styles.slot, pressedWeek === week.rowIndex && { opacity: 0.6 }]}
               >
                 <Text style={[styles.value, textColour]} numberOfLines={1} aria-hidden>
-                  {counted ? t('hitRatePercent', { percent }) : ' '}
+                  {counted && !overUnder ? t('hitRatePercent', { percent }) : ' '}
                 </Text>
-                <View style={styles.plot}>
-                  {counted && (
-                    <View
-                      style={[
-                        styles.bar,
-                        {
+                {overUnder ? (
+                  <View style={[styles.plot, styles.seriesPlot]}>
+                    {counted && (
+                      <View
+                        style={{
+                          width: SERIES_BAR_WIDTH,
+                          height: height(week.winner),
                           backgroundColor: barColour,
-                          height: Math.max(2, (percent / 100) * PLOT_HEIGHT),
-                        },
-                      ]}
-                    />
-                  )}
-                </View>
+                        }}
+                      />
+                    )}
+                    {week.overUnder.counted > 0 && (
+                      <HatchedBar
+                        width={SERIES_BAR_WIDTH}
+                        height={height(week.overUnder)}
+                        color={seriesColour}
+                      />
+                    )}
+                  </View>
+                ) : (
+                  <View style={styles.plot}>
+                    {counted && (
+                      <View
+                        style={[
+                          styles.bar,
+                          {
+                            backgroundColor: barColour,
+                            height: Math.max(2, (percent / 100) * PLOT_HEIGHT),
+                          },
+                        ]}
+                      />
+                    )}
+                  </View>
+                )}
                 <Text style={[styles.week, textColour]} numberOfLines={1} aria-hidden>
                   {week.heading}
                 </Text>
                 {/* the control lies over the figures and names them; kept outside it, they need not match its name */}
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={figure(week)}
-                  accessibilityHint={t('hitRateJump')}
-                  onPress={() => onSelectWeek(week)}
-                  onPressIn={() => setPressedWeek(week.rowIndex)}
-                  onPressOut={() => setPressedWeek(null)}
-                  style={StyleSheet.absoluteFill}
-                />
+                {onSelectWeek && (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={figure(week)}
+                    accessibilityHint={t('hitRateJump')}
+                    onPress={() => onSelectWeek(week)}
+                    onPressIn={() => setPressedWeek(week.rowIndex)}
+                    onPressOut={() => setPressedWeek(null)}
+                    style={StyleSheet.absoluteFill}
+                  />
+                )}
               </View>
             );
           })}
@@ -108,6 +162,16 @@ const WEEK_HEIGHT = 18;
 const styles = StyleSheet.create({
   chart: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: 8, borderBottomWidth: 1 },
   title: { fontSize: 14, fontWeight: '700', textAlign: 'center', marginBottom: 4 },
+  legend: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: 16,
+    rowGap: 4,
+    marginBottom: 6,
+  },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  swatch: { width: 14, height: 14 },
   plotRow: { flexDirection: 'row' },
   axis: { width: 30, height: VALUE_HEIGHT + PLOT_HEIGHT },
   axisLabel: {
@@ -139,6 +203,7 @@ const styles = StyleSheet.create({
     marginBottom: WEEK_HEIGHT,
     justifyContent: 'flex-end',
   },
+  seriesPlot: { flexDirection: 'row', alignItems: 'flex-end', gap: 2 },
   bar: { width: 18, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
   week: {
     position: 'absolute',

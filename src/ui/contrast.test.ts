@@ -95,6 +95,12 @@ function pairsOf({ paper }: AppTheme): Pair[] {
     },
     { what: 'info value', color: shades.infoValue, on: tile, minimum: TEXT },
     { what: 'actual winner', color: fixedColors.grey800, on: fixedColors.grey200, minimum: TEXT },
+    {
+      what: 'striped over/under series and its legend swatch',
+      color: shades.overUnderSeries,
+      on: c.surface,
+      minimum: GRAPHIC,
+    },
     ...(paper.dark
       ? [
           {

@@ -83,6 +83,8 @@ export interface ThemeShades {
   infoValue: string;
   idleFieldBorder: string;
   ringRemainder: string;
+  /** The over/under series of the weekly chart, drawn striped beside the solid winner bars. */
+  overUnderSeries: string;
 }
 
 const lightShades: ThemeShades = {
@@ -95,6 +97,7 @@ const lightShades: ThemeShades = {
   infoValue: argb(0xff026ea2),
   idleFieldBorder: argb(0xff8b8b8b),
   ringRemainder: argb(0xff768dab),
+  overUnderSeries: argb(0xff965900),
 };
 
 const darkShades: ThemeShades = {
@@ -107,6 +110,7 @@ const darkShades: ThemeShades = {
   infoValue: argb(0xff14b0fc),
   idleFieldBorder: argb(0xff646464),
   ringRemainder: argb(0xff707070),
+  overUnderSeries: argb(0xffffb74d),
 };
 
 export const shadesFor = (dark: boolean): ThemeShades => (dark ? darkShades : lightShades);
