@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { collectConsoleLines } from '../../../jest/consoleLines';
 import { fixtureProject, loadFixture, type Fixture } from '../../../jest/emulators';
