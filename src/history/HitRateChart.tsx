@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
 
@@ -34,6 +34,7 @@ export function HitRateChart({
   const { t } = useTranslation();
   const { colors, dark } = useTheme();
   const [pressedWeek, setPressedWeek] = useState<number | null>(null);
+  const rows = textRows(useWindowDimensions().fontScale);
   if (!weeks.some((week) => week.winner.counted > 0)) return null;
   // The accent itself is too dark on the dark surface; this shade of its hue reads there.
   const barColour = dark ? fixedColors.footballAccentOnDark : football.accent;
@@ -76,30 +77,32 @@ export function HitRateChart({
         </View>
       )}
       <View style={styles.plotRow}>
-        <View style={styles.axis}>
-          <Text style={[styles.axisLabel, { color: colors.inversePrimary }]}>
+        <View style={rows.axis}>
+          <Text style={[styles.axisLabel, rows.axisLabel, { color: colors.inversePrimary }]}>
             {t('hitRatePercent', { percent: 50 })}
           </Text>
         </View>
         <ScrollView horizontal contentContainerStyle={styles.slots}>
           {/* Android draws a dashed border on one side as a solid line; a dashed stroke reads there */}
-          <Svg style={[styles.line, styles.guide]} height={1} aria-hidden>
+          <Svg style={[styles.line, styles.guide, rows.guide]} height={1} aria-hidden>
             <Path d="M0 0.5H100000" stroke={guideColour} strokeWidth={1} strokeDasharray="3 3" />
           </Svg>
-          <View style={[styles.line, styles.baseline, { borderColor: guideColour }]} />
+          <View
+            style={[styles.line, styles.baseline, rows.baseline, { borderColor: guideColour }]}
+          />
           {weeks.map((week) => {
             const counted = week.winner.counted > 0;
             const percent = counted ? percentOf(week.winner) : 0;
             return (
               <View
                 key={week.rowIndex}
-                style={[styles.slot, pressedWeek === week.rowIndex && { opacity: 0.6 }]}
+                style={[styles.slot, rows.slot, pressedWeek === week.rowIndex && { opacity: 0.6 }]}
               >
-                <Text style={[styles.value, textColour]} numberOfLines={1} aria-hidden>
+                <Text style={[styles.value, rows.value, textColour]} numberOfLines={1} aria-hidden>
                   {counted && !overUnder ? t('hitRatePercent', { percent }) : ' '}
                 </Text>
                 {overUnder ? (
-                  <View style={[styles.plot, styles.seriesPlot]}>
+                  <View style={[styles.plot, rows.plot, styles.seriesPlot]}>
                     {counted && (
                       <View
                         style={{
@@ -118,7 +121,7 @@ export function HitRateChart({
                     )}
                   </View>
                 ) : (
-                  <View style={styles.plot}>
+                  <View style={[styles.plot, rows.plot]}>
                     {counted && (
                       <View
                         style={[
@@ -132,7 +135,7 @@ export function HitRateChart({
                     )}
                   </View>
                 )}
-                <Text style={[styles.week, textColour]} numberOfLines={1} aria-hidden>
+                <Text style={[styles.week, rows.week, textColour]} numberOfLines={1} aria-hidden>
                   {week.heading}
                 </Text>
                 {/* the control lies over the figures and names them; kept outside it, they need not match its name */}
@@ -158,6 +161,27 @@ export function HitRateChart({
 
 const VALUE_HEIGHT = 16;
 const WEEK_HEIGHT = 18;
+const AXIS_WIDTH = 30;
+const AXIS_LINE = 14;
+const SLOT_WIDTH = 26;
+
+/** The rows that hold text grow with the system's text size, so larger text stays whole. */
+function textRows(fontScale: number) {
+  const [value, week] = [VALUE_HEIGHT * fontScale, WEEK_HEIGHT * fontScale];
+  return {
+    axis: { width: AXIS_WIDTH * fontScale, height: value + PLOT_HEIGHT },
+    axisLabel: {
+      bottom: PLOT_HEIGHT / 2 - (AXIS_LINE * fontScale) / 2,
+      lineHeight: AXIS_LINE * fontScale,
+    },
+    guide: { bottom: week + PLOT_HEIGHT / 2 },
+    baseline: { bottom: week },
+    value: { height: value, lineHeight: value },
+    plot: { marginTop: value, marginBottom: week },
+    week: { height: week, lineHeight: week },
+    slot: { minWidth: SLOT_WIDTH * fontScale },
+  };
+}
 
 const styles = StyleSheet.create({
   chart: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: 8, borderBottomWidth: 1 },
@@ -173,36 +197,22 @@ const styles = StyleSheet.create({
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   swatch: { width: 14, height: 14 },
   plotRow: { flexDirection: 'row' },
-  axis: { width: 30, height: VALUE_HEIGHT + PLOT_HEIGHT },
-  axisLabel: {
-    position: 'absolute',
-    right: 4,
-    bottom: PLOT_HEIGHT / 2 - 7,
-    fontSize: 11,
-    lineHeight: 14,
-  },
+  axisLabel: { position: 'absolute', right: 4, fontSize: 11 },
   slots: { flexGrow: 1 },
   line: { position: 'absolute', left: 0, right: 0 },
-  guide: { bottom: WEEK_HEIGHT + PLOT_HEIGHT / 2, height: 1 },
-  baseline: { bottom: WEEK_HEIGHT, borderTopWidth: 1 },
-  slot: { flex: 1, minWidth: 26, alignItems: 'center', overflow: 'hidden' },
+  guide: { height: 1 },
+  baseline: { borderTopWidth: 1 },
+  slot: { flex: 1, alignItems: 'center', overflow: 'hidden' },
   // The texts are laid over their rows so that no text, however long, widens its slot.
   value: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    height: VALUE_HEIGHT,
     fontSize: 10,
-    lineHeight: VALUE_HEIGHT,
     textAlign: 'center',
   },
-  plot: {
-    height: PLOT_HEIGHT,
-    marginTop: VALUE_HEIGHT,
-    marginBottom: WEEK_HEIGHT,
-    justifyContent: 'flex-end',
-  },
+  plot: { height: PLOT_HEIGHT, justifyContent: 'flex-end' },
   seriesPlot: { flexDirection: 'row', alignItems: 'flex-end', gap: 2 },
   bar: { width: 18, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
   week: {
@@ -210,9 +220,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 1,
     right: 1,
-    height: WEEK_HEIGHT,
     fontSize: 12,
-    lineHeight: WEEK_HEIGHT,
     textAlign: 'center',
   },
 });

@@ -50,6 +50,7 @@ export function CalibrationChart({
               x={LEFT - 6}
               y={y(percent) + AXIS_FONT / 3}
               fontSize={AXIS_FONT}
+              fontFamily="sans-serif"
               fill={colors.inversePrimary}
               textAnchor="end"
             >
@@ -62,6 +63,7 @@ export function CalibrationChart({
               x={x(percent)}
               y={HEIGHT - 6}
               fontSize={AXIS_FONT}
+              fontFamily="sans-serif"
               fill={colors.inversePrimary}
               textAnchor={percent === 100 ? 'end' : percent === 50 ? 'start' : 'middle'}
             >
