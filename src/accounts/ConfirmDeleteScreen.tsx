@@ -8,7 +8,7 @@ import { useBackend } from '../core/BackendContext';
 import { DeleteButton } from '../ui/controls/DeleteButton';
 import { PoppingAppBar } from '../ui/PoppingAppBar';
 import { useSnackbar } from '../ui/SnackbarHost';
-import { failureText } from './AuthService';
+import { failureAdviceKey } from './failureAdvice';
 import { useShowLoginAboveGate } from './useShowLoginAboveGate';
 import { useScreenTitle } from '../core/useScreenTitle';
 import { touchTarget } from '../ui/touchTarget';
@@ -37,7 +37,7 @@ export function ConfirmDeleteScreen() {
     try {
       await deleteUser(user);
     } catch (error) {
-      showSnackbar(`${t('erroreliminar')}${failureText(error)}`);
+      showSnackbar(`${t('erroreliminar')}${t(failureAdviceKey(error))}`);
       return;
     }
     deleted.current = true;

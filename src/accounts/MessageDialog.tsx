@@ -9,8 +9,6 @@ import { useBackCloses } from '../core/useBackCloses';
 export interface DialogMessage {
   title?: string;
   content?: string;
-  /** A translated sentence below the content: what happened and what to do. */
-  advice?: string;
 }
 
 /**
@@ -53,18 +51,11 @@ export function MessageDialog({
           {message?.title !== undefined && (
             <Dialog.Title style={{ color: colors.inversePrimary }}>{message.title}</Dialog.Title>
           )}
-          {(message?.content !== undefined || message?.advice !== undefined) && (
-            <Dialog.Content style={styles.content}>
-              {message.content !== undefined && (
-                <Text variant="bodyLarge" style={{ color: colors.inversePrimary }}>
-                  {message.content}
-                </Text>
-              )}
-              {message.advice !== undefined && (
-                <Text variant="bodyLarge" style={{ color: colors.inversePrimary }}>
-                  {message.advice}
-                </Text>
-              )}
+          {message?.content !== undefined && (
+            <Dialog.Content>
+              <Text variant="bodyLarge" style={{ color: colors.inversePrimary }}>
+                {message.content}
+              </Text>
             </Dialog.Content>
           )}
           <Dialog.Actions>
@@ -87,6 +78,5 @@ const styles = StyleSheet.create({
   dialog: { borderRadius: 28, marginHorizontal: 26, elevation: 24, justifyContent: 'flex-start' },
   // The frame fills the card and takes its corners, so the focus ring follows the card's outline.
   frame: { paddingTop: 24, borderRadius: 28 },
-  content: { gap: 12 },
   closeTarget: { minHeight: 48, minWidth: 48 },
 });

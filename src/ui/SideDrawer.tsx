@@ -1,6 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import {
-  AccessibilityInfo,
   Animated,
   Easing,
   Keyboard,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useReducedMotion } from '../core/useReducedMotion';
 
 export interface SideDrawerProps {
   open: boolean;
@@ -50,22 +50,7 @@ export function SideDrawer({
   // Offsets along x: 0 is open, `closedAt` is just beyond the drawer's edge.
   const closedAt = drawerPosition === 'left' ? -width : width;
   const [offset] = useState(() => new Animated.Value(open ? 0 : closedAt));
-  const [reduceMotion, setReduceMotion] = useState(false);
-
-  useEffect(() => {
-    let current = true;
-    AccessibilityInfo.isReduceMotionEnabled().then(
-      (enabled) => {
-        if (current) setReduceMotion(enabled);
-      },
-      () => undefined,
-    );
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduceMotion);
-    return () => {
-      current = false;
-      subscription.remove();
-    };
-  }, []);
+  const reduceMotion = useReducedMotion();
 
   const slideTo = useCallback(
     (toOpen: boolean) => {

@@ -1,9 +1,16 @@
-import { type ComponentType, createContext, type ReactNode, useContext, useState } from 'react';
+import {
+  type ComponentType,
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useState,
+} from 'react';
 import { Portal } from 'react-native-paper';
 
-import { type SnackbarViewProps } from './SnackbarView';
+import { type SnackbarAction, type SnackbarViewProps } from './SnackbarView';
 
-type ShowSnackbar = (text: string) => void;
+type ShowSnackbar = (text: string, action?: SnackbarAction) => void;
 
 const SnackbarContext = createContext<ShowSnackbar | null>(null);
 
@@ -20,9 +27,22 @@ export function SnackbarHost({
   children: ReactNode;
 }) {
   // the last message, kept while it fades out; none before the first
-  const [message, setMessage] = useState<{ text: string; serial: number; visible: boolean }>();
-  const show: ShowSnackbar = (text) =>
-    setMessage((previous) => ({ text, serial: (previous?.serial ?? 0) + 1, visible: true }));
+  const [message, setMessage] = useState<{
+    text: string;
+    action?: SnackbarAction;
+    serial: number;
+    visible: boolean;
+  }>();
+  const show = useCallback<ShowSnackbar>(
+    (text, action) =>
+      setMessage((previous) => ({
+        text,
+        action,
+        serial: (previous?.serial ?? 0) + 1,
+        visible: true,
+      })),
+    [],
+  );
   const dismiss = () => setMessage((previous) => previous && { ...previous, visible: false });
   return (
     <SnackbarContext.Provider value={show}>
@@ -32,6 +52,7 @@ export function SnackbarHost({
           <SnackbarView
             key={message.serial}
             text={message.visible ? message.text : ''}
+            action={message.action}
             visible={message.visible}
             onDismiss={dismiss}
           />
