@@ -131,6 +131,60 @@ test('the landing link and the historic screen lead to the report, and back retu
   await expect(shown(page.getByText(en.historic, { exact: true }))).toBeVisible();
 });
 
+/**
+ * What would break the report for a reader at this size: a text past the screen's side (the
+ * weekly chart scrolls sideways on its own), two texts drawn over each other, or table cells
+ * of one row over each other.
+ */
+function layoutFaults(regionName: string): string[] {
+  const region = document.querySelector(`[role="region"][aria-label="${regionName}"]`);
+  if (!region) return ['no report region'];
+  const faults: string[] = [];
+  const width = document.documentElement.clientWidth;
+  const scrollsSideways = (element: Element) =>
+    element.scrollWidth > element.clientWidth && getComputedStyle(element).overflowX !== 'visible';
+  const texts: { text: string; box: DOMRect }[] = [];
+  const walker = document.createTreeWalker(region, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim() ?? '';
+    if (!text) continue;
+    let scroller = false;
+    for (let at = node.parentElement; at && at !== region; at = at.parentElement) {
+      scroller ||= scrollsSideways(at);
+    }
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const box = range.getBoundingClientRect();
+    if (!scroller && (box.left < -1 || box.right > width + 1))
+      faults.push(`past the side: ${text}`);
+    texts.push({ text, box });
+  }
+  texts.forEach((a, index) => {
+    for (const b of texts.slice(index + 1)) {
+      const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+      const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+      if (across > 2 && down > 2) faults.push(`over each other: ${a.text} and ${b.text}`);
+    }
+  });
+  for (const row of region.querySelectorAll('[role="row"]')) {
+    const cells = [...row.children].map((cell) => cell.getBoundingClientRect());
+    cells.slice(1).forEach((cell, index) => {
+      if (cell.left < cells[index]!.right - 1) faults.push(`cells overlap: ${row.textContent}`);
+    });
+  }
+  return faults;
+}
+
+/** The report's parts, top to bottom, by their headings. */
+const parts = (t: Translations) =>
+  [
+    ['calibration', t.reportCalibrationTitle],
+    ['brier', t.reportBrierTitle],
+    ['risk', t.reportRiskTitle],
+    ['points', t.reportPointsTitle],
+    ['weeks', t.reportWeeksTitle],
+  ] as const;
+
 for (const [scheme, locale, t] of [
   ['light', 'en-US', en],
   ['dark', 'en-US', en],
@@ -140,21 +194,44 @@ for (const [scheme, locale, t] of [
   test.describe(`${scheme}, ${locale}`, () => {
     test.use({ colorScheme: scheme, locale });
 
-    test('the model report reads well', async ({ page }) => {
+    test('the model report, part by part', async ({ page }) => {
       await signIn(page, await newVerifiedAccount());
       await openReportFromHistory(page, t);
       const name = `model-report-${scheme}-${locale}`;
-      await page.waitForTimeout(700);
       await page.screenshot({ path: screenshotPath(`${name}-top`) });
-      const region = shown(page.getByRole('region', { name: t.modelReport }));
-      for (const [part, heading] of [
-        ['calibration', t.reportCalibrationTitle],
-        ['risk', t.reportRiskTitle],
-        ['weeks', t.reportWeeksTitle],
-      ] as const) {
-        await shown(page.getByRole('heading', { name: heading })).scrollIntoViewIfNeeded();
-        await expect(region).toBeVisible();
-        await page.waitForTimeout(300);
+      for (const [part, heading] of parts(t)) {
+        const title = shown(page.getByRole('heading', { name: heading }));
+        await title.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+        await expect(title).toBeInViewport({ ratio: 1 });
+        await page.screenshot({ path: screenshotPath(`${name}-${part}`) });
+      }
+    });
+  });
+}
+
+// 200 % text as a browser gives it: the 412-wide phone zoomed to half its width in points.
+for (const [scheme, locale, t] of [
+  ['light', 'en-US', en],
+  ['dark', 'es-ES', es],
+] as const) {
+  test.describe(`200 %, ${scheme}, ${locale}`, () => {
+    test.use({ colorScheme: scheme, locale, viewport: { width: 206, height: 458 } });
+
+    test('the model report stays whole at twice the text size', async ({ page }) => {
+      await signIn(page, await newVerifiedAccount());
+      await openReportFromHistory(page, t);
+      const name = `model-report-200-${scheme}-${locale}`;
+      await expect.poll(() => page.evaluate(layoutFaults, t.modelReport)).toEqual([]);
+      // The bands' columns do not fit side by side here: each band is a block of its figures.
+      const bandName = t.reportBand.replace('{{from}}', '60').replace('{{to}}', '70');
+      await expect(
+        shown(page.getByRole('listitem')).filter({ hasText: new RegExp(`^${bandName}`) }),
+      ).toContainText(`${t.reportColGames}: ${band(60).length}`);
+      await page.screenshot({ path: screenshotPath(`${name}-top`) });
+      for (const [part, heading] of parts(t)) {
+        const title = shown(page.getByRole('heading', { name: heading }));
+        await title.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+        await expect(title).toBeInViewport({ ratio: 1 });
         await page.screenshot({ path: screenshotPath(`${name}-${part}`) });
       }
     });

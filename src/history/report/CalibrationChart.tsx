@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -8,11 +8,12 @@ import { fixedColors } from '../../ui/themes';
 import { type CalibrationBin, FEW_GAMES } from './probabilityFigures';
 
 const HEIGHT = 220;
-const LEFT = 40;
 const RIGHT = 8;
 const TOP = 8;
-const BOTTOM = 24;
 const AXIS_FONT = 11;
+/** The width a label such as "100%" needs, in multiples of its font size. */
+const LABEL_ROOM = 3;
+const BAND_EDGES = [50, 60, 70, 80, 90, 100];
 
 /**
  * Each band's share of called winners that won as a bar over the band, the stated average as a
@@ -28,13 +29,19 @@ export function CalibrationChart({
 }) {
   const { colors, dark } = useTheme();
   const [width, setWidth] = useState(0);
+  // The axis labels follow the system's text size, and the plot makes room for them.
+  const axisFont = AXIS_FONT * useWindowDimensions().fontScale;
+  const [plotLeft, plotBottom] = [axisFont * 3.6, axisFont * 2.2];
   const barColour = dark ? fixedColors.footballAccentOnDark : football.accent;
   const guideColour = dark ? fixedColors.grey500 : fixedColors.grey700;
-  const plotWidth = Math.max(0, width - LEFT - RIGHT);
-  const plotHeight = HEIGHT - TOP - BOTTOM;
+  const plotWidth = Math.max(0, width - plotLeft - RIGHT);
+  const plotHeight = HEIGHT - TOP - plotBottom;
   // Stated probabilities run from 50 to 100 %, the share that won from 0 to 100 %.
-  const x = (percent: number) => LEFT + ((percent - 50) / 50) * plotWidth;
+  const x = (percent: number) => plotLeft + ((percent - 50) / 50) * plotWidth;
   const y = (percent: number) => TOP + (1 - percent / 100) * plotHeight;
+  // Every band's edge is named where the labels have room, every second or more where not.
+  const every = Math.ceil((axisFont * LABEL_ROOM) / Math.max(1, plotWidth / 5));
+  const xLabels = BAND_EDGES.filter((_, index) => index % every === 0);
   return (
     <View
       role="img"
@@ -47,9 +54,9 @@ export function CalibrationChart({
           {[0, 50, 100].map((percent) => (
             <SvgText
               key={percent}
-              x={LEFT - 6}
-              y={y(percent) + AXIS_FONT / 3}
-              fontSize={AXIS_FONT}
+              x={plotLeft - 6}
+              y={y(percent) + axisFont / 3}
+              fontSize={axisFont}
               fontFamily="sans-serif"
               fill={colors.inversePrimary}
               textAnchor="end"
@@ -57,12 +64,12 @@ export function CalibrationChart({
               {`${percent}%`}
             </SvgText>
           ))}
-          {[50, 60, 70, 80, 90, 100].map((percent) => (
+          {xLabels.map((percent) => (
             <SvgText
               key={percent}
               x={x(percent)}
               y={HEIGHT - 6}
-              fontSize={AXIS_FONT}
+              fontSize={axisFont}
               fontFamily="sans-serif"
               fill={colors.inversePrimary}
               textAnchor={percent === 100 ? 'end' : percent === 50 ? 'start' : 'middle'}
@@ -70,8 +77,22 @@ export function CalibrationChart({
               {`${percent}%`}
             </SvgText>
           ))}
-          <Line x1={LEFT} y1={y(0)} x2={x(100)} y2={y(0)} stroke={guideColour} strokeWidth={1} />
-          <Line x1={LEFT} y1={y(0)} x2={LEFT} y2={y(100)} stroke={guideColour} strokeWidth={1} />
+          <Line
+            x1={plotLeft}
+            y1={y(0)}
+            x2={x(100)}
+            y2={y(0)}
+            stroke={guideColour}
+            strokeWidth={1}
+          />
+          <Line
+            x1={plotLeft}
+            y1={y(0)}
+            x2={plotLeft}
+            y2={y(100)}
+            stroke={guideColour}
+            strokeWidth={1}
+          />
           {bins.map((bin) => {
             if (bin.wonShare === null || bin.stated === null) return null;
             const [left, right] = [x(bin.from) + 4, x(bin.to) - 4];
