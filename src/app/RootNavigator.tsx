@@ -21,7 +21,8 @@ import {
   LazyModelReportScreen,
   LazySettingsScreen,
 } from './lazyScreens';
-import { useVerifiedUser } from './useVerifiedUser';
+import { useSession } from '../core/session/useSession';
+import { useSessionLanding } from './useSessionLanding';
 import { ScreenFrame } from './ScreenFrame';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -43,7 +44,8 @@ const bounded: StackNavigationOptions = { headerShown: false, cardStyle: { flex:
  * them from the stack, and no history move, reload or typed path can bring one back.
  */
 export function RootNavigator() {
-  const signedIn = useVerifiedUser();
+  const signedIn = useSession().status === 'verified';
+  useSessionLanding();
   return (
     <Stack.Navigator
       screenOptions={bounded}

@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { collectConsoleLines } from '../../jest/consoleLines';
 import { fixtureProject, loadFixture } from '../../jest/emulators';
 import { historicRecord as record } from '../../jest/historyFixtures';
+import { drawerRests } from '../../jest/nativeDrawer';
 import { renderWithApp } from '../../jest/renderWithApp';
 import { requestTarget } from '../../jest/requestTarget';
 import { signedInBackend } from '../../jest/signedInBackend';
@@ -149,6 +150,7 @@ describe('HistoryGameScreen', () => {
     });
     expect(await screen.findByText('Sun, Oct 4')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('Open game list'));
+    await drawerRests('open');
     // Jest runs no drawer animation, so the opened drawer still counts as hidden.
     await fireEvent.press(
       await screen.findByText('Jets VS Colts', { includeHiddenElements: true }),

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
 
 import { type CallTally } from './callVerdicts';
-import { football } from '../sports/sports';
-import { fixedColors, shadesFor } from '../ui/themes';
+import { useAppTheme } from '../ui/themes';
 import { HatchedBar } from './HatchedBar';
 import { type HistoryWeek } from './historyRows';
 
@@ -32,14 +31,10 @@ export function HitRateChart({
   overUnder?: boolean;
 }) {
   const { t } = useTranslation();
-  const { colors, dark } = useTheme();
+  const { colors } = useAppTheme();
   const [pressedWeek, setPressedWeek] = useState<number | null>(null);
   const rows = textRows(useWindowDimensions().fontScale);
   if (!weeks.some((week) => week.winner.counted > 0)) return null;
-  // The accent itself is too dark on the dark surface; this shade of its hue reads there.
-  const barColour = dark ? fixedColors.footballAccentOnDark : football.accent;
-  const seriesColour = shadesFor(dark).overUnderSeries;
-  const guideColour = dark ? fixedColors.grey500 : fixedColors.grey700;
   const tallyText = (tally: CallTally) =>
     tally.counted > 0
       ? t('reportTally', { ...tally, percent: percentOf(tally) })
@@ -67,11 +62,11 @@ export function HitRateChart({
       {overUnder && (
         <View style={styles.legend} aria-hidden>
           <View style={styles.legendItem}>
-            <View style={[styles.swatch, { backgroundColor: barColour }]} />
+            <View style={[styles.swatch, { backgroundColor: colors.hitRateBar }]} />
             <Text style={textColour}>{t('reportSeriesWinners')}</Text>
           </View>
           <View style={styles.legendItem}>
-            <HatchedBar width={14} height={14} color={seriesColour} />
+            <HatchedBar width={14} height={14} color={colors.overUnderSeries} />
             <Text style={textColour}>{t('reportSeriesOverUnder')}</Text>
           </View>
         </View>
@@ -85,10 +80,20 @@ export function HitRateChart({
         <ScrollView horizontal contentContainerStyle={styles.slots}>
           {/* Android draws a dashed border on one side as a solid line; a dashed stroke reads there */}
           <Svg style={[styles.line, styles.guide, rows.guide]} height={1} aria-hidden>
-            <Path d="M0 0.5H100000" stroke={guideColour} strokeWidth={1} strokeDasharray="3 3" />
+            <Path
+              d="M0 0.5H100000"
+              stroke={colors.hitRateGuide}
+              strokeWidth={1}
+              strokeDasharray="3 3"
+            />
           </Svg>
           <View
-            style={[styles.line, styles.baseline, rows.baseline, { borderColor: guideColour }]}
+            style={[
+              styles.line,
+              styles.baseline,
+              rows.baseline,
+              { borderColor: colors.hitRateGuide },
+            ]}
           />
           {weeks.map((week) => {
             const counted = week.winner.counted > 0;
@@ -108,7 +113,7 @@ export function HitRateChart({
                         style={{
                           width: SERIES_BAR_WIDTH,
                           height: height(week.winner),
-                          backgroundColor: barColour,
+                          backgroundColor: colors.hitRateBar,
                         }}
                       />
                     )}
@@ -116,7 +121,7 @@ export function HitRateChart({
                       <HatchedBar
                         width={SERIES_BAR_WIDTH}
                         height={height(week.overUnder)}
-                        color={seriesColour}
+                        color={colors.overUnderSeries}
                       />
                     )}
                   </View>
@@ -127,7 +132,7 @@ export function HitRateChart({
                         style={[
                           styles.bar,
                           {
-                            backgroundColor: barColour,
+                            backgroundColor: colors.hitRateBar,
                             height: Math.max(2, (percent / 100) * PLOT_HEIGHT),
                           },
                         ]}

@@ -1,14 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useAppNavigation } from '../core/useAppNavigation';
 import { Icon } from '../ui/Icon';
+import { useAppTheme } from '../ui/themes';
 
 /** Under the football history card: the way to the model report, with what it answers. */
 export function ModelReportLink() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const navigation = useAppNavigation();
   const text = { color: colors.inversePrimary };
   return (

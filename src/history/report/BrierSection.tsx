@@ -1,16 +1,17 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { FigureLine } from './FigureLine';
 import { type BrierScores } from './probabilityFigures';
 import { ReportSection } from './ReportSection';
 import { decimals } from './reportTexts';
+import { useAppTheme } from '../../ui/themes';
 
 /** The Brier score of the home-win probability beside a coin flip and the home-win share. */
 export function BrierSection({ brier }: { brier: BrierScores }) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   return (
     <ReportSection title={t('reportBrierTitle')}>
       <FigureLine

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { football } from '../../sports/sports';
-import { fixedColors } from '../../ui/themes';
+import { useAppTheme } from '../../ui/themes';
 import { type CalibrationBin, FEW_GAMES } from './probabilityFigures';
 
 const HEIGHT = 220;
@@ -27,13 +25,11 @@ export function CalibrationChart({
   bins: readonly CalibrationBin[];
   label: string;
 }) {
-  const { colors, dark } = useTheme();
+  const { colors } = useAppTheme();
   const [width, setWidth] = useState(0);
   // The axis labels follow the system's text size, and the plot makes room for them.
   const axisFont = AXIS_FONT * useWindowDimensions().fontScale;
   const [plotLeft, plotBottom] = [axisFont * 3.6, axisFont * 2.2];
-  const barColour = dark ? fixedColors.footballAccentOnDark : football.accent;
-  const guideColour = dark ? fixedColors.grey500 : fixedColors.grey700;
   const plotWidth = Math.max(0, width - plotLeft - RIGHT);
   const plotHeight = HEIGHT - TOP - plotBottom;
   // Stated probabilities run from 50 to 100 %, the share that won from 0 to 100 %.
@@ -82,7 +78,7 @@ export function CalibrationChart({
             y1={y(0)}
             x2={x(100)}
             y2={y(0)}
-            stroke={guideColour}
+            stroke={colors.hitRateGuide}
             strokeWidth={1}
           />
           <Line
@@ -90,7 +86,7 @@ export function CalibrationChart({
             y1={y(0)}
             x2={plotLeft}
             y2={y(100)}
-            stroke={guideColour}
+            stroke={colors.hitRateGuide}
             strokeWidth={1}
           />
           {bins.map((bin) => {
@@ -106,8 +102,8 @@ export function CalibrationChart({
                   y={Math.min(top, y(0) - 2)}
                   width={right - left}
                   height={Math.max(2, y(0) - top)}
-                  fill={few ? 'none' : barColour}
-                  stroke={barColour}
+                  fill={few ? 'none' : colors.hitRateBar}
+                  stroke={colors.hitRateBar}
                   strokeWidth={2}
                   strokeDasharray={few ? '4 3' : undefined}
                 />
@@ -133,7 +129,7 @@ export function CalibrationChart({
           })}
           <Path
             d={`M${x(50)} ${y(50)}L${x(100)} ${y(100)}`}
-            stroke={guideColour}
+            stroke={colors.hitRateGuide}
             strokeWidth={2}
             strokeDasharray="6 4"
           />

@@ -1,17 +1,18 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { CalibrationChart } from './CalibrationChart';
 import { FigureTable } from './FigureTable';
 import { type CalibrationBin, FEW_GAMES } from './probabilityFigures';
 import { ReportSection } from './ReportSection';
 import { wholePercent } from './reportTexts';
+import { useAppTheme } from '../../ui/themes';
 
 /** The calibration bands as a chart and, for readers and for numbers, as a table. */
 export function CalibrationSection({ bins }: { bins: readonly CalibrationBin[] }) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const percent = (share: number | null) =>
     share === null ? '–' : t('reportPercent', { percent: wholePercent(share) });
   const band = (bin: CalibrationBin) => t('reportBand', { from: bin.from, to: bin.to });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+import { useAppTheme } from '../../ui/themes';
 
 /** A figure's name above its value, with an optional comparison below in the quieter colour. */
 export function FigureLine({
@@ -11,7 +12,7 @@ export function FigureLine({
   value: string;
   beside?: string;
 }) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.line}>
       <Text style={[styles.label, { color: colors.inversePrimary }]}>{label}</Text>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+import { useAppTheme } from '../../ui/themes';
 
 export interface FigureRow {
   readonly key: string;
@@ -24,7 +25,7 @@ export function FigureTable({
   columns: readonly string[];
   rows: readonly FigureRow[];
 }) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const { fontScale } = useWindowDimensions();
   const [width, setWidth] = useState<number | null>(null);
   const stacked = width !== null && width < columns.length * COLUMN_ROOM * fontScale;

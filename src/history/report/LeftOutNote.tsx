@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { type ModelReport } from './modelReport';
+import { useAppTheme } from '../../ui/themes';
 
 const reasonKeys = {
   noResult: 'reportLeftOutnoResult',
@@ -14,7 +15,7 @@ const reasonKeys = {
 /** One line that counts the games some figure had to leave out, and why; nothing when none. */
 export function LeftOutNote({ leftOut }: { leftOut: ModelReport['leftOut'] }) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   if (leftOut.length === 0) return null;
   const reasons = leftOut.map(({ reason, games }) => t(reasonKeys[reason], { games })).join(', ');
   return (

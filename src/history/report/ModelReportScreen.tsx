@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useScreenTitle } from '../../core/useScreenTitle';
 import { PoppingAppBar } from '../../ui/PoppingAppBar';
@@ -16,6 +16,7 @@ import { PointsSection } from './PointsSection';
 import { ReportSection } from './ReportSection';
 import { RiskSection } from './RiskSection';
 import { SeasonRecordSection } from './SeasonRecordSection';
+import { useAppTheme } from '../../ui/themes';
 
 /**
  * How far the season's own history bears the model out: its record beside naive baselines,
@@ -25,7 +26,7 @@ import { SeasonRecordSection } from './SeasonRecordSection';
 export function ModelReportScreen() {
   const { t } = useTranslation();
   useScreenTitle(t('modelReport'));
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const { entries, isLoading } = useHistoryEntries();
   const report = useMemo(() => modelReport(entries), [entries]);
   const weeks = useMemo(() => toHistoryWeeks(toHistoryRows(entries)), [entries]);

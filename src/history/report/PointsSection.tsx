@@ -1,16 +1,17 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { FigureLine } from './FigureLine';
 import { type PointsErrors, WITHIN_POINTS } from './pointsFigures';
 import { ReportSection } from './ReportSection';
 import { decimals, tallyText } from './reportTexts';
+import { useAppTheme } from '../../ui/themes';
 
 /** How far the predicted points were off, on average and within a margin. */
 export function PointsSection({ points }: { points: PointsErrors }) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const miss = (value: number | null) => t('reportPoints', { points: decimals(value, 1) });
   return (
     <ReportSection title={t('reportPointsTitle')}>

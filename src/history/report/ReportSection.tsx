@@ -1,12 +1,13 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, Text, useTheme } from 'react-native-paper';
+import { Divider, Text } from 'react-native-paper';
 
 import { headingProps } from '../../ui/headingProps';
+import { useAppTheme } from '../../ui/themes';
 
 /** One part of the report under its heading, set off from the part above by a divider. */
 export function ReportSection({ title, children }: { title: string; children: ReactNode }) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.section}>
       <Divider />

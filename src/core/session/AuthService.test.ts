@@ -1,5 +1,5 @@
-import { authHost, authProject, fixtureProject, listOobCodes } from '../../jest/emulators';
-import { testBackend } from '../../jest/testBackend';
+import { authHost, authProject, fixtureProject, listOobCodes } from '../../../jest/emulators';
+import { testBackend } from '../../../jest/testBackend';
 import { AuthException, AuthService } from './AuthService';
 
 let counter = 0;
