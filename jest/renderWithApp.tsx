@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { type SupportedLocale } from '../src/app/chooseLocale';
 import { type Backend, BackendProvider } from '../src/core/BackendContext';
 import { startLanguages } from '../src/app/startLanguages';
-import { type AppTheme, lightMode } from '../src/ui/themes';
+import { lightMode, type ThemeMode } from '../src/ui/themes';
 import { loadTranslationFile } from '../src/app/translationFiles';
 
 export { type SupportedLocale };
@@ -35,7 +35,7 @@ export async function renderWithApp(
   options: {
     backend: Backend;
     locale?: SupportedLocale;
-    theme?: AppTheme;
+    theme?: ThemeMode;
     routes?: Record<string, () => ReactElement>;
   },
 ) {

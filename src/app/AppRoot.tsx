@@ -2,7 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, useColorScheme, View, StyleSheet } from 'react-native';
+import { Platform, View, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { MessageDialogProvider } from '../accounts/messageDialogSlot';
@@ -12,14 +12,14 @@ import { RootNavigator } from './RootNavigator';
 import { type RootStackParamList } from '../core/navigationTypes';
 import { SnackbarHost } from '../ui/SnackbarHost';
 import { onUnhandledSystemBack } from '../core/systemBack';
-import { darkMode, lightMode } from '../ui/themes';
+import { useDeviceTheme } from '../ui/themes';
 import { ThemeFade } from './ThemeFade';
 import { UpdateOffer } from './UpdateOffer';
 import { useFocusRing } from './useFocusRing';
 
 /** The application root: themes that follow the device, and the navigation stack. */
 export function AppRoot() {
-  const theme = useColorScheme() === 'dark' ? darkMode : lightMode;
+  const theme = useDeviceTheme();
   const navigation = useNavigationContainerRef<RootStackParamList>();
   useEffect(
     () =>

@@ -20,7 +20,8 @@ import {
   LazyHomeScreen,
   LazySettingsScreen,
 } from './lazyScreens';
-import { useVerifiedUser } from './useVerifiedUser';
+import { useSession } from '../core/session/useSession';
+import { useSessionLanding } from './useSessionLanding';
 import { ScreenFrame } from './ScreenFrame';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -42,7 +43,8 @@ const bounded: StackNavigationOptions = { headerShown: false, cardStyle: { flex:
  * them from the stack, and no history move, reload or typed path can bring one back.
  */
 export function RootNavigator() {
-  const signedIn = useVerifiedUser();
+  const signedIn = useSession().status === 'verified';
+  useSessionLanding();
   return (
     <Stack.Navigator
       screenOptions={bounded}

@@ -11,6 +11,7 @@ import { AppRoot } from './AppRoot';
 import { GestureRoot } from './GestureRoot';
 import { startFirebase } from './startFirebase';
 import { type Backend } from '../core/BackendContext';
+import { SessionProvider } from '../core/session/SessionProvider';
 import { startLanguages } from './startLanguages';
 import { StartupErrorScreen } from './StartupErrorScreen';
 
@@ -49,9 +50,11 @@ function Root() {
         {startup.phase === 'failed' && <StartupErrorScreen reason={startup.reason} />}
         {startup.phase === 'ready' && (
           <BackendProvider value={startup.backend}>
-            <I18nextProvider i18n={startup.languages}>
-              <AppRoot />
-            </I18nextProvider>
+            <SessionProvider>
+              <I18nextProvider i18n={startup.languages}>
+                <AppRoot />
+              </I18nextProvider>
+            </SessionProvider>
           </BackendProvider>
         )}
       </SafeAreaProvider>

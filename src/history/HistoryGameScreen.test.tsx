@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { collectConsoleLines } from '../../jest/consoleLines';
 import { fakeBackend, type TransportWrapper } from '../../jest/fakeBackend';
 import { historicRecord as record } from '../../jest/historyFixtures';
+import { drawerRests } from '../../jest/nativeDrawer';
 import { renderWithApp } from '../../jest/renderWithApp';
 import { requestTarget } from '../../jest/requestTarget';
 import { HistoryGameScreen } from './HistoryGameScreen';
@@ -138,6 +139,7 @@ describe('HistoryGameScreen', () => {
     });
     expect(await screen.findByText('Sun, Oct 4')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('Open game list'));
+    await drawerRests('open');
     // Jest runs no drawer animation, so the opened drawer still counts as hidden.
     await fireEvent.press(
       await screen.findByText('Jets VS Colts', { includeHiddenElements: true }),

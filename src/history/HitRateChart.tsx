@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
 
-import { football } from '../sports/sports';
-import { fixedColors } from '../ui/themes';
+import { useAppTheme } from '../ui/themes';
 import { type HistoryWeek } from './historyRows';
 
 const PLOT_HEIGHT = 64;
@@ -24,12 +23,9 @@ export function HitRateChart({
   onSelectWeek: (week: HistoryWeek) => void;
 }) {
   const { t } = useTranslation();
-  const { colors, dark } = useTheme();
+  const { colors } = useAppTheme();
   const [pressedWeek, setPressedWeek] = useState<number | null>(null);
   if (!weeks.some((week) => week.winner.counted > 0)) return null;
-  // The accent itself is too dark on the dark surface; this shade of its hue reads there.
-  const barColour = dark ? fixedColors.footballAccentOnDark : football.accent;
-  const guideColour = dark ? fixedColors.grey500 : fixedColors.grey700;
   const figure = (week: HistoryWeek) => {
     const name = `${t('WEEK')} ${week.heading}`;
     return week.winner.counted > 0
@@ -53,9 +49,14 @@ export function HitRateChart({
         <ScrollView horizontal contentContainerStyle={styles.slots}>
           {/* Android draws a dashed border on one side as a solid line; a dashed stroke reads there */}
           <Svg style={[styles.line, styles.guide]} height={1} aria-hidden>
-            <Path d="M0 0.5H100000" stroke={guideColour} strokeWidth={1} strokeDasharray="3 3" />
+            <Path
+              d="M0 0.5H100000"
+              stroke={colors.hitRateGuide}
+              strokeWidth={1}
+              strokeDasharray="3 3"
+            />
           </Svg>
-          <View style={[styles.line, styles.baseline, { borderColor: guideColour }]} />
+          <View style={[styles.line, styles.baseline, { borderColor: colors.hitRateGuide }]} />
           {weeks.map((week) => {
             const counted = week.winner.counted > 0;
             const percent = counted ? percentOf(week.winner) : 0;
@@ -73,7 +74,7 @@ export function HitRateChart({
                       style={[
                         styles.bar,
                         {
-                          backgroundColor: barColour,
+                          backgroundColor: colors.hitRateBar,
                           height: Math.max(2, (percent / 100) * PLOT_HEIGHT),
                         },
                       ]}

@@ -1,10 +1,10 @@
 import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { type SportSettings } from '../sports/sports';
-import { tint } from '../ui/themes';
+import { useAppTheme } from '../ui/themes';
 import { GameCard } from './GameCard';
 import { type GamePrediction } from '../sports/GamePrediction';
 import { SmallLabel } from './SmallLabel';
@@ -22,7 +22,7 @@ export function MatchCard({
   belowTeam?: (side: 'home' | 'away') => ReactNode;
 }) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const home: TeamSide = {
     probability: p.probaHome,
     logo: p.homeTeamLogo,
@@ -46,12 +46,7 @@ export function MatchCard({
         <View style={styles.centre}>
           <Text style={[styles.versus, { color: colors.inversePrimary }]}>VS</Text>
           <SmallLabel>{t('Matchday')}</SmallLabel>
-          <Text
-            style={[
-              styles.day,
-              { color: colors.primary, backgroundColor: tint(colors.primary, 0.1) },
-            ]}
-          >
+          <Text style={[styles.day, { color: colors.primary, backgroundColor: colors.tintedTile }]}>
             {p.gameday}
           </Text>
         </View>

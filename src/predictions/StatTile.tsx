@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { tint } from '../ui/themes';
+import { useAppTheme } from '../ui/themes';
 import { Icon } from '../ui/Icon';
 import { type IconName } from '../ui/iconGlyphs';
 
@@ -18,9 +18,9 @@ export function StatTile({
   icon: TileIcon;
   children: ReactNode;
 }) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   return (
-    <View style={[styles.tile, { backgroundColor: tint(colors.primary, 0.1) }]}>
+    <View style={[styles.tile, { backgroundColor: colors.tintedTile }]}>
       <Icon name={icon} size={28} color={colors.primary} />
       <View style={styles.text}>
         <Text style={[styles.title, { color: colors.primary }]}>{title}</Text>

@@ -1,7 +1,7 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { fixedColors } from '../themes';
+import { useAppTheme } from '../themes';
 
 // Material's filled button is 40 high; its touch area reaches 48, as Android asks of every target.
 const reachTo48 = { top: 4, bottom: 4 };
@@ -16,11 +16,12 @@ export function DeleteButton({
   text: string;
   style?: StyleProp<ViewStyle>;
 }) {
+  const { colors } = useAppTheme();
   return (
     <Button
       mode="contained"
-      buttonColor={fixedColors.deleteButton}
-      textColor={fixedColors.white}
+      buttonColor={colors.deleteButton}
+      textColor={colors.onDeleteButton}
       hitSlop={reachTo48}
       style={style}
       onPress={onPress}

@@ -1,6 +1,6 @@
-import { collectConsoleLines } from '../../jest/consoleLines';
-import { authHost, authProject, fixtureProject, listOobCodes } from '../../jest/emulators';
-import { testBackend } from '../../jest/testBackend';
+import { collectConsoleLines } from '../../../jest/consoleLines';
+import { authHost, authProject, fixtureProject, listOobCodes } from '../../../jest/emulators';
+import { testBackend } from '../../../jest/testBackend';
 import { AuthException, AuthService } from './AuthService';
 
 let counter = 0;
