@@ -1,23 +1,17 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { collectConsoleLines } from '../../../jest/consoleLines';
-import { fixtureProject, loadFixture, type Fixture } from '../../../jest/emulators';
+import { fakeBackend } from '../../../jest/fakeBackend';
+import { type Fixture } from '../../../jest/fakeStore';
 import { historicRecord } from '../../../jest/historyFixtures';
 import { renderWithApp } from '../../../jest/renderWithApp';
-import { signedInBackend } from '../../../jest/signedInBackend';
 import { ModelReportScreen } from './ModelReportScreen';
 
+jest.useFakeTimers();
 collectConsoleLines();
-const disposers: (() => Promise<void>)[] = [];
-afterEach(() => Promise.all(disposers.splice(0).map((dispose) => dispose())));
 
-async function showReport(fixture: Fixture) {
-  const project = fixtureProject('model-report');
-  await loadFixture(project, fixture);
-  const backend = await signedInBackend(project);
-  disposers.push(backend.dispose);
-  await renderWithApp(<ModelReportScreen />, { backend });
-}
+const showReport = (fixture: Fixture) =>
+  renderWithApp(<ModelReportScreen />, { backend: fakeBackend(fixture) });
 
 const loaded = () => waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
 
