@@ -40,6 +40,7 @@ export const LazyGameListSheetScreen = readingScreen((s) => s.GameListSheetScree
 export const LazyGameScreen = readingScreen((s) => s.GameScreen);
 export const LazyHistorySheetScreen = readingScreen((s) => s.HistorySheetScreen);
 export const LazyHistoryGameScreen = readingScreen((s) => s.HistoryGameScreen);
+export const LazyModelReportScreen = readingScreen((s) => s.ModelReportScreen);
 
 /** The snack bar: nothing until its code has arrived. */
 export const LaterSnackbarView = lazyComponent(async () => (await later()).SnackbarView);
@@ -60,6 +61,7 @@ const all = [
   LazyGameScreen,
   LazyHistorySheetScreen,
   LazyHistoryGameScreen,
+  LazyModelReportScreen,
 ];
 
 /** Fetches the code of everything else in the background, while the first screen is up. */
