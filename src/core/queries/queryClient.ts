@@ -2,10 +2,7 @@ import { type Query, QueryCache, QueryClient } from '@tanstack/react-query';
 
 import { FailedRead } from './readFailures';
 
-/**
- * How long an answer is kept, in memory and in storage, after it was read. A timer holds it in
- * memory, and timers past 2^31 ms fire at once.
- */
+/** How long kept answers are shown after the app last saved them. */
 export const KEPT_FOR_MS = 14 * 24 * 60 * 60 * 1000;
 
 export interface ReadEvents {
@@ -35,7 +32,8 @@ export function createQueryClient(events: ReadEvents): QueryClient {
     defaultOptions: {
       queries: {
         staleTime: 0,
-        gcTime: KEPT_FOR_MS,
+        // An answer stays in memory while the app runs; what is saved is bounded (wireCache).
+        gcTime: Number.POSITIVE_INFINITY,
         retry: false,
         // Copying answers into plain objects would let a stored "__proto__" act on them.
         structuralSharing: false,

@@ -10,6 +10,9 @@ import * as wireCache from './wireCache';
 
 const record = { PredictedPoints_Game: 2n ** 63n - 1n, Proba_Home: 0.6, whole: 27.0, id: 'g1' };
 
+// Saves come at most once a second, and the machine may be busy.
+const patiently = { timeout: 10_000 };
+
 const keptKeys = async () =>
   (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(CACHE_KEY_PREFIX));
 
@@ -19,7 +22,7 @@ async function saved(key: string, shown = '"integerValue"'): Promise<string> {
   await waitFor(async () => {
     text = await AsyncStorage.getItem(key);
     expect(text).toContain(shown);
-  });
+  }, patiently);
   return text as unknown as string;
 }
 
@@ -73,7 +76,7 @@ describe("a user's kept answers", () => {
     const second = openQuerySession(cacheKey('demo-a', 'uid-1'));
     await second.restored;
     expect(second.client.getQueryData(['document', 'controlapp', 'semana'])).toBe(undefined);
-    await waitFor(async () => expect(await AsyncStorage.getItem(otherKey)).toBeNull());
+    await waitFor(async () => expect(await AsyncStorage.getItem(otherKey)).toBeNull(), patiently);
     await Promise.all([first.end(), second.end()]);
   });
 });
@@ -99,9 +102,12 @@ describe.each([
     const savesBefore = serialize.mock.calls.length;
 
     await leave(backend);
-    await waitFor(async () => expect(await keptKeys()).toEqual([]));
+    await waitFor(async () => expect(await keptKeys()).toEqual([]), patiently);
     expect(session.client.getQueryCache().getAll()).toEqual([]);
-    await waitFor(() => expect(serialize.mock.calls.length).toBeGreaterThan(savesBefore));
+    await waitFor(
+      () => expect(serialize.mock.calls.length).toBeGreaterThan(savesBefore),
+      patiently,
+    );
     expect(await keptKeys()).toEqual([]);
     serialize.mockRestore();
     await backend.dispose();
