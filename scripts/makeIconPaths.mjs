@@ -21,6 +21,7 @@ const wanted = {
   menu: material('menu'),
   'person-outline': material('person_outline'),
   settings: material('settings'),
+  share: material('share'),
   sports: material('sports'),
   'sports-basketball': material('sports_basketball'),
   'sports-football': material('sports_football'),
