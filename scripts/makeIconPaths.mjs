@@ -20,6 +20,8 @@ const wanted = {
   'mail-outline': material('mail_outline'),
   menu: material('menu'),
   'person-outline': material('person_outline'),
+  'radio-button-checked': material('radio_button_checked'),
+  'radio-button-unchecked': material('radio_button_unchecked'),
   settings: material('settings'),
   share: material('share'),
   sports: material('sports'),

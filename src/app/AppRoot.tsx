@@ -10,16 +10,22 @@ import { LaterMessageDialog, LaterSnackbarView } from './lazyScreens';
 import { linking, startAtTheGate } from './linking';
 import { RootNavigator } from './RootNavigator';
 import { type RootStackParamList } from '../core/navigationTypes';
+import { DisplayPreferencesProvider } from '../core/DisplayPreferences';
+import { type SavedDisplayPreferences } from './displayPreferenceStore';
+import { useDisplayPreferenceState } from './useDisplayPreferenceState';
 import { SnackbarHost } from '../ui/SnackbarHost';
 import { onUnhandledSystemBack } from '../core/systemBack';
-import { useDeviceTheme } from '../ui/themes';
+import { darkMode, lightMode, useDeviceTheme } from '../ui/themes';
 import { ThemeFade } from './ThemeFade';
 import { UpdateOffer } from './UpdateOffer';
 import { useFocusRing } from './useFocusRing';
 
-/** The application root: themes that follow the device, and the navigation stack. */
-export function AppRoot() {
-  const theme = useDeviceTheme();
+/** The application root: the chosen theme (or the device's) and language, and the navigation stack. */
+export function AppRoot({ saved }: { saved: SavedDisplayPreferences }) {
+  const preferences = useDisplayPreferenceState(saved);
+  const deviceTheme = useDeviceTheme();
+  const chosenThemes = { device: deviceTheme, light: lightMode, dark: darkMode };
+  const theme = chosenThemes[preferences.appearance];
   const navigation = useNavigationContainerRef<RootStackParamList>();
   useEffect(
     () =>
@@ -34,27 +40,29 @@ export function AppRoot() {
     if (Platform.OS === 'web') document.documentElement.lang = i18n.language;
   }, [i18n.language]);
   return (
-    <PaperProvider theme={theme.paper}>
-      <View style={[styles.root, { backgroundColor: theme.paper.colors.surface }]}>
-        <SnackbarHost view={LaterSnackbarView}>
-          <UpdateOffer />
-          <NavigationContainer
-            ref={navigation}
-            theme={theme.navigation}
-            linking={linking}
-            initialState={startAtTheGate}
-            // each screen names itself in the title, translated
-            documentTitle={{ enabled: false }}
-          >
-            <MessageDialogProvider value={LaterMessageDialog}>
-              <RootNavigator />
-            </MessageDialogProvider>
-          </NavigationContainer>
-        </SnackbarHost>
-        <ThemeFade surface={theme.paper.colors.surface} />
-        <StatusBar style={theme.paper.dark ? 'light' : 'dark'} />
-      </View>
-    </PaperProvider>
+    <DisplayPreferencesProvider value={preferences}>
+      <PaperProvider theme={theme.paper}>
+        <View style={[styles.root, { backgroundColor: theme.paper.colors.surface }]}>
+          <SnackbarHost view={LaterSnackbarView}>
+            <UpdateOffer />
+            <NavigationContainer
+              ref={navigation}
+              theme={theme.navigation}
+              linking={linking}
+              initialState={startAtTheGate}
+              // each screen names itself in the title, translated
+              documentTitle={{ enabled: false }}
+            >
+              <MessageDialogProvider value={LaterMessageDialog}>
+                <RootNavigator />
+              </MessageDialogProvider>
+            </NavigationContainer>
+          </SnackbarHost>
+          <ThemeFade surface={theme.paper.colors.surface} />
+          <StatusBar style={theme.paper.dark ? 'light' : 'dark'} />
+        </View>
+      </PaperProvider>
+    </DisplayPreferencesProvider>
   );
 }
 

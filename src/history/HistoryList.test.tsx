@@ -1,17 +1,16 @@
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { collectConsoleLines } from '../../jest/consoleLines';
+import { fakeBackend, type TransportWrapper } from '../../jest/fakeBackend';
+import { type Fixture } from '../../jest/fakeStore';
 import { failingQueryFetch, historyFixture } from '../../jest/historyFixtures';
-import { fixtureProject, loadFixture, type Fixture } from '../../jest/emulators';
 import { renderWithApp } from '../../jest/renderWithApp';
-import { signedInBackend } from '../../jest/signedInBackend';
 import { HistoryList } from './HistoryList';
 
+jest.useFakeTimers();
 collectConsoleLines();
-const disposers: (() => Promise<void>)[] = [];
-afterEach(() => Promise.all(disposers.splice(0).map((dispose) => dispose())));
 
 function OpenedGame() {
   const { params } = useRoute();
@@ -19,14 +18,10 @@ function OpenedGame() {
 }
 
 /** The panel on a store holding `fixture`; `events` records closing and opening in order. */
-async function showPanel(fixture: Fixture, transport?: typeof fetch) {
-  const project = fixtureProject('history-panel');
-  await loadFixture(project, fixture);
-  const backend = await signedInBackend(project, { fetch: transport });
-  disposers.push(backend.dispose);
+async function showPanel(fixture: Fixture, wrap?: TransportWrapper) {
   const events: string[] = [];
   await renderWithApp(<HistoryList closeContainer={() => events.push('closed')} />, {
-    backend,
+    backend: fakeBackend(fixture, wrap),
     routes: {
       HistoryGame: () => {
         events.push('opened');
@@ -151,16 +146,24 @@ describe('HistoryList', () => {
     expect(
       screen.getByLabelText(['Winners called right, week by week', ...bars].join('. ')),
     ).toHaveProp('role', 'figure');
-    for (const bar of bars) await fireEvent.press(screen.getByRole('button', { name: bar }));
+    // Taps a frame or more apart, as a hand makes them: each moves the focus after its frame.
+    for (const bar of bars) {
+      await fireEvent.press(screen.getByRole('button', { name: bar }));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+    }
     expect(screen.getAllByRole('header')).toHaveLength(3);
   });
 
-  it.each<[string, Fixture, typeof fetch | undefined]>([
+  it.each<[string, Fixture, TransportWrapper | undefined]>([
     ['an absent pointer', historyFixture(undefined, { 1: 2 }), undefined],
     ['a pointer stored as text', historyFixture('1200', { 1: 2 }), undefined],
-    ['one failing query', historyFixture(1200n, { 1: 2, 10: 1 }), failingQueryFetch('1100')],
-  ])('shows an empty panel after loading for %s', async (_, fixture, transport) => {
-    await showPanel(fixture, transport);
+    [
+      'one failing query',
+      historyFixture(1200n, { 1: 2, 10: 1 }),
+      (next) => failingQueryFetch(['1100'], next),
+    ],
+  ])('shows an empty panel after loading for %s', async (_, fixture, wrap) => {
+    await showPanel(fixture, wrap);
     await loaded();
     expect(screen.queryAllByRole('header')).toEqual([]);
     expect(screen.queryAllByRole('button')).toEqual([]);
