@@ -85,7 +85,8 @@ async function fillLogin(page: Page, account: Account): Promise<void> {
 /** The screen is open at its own address, and Back walks down to home. */
 async function expectLandedOn(page: Page, address: Address): Promise<void> {
   await expect(shown(address.screen(page)).first()).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe(address.path);
+  // home shows on the gate a moment before the pushed one takes the address bar
+  await expect.poll(() => new URL(page.url()).pathname).toBe(address.path);
   if (address.path === '/home') return;
   if (address.below) {
     await page.goBack();
