@@ -60,6 +60,10 @@ const table: Address[] = [
   },
   { path: '/history', screen: (page) => sheet(page, en.histpred) },
   {
+    path: '/model-report',
+    screen: (page) => page.getByText(en.reportRecordTitle, { exact: true }),
+  },
+  {
     path: `/football/games/${encodeURIComponent(footballGame.id)}`,
     screen: (page) => page.getByText(footballGame.mark, { exact: true }),
     game: footballGame,
