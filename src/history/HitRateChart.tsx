@@ -1,25 +1,30 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
 
+import { percentText } from '../core/percentText';
 import { useAppTheme } from '../ui/themes';
 import { type HistoryWeek } from './historyRows';
 
 const PLOT_HEIGHT = 64;
 
-const percentOf = ({ hits, counted }: HistoryWeek['winner']) => Math.round((hits / counted) * 100);
+const percentOf = ({ hits, counted }: HistoryWeek['winner']) => (hits / counted) * 100;
 
 /**
  * The share of winners called right in each week of the list, one bar per heading, with a
- * 50 % guide; a bar's press shows its week. Nothing is drawn while no week has a winner call.
+ * 50 % guide; a bar's press shows its week, and the week chosen last is marked by an outline
+ * and its bar's colour. Nothing is drawn while no week has a winner call.
  */
 export function HitRateChart({
   weeks,
+  chosenRow,
   onSelectWeek,
 }: {
   weeks: readonly HistoryWeek[];
+  /** The list row of the week chosen last, if any. */
+  chosenRow: number | null;
   onSelectWeek: (week: HistoryWeek) => void;
 }) {
   const { t } = useTranslation();
@@ -29,7 +34,11 @@ export function HitRateChart({
   const figure = (week: HistoryWeek) => {
     const name = `${t('WEEK')} ${week.heading}`;
     return week.winner.counted > 0
-      ? t('hitRateWeek', { week: name, ...week.winner, percent: percentOf(week.winner) })
+      ? t('hitRateWeek', {
+          week: name,
+          ...week.winner,
+          percent: percentText(percentOf(week.winner)),
+        })
       : t('hitRateWeekNone', { week: name });
   };
   const textColour = { color: colors.inversePrimary };
@@ -43,7 +52,7 @@ export function HitRateChart({
       <View style={styles.plotRow}>
         <View style={styles.axis}>
           <Text style={[styles.axisLabel, { color: colors.inversePrimary }]}>
-            {t('hitRatePercent', { percent: 50 })}
+            {percentText(50)}
           </Text>
         </View>
         <ScrollView horizontal contentContainerStyle={styles.slots}>
@@ -60,28 +69,41 @@ export function HitRateChart({
           {weeks.map((week) => {
             const counted = week.winner.counted > 0;
             const percent = counted ? percentOf(week.winner) : 0;
+            const chosen = week.rowIndex === chosenRow;
             return (
               <View
                 key={week.rowIndex}
                 style={[styles.slot, pressedWeek === week.rowIndex && { opacity: 0.6 }]}
               >
+                {chosen && (
+                  <View
+                    pointerEvents="none"
+                    style={[styles.outline, { borderColor: colors.inversePrimary }]}
+                  />
+                )}
                 <Text style={[styles.value, textColour]} numberOfLines={1} aria-hidden>
-                  {counted ? t('hitRatePercent', { percent }) : ' '}
+                  {counted ? percentText(percent) : ' '}
                 </Text>
                 <View style={styles.plot}>
+                  {/* the full-height track shows each slot as something to press */}
+                  <View style={[styles.track, { backgroundColor: colors.hitRateBar }]} />
                   {counted && (
                     <View
                       style={[
                         styles.bar,
                         {
-                          backgroundColor: colors.hitRateBar,
+                          backgroundColor: chosen ? colors.inversePrimary : colors.hitRateBar,
                           height: Math.max(2, (percent / 100) * PLOT_HEIGHT),
                         },
                       ]}
                     />
                   )}
                 </View>
-                <Text style={[styles.week, textColour]} numberOfLines={1} aria-hidden>
+                <Text
+                  style={[styles.week, textColour, chosen && styles.chosenWeek]}
+                  numberOfLines={1}
+                  aria-hidden
+                >
                   {week.heading}
                 </Text>
                 {/* the control lies over the figures and names them; kept outside it, they need not match its name */}
@@ -89,6 +111,8 @@ export function HitRateChart({
                   accessibilityRole="button"
                   accessibilityLabel={figure(week)}
                   accessibilityHint={t('hitRateJump')}
+                  accessibilityState={{ selected: chosen }}
+                  {...(Platform.OS === 'web' && { 'aria-current': chosen })}
                   onPress={() => onSelectWeek(week)}
                   onPressIn={() => setPressedWeek(week.rowIndex)}
                   onPressOut={() => setPressedWeek(null)}
@@ -105,12 +129,13 @@ export function HitRateChart({
 
 const VALUE_HEIGHT = 16;
 const WEEK_HEIGHT = 18;
+const BAR_WIDTH = 24;
 
 const styles = StyleSheet.create({
   chart: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: 8, borderBottomWidth: 1 },
   title: { fontSize: 14, fontWeight: '700', textAlign: 'center', marginBottom: 4 },
   plotRow: { flexDirection: 'row' },
-  axis: { width: 30, height: VALUE_HEIGHT + PLOT_HEIGHT },
+  axis: { width: 36, height: VALUE_HEIGHT + PLOT_HEIGHT },
   axisLabel: {
     position: 'absolute',
     right: 4,
@@ -122,7 +147,23 @@ const styles = StyleSheet.create({
   line: { position: 'absolute', left: 0, right: 0 },
   guide: { bottom: WEEK_HEIGHT + PLOT_HEIGHT / 2, height: 1 },
   baseline: { bottom: WEEK_HEIGHT, borderTopWidth: 1 },
-  slot: { flex: 1, minWidth: 26, alignItems: 'center', overflow: 'hidden' },
+  // a slot is the bar's press area: at least 48 wide, and the whole height of the chart
+  slot: {
+    flex: 1,
+    minWidth: 48,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  outline: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderWidth: 2,
+    borderRadius: 8,
+  },
+  chosenWeek: { fontWeight: '700' },
   // The texts are laid over their rows so that no text, however long, widens its slot.
   value: {
     position: 'absolute',
@@ -135,12 +176,22 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   plot: {
+    width: BAR_WIDTH,
     height: PLOT_HEIGHT,
     marginTop: VALUE_HEIGHT,
     marginBottom: WEEK_HEIGHT,
     justifyContent: 'flex-end',
   },
-  bar: { width: 18, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
+  track: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: BAR_WIDTH,
+    opacity: 0.12,
+    borderTopLeftRadius: 3,
+    borderTopRightRadius: 3,
+  },
+  bar: { width: BAR_WIDTH, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
   week: {
     position: 'absolute',
     bottom: 0,
