@@ -65,6 +65,11 @@ test('each bar is a press area of 48 or more; the chosen week is marked by outli
   expect(await looks(bar(page, en, 2))).toEqual(unmarked);
 });
 
+/** Moves the page's paused clock on frame by frame, so that the page draws in between. */
+async function runFrames(page: Page, ms: number) {
+  for (let passed = 0; passed < ms; passed += 16) await page.clock.runFor(16);
+}
+
 // Week 2 is laid out already, week 9 not yet: the list finds it on the way.
 for (const motion of ['no-preference', 'reduce'] as const) {
   for (const week of [2, 9]) {
@@ -84,11 +89,11 @@ for (const motion of ['no-preference', 'reduce'] as const) {
         // no frame has passed, and the list has moved already
         expect(await listOffset(first)).toBeGreaterThan(start);
       }
-      await page.clock.runFor(400);
+      await runFrames(page, 400);
       await expect(target).toBeInViewport();
       const end = await listOffset(first);
       expect(end).toBeGreaterThan(start);
-      await page.clock.runFor(2000);
+      await runFrames(page, 2000);
       expect(await listOffset(first)).toBe(end);
     });
   }

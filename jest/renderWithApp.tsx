@@ -16,11 +16,6 @@ import { loadTranslationFile } from '../src/app/translationFiles';
 
 export { type SupportedLocale };
 
-declare global {
-  // Set while a test shows a screen, so jest/settleScreens.js lets its last updates run.
-  var __screenRendered: boolean | undefined;
-}
-
 export async function languagesFor(locale: SupportedLocale): Promise<i18n> {
   return startLanguages({
     readSavedLocale: async () => locale,
@@ -46,7 +41,6 @@ export async function renderWithApp(
 ) {
   const theme = options.theme ?? lightMode;
   const languages = await languagesFor(options.locale ?? 'en');
-  globalThis.__screenRendered = true;
   return render(
     <SafeAreaProvider
       initialMetrics={{

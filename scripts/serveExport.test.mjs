@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { appendFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -65,13 +65,18 @@ describe('export server', { timeout: 10_000 }, () => {
     });
   }
 
-  it('sends a file as it is now when it changed while served', async () => {
+  it('sends a file as it is now when it was replaced while served', async () => {
     const file = join(parent, 'dist', 'assets', 'app.js');
+    // Replaced whole, as a deploy does: a response still reading the old file ends with it.
+    const replace = (text) => {
+      writeFileSync(`${file}.next`, text);
+      renameSync(`${file}.next`, file);
+    };
     try {
-      appendFileSync(file, ' next();');
+      replace('run(); next();');
       assert.equal((await get(port, '/assets/app.js')).body, 'run(); next();');
     } finally {
-      writeFileSync(file, 'run();');
+      replace('run();');
     }
   });
 

@@ -1,38 +1,62 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Text } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
 
 import { percentText } from '../core/percentText';
+import { type CallTally } from './callVerdicts';
 import { useAppTheme } from '../ui/themes';
+import { HatchedBar } from './HatchedBar';
 import { type HistoryWeek } from './historyRows';
 
 const PLOT_HEIGHT = 64;
 
-const percentOf = ({ hits, counted }: HistoryWeek['winner']) => (hits / counted) * 100;
+const percentOf = ({ hits, counted }: CallTally) => (hits / counted) * 100;
+
+const SERIES_BAR_WIDTH = 10;
 
 /**
  * The share of winners called right in each week of the list, one bar per heading, with a
  * 50 % guide; a bar's press shows its week, and the week chosen last is marked by an outline
  * and its bar's colour. Nothing is drawn while no week has a winner call.
+ * With `overUnder` each week also gets a striped bar of its over/under calls called right.
  */
 export function HitRateChart({
   weeks,
-  chosenRow,
+  chosenRow = null,
   onSelectWeek,
+  overUnder = false,
 }: {
   weeks: readonly HistoryWeek[];
   /** The list row of the week chosen last, if any. */
-  chosenRow: number | null;
-  onSelectWeek: (week: HistoryWeek) => void;
+  chosenRow?: number | null;
+  /** Without it the bars are no controls: the figure's text names every week. */
+  onSelectWeek?: (week: HistoryWeek) => void;
+  overUnder?: boolean;
 }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const [pressedWeek, setPressedWeek] = useState<number | null>(null);
+  const rows = textRows(useWindowDimensions().fontScale);
   if (!weeks.some((week) => week.winner.counted > 0)) return null;
+  const tallyText = (tally: CallTally) =>
+    tally.counted > 0
+      ? t('reportTally', { ...tally, percent: percentText(percentOf(tally)) })
+      : t('reportNoGames');
   const figure = (week: HistoryWeek) => {
     const name = `${t('WEEK')} ${week.heading}`;
+    if (overUnder) {
+      const [winners, overUnders] = [tallyText(week.winner), tallyText(week.overUnder)];
+      return t('reportWeek', { week: name, winners, overUnder: overUnders });
+    }
     return week.winner.counted > 0
       ? t('hitRateWeek', {
           week: name,
@@ -41,23 +65,37 @@ export function HitRateChart({
         })
       : t('hitRateWeekNone', { week: name });
   };
+  const title = overUnder ? t('reportWeeklyTitle') : t('hitRateTitle');
   const textColour = { color: colors.inversePrimary };
+  const height = (tally: CallTally) => Math.max(2, (percentOf(tally) / 100) * PLOT_HEIGHT);
   return (
     <View
       role="figure"
-      aria-label={[t('hitRateTitle'), ...weeks.map(figure)].join('. ')}
+      aria-label={[title, ...weeks.map(figure)].join('. ')}
       style={[styles.chart, { borderColor: colors.outlineVariant }]}
     >
-      <Text style={[styles.title, textColour]}>{t('hitRateTitle')}</Text>
+      <Text style={[styles.title, textColour]}>{title}</Text>
+      {overUnder && (
+        <View style={styles.legend} aria-hidden>
+          <View style={styles.legendItem}>
+            <View style={[styles.swatch, { backgroundColor: colors.hitRateBar }]} />
+            <Text style={textColour}>{t('reportSeriesWinners')}</Text>
+          </View>
+          <View style={styles.legendItem}>
+            <HatchedBar width={14} height={14} color={colors.overUnderSeries} />
+            <Text style={textColour}>{t('reportSeriesOverUnder')}</Text>
+          </View>
+        </View>
+      )}
       <View style={styles.plotRow}>
-        <View style={styles.axis}>
-          <Text style={[styles.axisLabel, { color: colors.inversePrimary }]}>
+        <View style={rows.axis}>
+          <Text style={[styles.axisLabel, rows.axisLabel, { color: colors.inversePrimary }]}>
             {percentText(50)}
           </Text>
         </View>
         <ScrollView horizontal contentContainerStyle={styles.slots}>
           {/* Android draws a dashed border on one side as a solid line; a dashed stroke reads there */}
-          <Svg style={[styles.line, styles.guide]} height={1} aria-hidden>
+          <Svg style={[styles.line, styles.guide, rows.guide]} height={1} aria-hidden>
             <Path
               d="M0 0.5H100000"
               stroke={colors.hitRateGuide}
@@ -65,7 +103,14 @@ export function HitRateChart({
               strokeDasharray="3 3"
             />
           </Svg>
-          <View style={[styles.line, styles.baseline, { borderColor: colors.hitRateGuide }]} />
+          <View
+            style={[
+              styles.line,
+              styles.baseline,
+              rows.baseline,
+              { borderColor: colors.hitRateGuide },
+            ]}
+          />
           {weeks.map((week) => {
             const counted = week.winner.counted > 0;
             const percent = counted ? percentOf(week.winner) : 0;
@@ -73,7 +118,7 @@ export function HitRateChart({
             return (
               <View
                 key={week.rowIndex}
-                style={[styles.slot, pressedWeek === week.rowIndex && { opacity: 0.6 }]}
+                style={[styles.slot, rows.slot, pressedWeek === week.rowIndex && { opacity: 0.6 }]}
               >
                 {chosen && (
                   <View
@@ -81,43 +126,68 @@ export function HitRateChart({
                     style={[styles.outline, { borderColor: colors.inversePrimary }]}
                   />
                 )}
-                <Text style={[styles.value, textColour]} numberOfLines={1} aria-hidden>
-                  {counted ? percentText(percent) : ' '}
+                <Text style={[styles.value, rows.value, textColour]} numberOfLines={1} aria-hidden>
+                  {counted && !overUnder ? percentText(percent) : ' '}
                 </Text>
-                <View style={styles.plot}>
-                  {/* the full-height track shows each slot as something to press */}
-                  <View style={[styles.track, { backgroundColor: colors.hitRateBar }]} />
-                  {counted && (
-                    <View
-                      style={[
-                        styles.bar,
-                        {
-                          backgroundColor: chosen ? colors.inversePrimary : colors.hitRateBar,
-                          height: Math.max(2, (percent / 100) * PLOT_HEIGHT),
-                        },
-                      ]}
-                    />
-                  )}
-                </View>
+                {overUnder ? (
+                  <View style={[styles.plot, rows.plot, styles.seriesPlot]}>
+                    {counted && (
+                      <View
+                        style={{
+                          width: SERIES_BAR_WIDTH,
+                          height: height(week.winner),
+                          backgroundColor: colors.hitRateBar,
+                        }}
+                      />
+                    )}
+                    {week.overUnder.counted > 0 && (
+                      <HatchedBar
+                        width={SERIES_BAR_WIDTH}
+                        height={height(week.overUnder)}
+                        color={colors.overUnderSeries}
+                      />
+                    )}
+                  </View>
+                ) : (
+                  <View style={[styles.plot, rows.plot, styles.singlePlot]}>
+                    {/* the full-height track shows each slot as something to press */}
+                    {onSelectWeek && (
+                      <View style={[styles.track, { backgroundColor: colors.hitRateBar }]} />
+                    )}
+                    {counted && (
+                      <View
+                        style={[
+                          styles.bar,
+                          {
+                            backgroundColor: chosen ? colors.inversePrimary : colors.hitRateBar,
+                            height: Math.max(2, (percent / 100) * PLOT_HEIGHT),
+                          },
+                        ]}
+                      />
+                    )}
+                  </View>
+                )}
                 <Text
-                  style={[styles.week, textColour, chosen && styles.chosenWeek]}
+                  style={[styles.week, rows.week, textColour, chosen && styles.chosenWeek]}
                   numberOfLines={1}
                   aria-hidden
                 >
                   {week.heading}
                 </Text>
                 {/* the control lies over the figures and names them; kept outside it, they need not match its name */}
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={figure(week)}
-                  accessibilityHint={t('hitRateJump')}
-                  accessibilityState={{ selected: chosen }}
-                  {...(Platform.OS === 'web' && { 'aria-current': chosen })}
-                  onPress={() => onSelectWeek(week)}
-                  onPressIn={() => setPressedWeek(week.rowIndex)}
-                  onPressOut={() => setPressedWeek(null)}
-                  style={StyleSheet.absoluteFill}
-                />
+                {onSelectWeek && (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={figure(week)}
+                    accessibilityHint={t('hitRateJump')}
+                    accessibilityState={{ selected: chosen }}
+                    {...(Platform.OS === 'web' && { 'aria-current': chosen })}
+                    onPress={() => onSelectWeek(week)}
+                    onPressIn={() => setPressedWeek(week.rowIndex)}
+                    onPressOut={() => setPressedWeek(null)}
+                    style={StyleSheet.absoluteFill}
+                  />
+                )}
               </View>
             );
           })}
@@ -128,60 +198,64 @@ export function HitRateChart({
 }
 
 const VALUE_HEIGHT = 16;
-const WEEK_HEIGHT = 18;
 const BAR_WIDTH = 24;
+const WEEK_HEIGHT = 18;
+const AXIS_WIDTH = 36;
+const AXIS_LINE = 14;
+const SLOT_WIDTH = 34;
+/** A bar's press area, however small the text. */
+const PRESS_MIN = 48;
+
+/** The rows that hold text grow with the system's text size, so larger text stays whole. */
+function textRows(fontScale: number) {
+  const [value, week] = [VALUE_HEIGHT * fontScale, WEEK_HEIGHT * fontScale];
+  return {
+    axis: { width: AXIS_WIDTH * fontScale, height: value + PLOT_HEIGHT },
+    axisLabel: {
+      bottom: PLOT_HEIGHT / 2 - (AXIS_LINE * fontScale) / 2,
+      lineHeight: AXIS_LINE * fontScale,
+    },
+    guide: { bottom: week + PLOT_HEIGHT / 2 },
+    baseline: { bottom: week },
+    value: { height: value, lineHeight: value },
+    plot: { marginTop: value, marginBottom: week },
+    week: { height: week, lineHeight: week },
+    slot: { minWidth: Math.max(PRESS_MIN, SLOT_WIDTH * fontScale) },
+  };
+}
 
 const styles = StyleSheet.create({
   chart: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: 8, borderBottomWidth: 1 },
   title: { fontSize: 14, fontWeight: '700', textAlign: 'center', marginBottom: 4 },
-  plotRow: { flexDirection: 'row' },
-  axis: { width: 36, height: VALUE_HEIGHT + PLOT_HEIGHT },
-  axisLabel: {
-    position: 'absolute',
-    right: 4,
-    bottom: PLOT_HEIGHT / 2 - 7,
-    fontSize: 11,
-    lineHeight: 14,
+  legend: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: 16,
+    rowGap: 4,
+    marginBottom: 6,
   },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  swatch: { width: 14, height: 14 },
+  plotRow: { flexDirection: 'row' },
+  axisLabel: { position: 'absolute', right: 4, fontSize: 11 },
   slots: { flexGrow: 1 },
   line: { position: 'absolute', left: 0, right: 0 },
-  guide: { bottom: WEEK_HEIGHT + PLOT_HEIGHT / 2, height: 1 },
-  baseline: { bottom: WEEK_HEIGHT, borderTopWidth: 1 },
-  // a slot is the bar's press area: at least 48 wide, and the whole height of the chart
-  slot: {
-    flex: 1,
-    minWidth: 48,
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
-  outline: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    borderWidth: 2,
-    borderRadius: 8,
-  },
-  chosenWeek: { fontWeight: '700' },
+  guide: { height: 1 },
+  baseline: { borderTopWidth: 1 },
+  slot: { flex: 1, alignItems: 'center', overflow: 'hidden' },
   // The texts are laid over their rows so that no text, however long, widens its slot.
   value: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    height: VALUE_HEIGHT,
     fontSize: 10,
-    lineHeight: VALUE_HEIGHT,
     textAlign: 'center',
   },
-  plot: {
-    width: BAR_WIDTH,
-    height: PLOT_HEIGHT,
-    marginTop: VALUE_HEIGHT,
-    marginBottom: WEEK_HEIGHT,
-    justifyContent: 'flex-end',
-  },
+  plot: { height: PLOT_HEIGHT, justifyContent: 'flex-end' },
+  singlePlot: { width: BAR_WIDTH },
+  seriesPlot: { flexDirection: 'row', alignItems: 'flex-end', gap: 2 },
   track: {
     position: 'absolute',
     top: 0,
@@ -192,14 +266,22 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 3,
   },
   bar: { width: BAR_WIDTH, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
+  outline: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderWidth: 2,
+    borderRadius: 8,
+  },
+  chosenWeek: { fontWeight: '700' },
   week: {
     position: 'absolute',
     bottom: 0,
     left: 1,
     right: 1,
-    height: WEEK_HEIGHT,
     fontSize: 12,
-    lineHeight: WEEK_HEIGHT,
     textAlign: 'center',
   },
 });

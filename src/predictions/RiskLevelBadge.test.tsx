@@ -1,15 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
-import { fixtureProject } from '../../jest/emulators';
+import { fakeBackend } from '../../jest/fakeBackend';
 import { renderWithApp, type SupportedLocale } from '../../jest/renderWithApp';
-import { testBackend } from '../../jest/testBackend';
 import { darkMode, lightMode } from '../ui/themes';
 import { RiskLevelBadge, type RiskKind } from './RiskLevelBadge';
 
 const darkColors = darkMode.paper.colors;
 
-const backend = testBackend(fixtureProject('badge'));
-afterAll(() => backend.dispose());
+jest.useFakeTimers();
+const backend = fakeBackend({});
 
 describe('RiskLevelBadge', () => {
   it.each<[bigint, RiskKind, string, string, string]>([
