@@ -18,6 +18,7 @@ import {
   LazyHistoryGameScreen,
   LazyHistorySheetScreen,
   LazyHomeScreen,
+  LazyModelReportScreen,
   LazySettingsScreen,
 } from './lazyScreens';
 import { useSession } from '../core/session/useSession';
@@ -67,6 +68,7 @@ export function RootNavigator() {
           <Stack.Screen name="Game" component={LazyGameScreen} />
           <Stack.Screen name="HistorySheet" component={LazyHistorySheetScreen} options={sheet} />
           <Stack.Screen name="HistoryGame" component={LazyHistoryGameScreen} />
+          <Stack.Screen name="ModelReport" component={LazyModelReportScreen} />
         </Stack.Group>
       )}
     </Stack.Navigator>

@@ -37,9 +37,12 @@ it.each([
   expect(signedInStackFor(path)).toEqual([{ name, params }]);
 });
 
-it.each(['/home', '/help', '/settings', '/history'])('%s opens its screen alone', (path) => {
-  expect(signedInStackFor(path)).toHaveLength(1);
-});
+it.each(['/home', '/help', '/settings', '/history', '/model-report'])(
+  '%s opens its screen alone',
+  (path) => {
+    expect(signedInStackFor(path)).toHaveLength(1);
+  },
+);
 
 it('opens the deletion confirmation above the settings it is reached from', () => {
   expect(signedInStackFor('/confirm-delete')?.map((route) => route.name)).toEqual([

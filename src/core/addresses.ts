@@ -43,6 +43,7 @@ const signedInPaths = {
   Game: { path: `${sportPath}/games/:gameId`, ...sportParam },
   HistorySheet: 'history',
   HistoryGame: 'history/:gameId',
+  ModelReport: 'model-report',
 } satisfies ScreenPaths;
 
 export const screenPaths: ScreenPaths = { ...signedOutPaths, ...signedInPaths };

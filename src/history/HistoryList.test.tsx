@@ -27,6 +27,10 @@ async function showPanel(fixture: Fixture, wrap?: TransportWrapper) {
         events.push('opened');
         return <OpenedGame />;
       },
+      ModelReport: () => {
+        events.push('report');
+        return <Text>model report</Text>;
+      },
     },
   });
   return events;
@@ -44,9 +48,8 @@ describe('HistoryList', () => {
       'WEEK 10',
       'WEEK 11',
     ]);
-    expect(
-      screen.getAllByRole('button').map((row) => row.props.accessibilityLabel ?? ''),
-    ).toHaveLength(5);
+    const gameRows = screen.getAllByRole('button').filter((row) => within(row).queryByText(/ VS /));
+    expect(gameRows).toHaveLength(5);
     for (const teams of [
       'Away 1-1 VS Home 1-1',
       'Away 10-2 VS Home 10-2',
@@ -175,5 +178,13 @@ describe('HistoryList', () => {
     await fireEvent.press(screen.getByText('Away 10-2 VS Home 10-2'));
     expect(await screen.findByText('opened 10002')).toBeOnTheScreen();
     expect(events).toEqual(['closed', 'opened']);
+  });
+
+  it('closes its container, then opens the model report', async () => {
+    const events = await showPanel(historyFixture(1200n, { 1: 1 }));
+    await loaded();
+    await fireEvent.press(screen.getByRole('button', { name: 'Model report' }));
+    expect(await screen.findByText('model report')).toBeOnTheScreen();
+    expect(events).toEqual(['closed', 'report']);
   });
 });

@@ -107,6 +107,8 @@ export interface ColorTokens {
   hitRateBar: string;
   hitRateGuide: string;
   ringRemainder: string;
+  /** The over/under series of the weekly chart, drawn striped beside the solid winner bars. */
+  overUnderSeries: string;
 }
 
 const white = argb(0xffffffff);
@@ -145,6 +147,7 @@ const lightTokens: SchemeTokens = {
   hitRateBar: football.accent,
   hitRateGuide: argb(0xff616161),
   ringRemainder: argb(0xff768dab),
+  overUnderSeries: argb(0xff965900),
 };
 
 const darkTokens: SchemeTokens = {
@@ -165,6 +168,7 @@ const darkTokens: SchemeTokens = {
   hitRateBar: argb(0xff5c9ad6),
   hitRateGuide: argb(0xff9e9e9e),
   ringRemainder: argb(0xff707070),
+  overUnderSeries: argb(0xffffb74d),
 };
 
 /** What a colour is drawn as, which sets the contrast it needs against what lies under it. */
@@ -221,6 +225,7 @@ export const drawnOn: Record<keyof ColorTokens, Drawn> & Partial<Record<keyof Sc
     hitRateBar: graphic('surface'),
     hitRateGuide: graphic('surface'),
     ringRemainder: graphic('elevatedCard'),
+    overUnderSeries: graphic('surface'),
   };
 
 /** Paper's theme with the app's colour tokens beside its roles. */
