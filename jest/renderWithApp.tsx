@@ -13,6 +13,8 @@ import { type SupportedLocale } from '../src/app/chooseLocale';
 import { type Backend, BackendProvider } from '../src/core/BackendContext';
 import { createQueryClient } from '../src/core/queries/queryClient';
 import { startLanguages } from '../src/app/startLanguages';
+import { SnackbarHost } from '../src/ui/SnackbarHost';
+import { SnackbarView } from '../src/ui/SnackbarView';
 import { lightMode, type ThemeMode } from '../src/ui/themes';
 import { loadTranslationFile } from '../src/app/translationFiles';
 
@@ -56,14 +58,16 @@ export async function renderWithApp(
         <QueryClientProvider client={options.queryClient ?? newQueryClient()}>
           <I18nextProvider i18n={languages}>
             <PaperProvider theme={theme.paper}>
-              <NavigationContainer theme={theme.navigation}>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="UnderTest">{() => ui}</Stack.Screen>
-                  {Object.entries(options.routes ?? {}).map(([name, Route]) => (
-                    <Stack.Screen key={name} name={name} component={Route} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
+              <SnackbarHost view={SnackbarView}>
+                <NavigationContainer theme={theme.navigation}>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="UnderTest">{() => ui}</Stack.Screen>
+                    {Object.entries(options.routes ?? {}).map(([name, Route]) => (
+                      <Stack.Screen key={name} name={name} component={Route} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </SnackbarHost>
             </PaperProvider>
           </I18nextProvider>
         </QueryClientProvider>

@@ -44,6 +44,7 @@ export function HistoryList({ closeContainer }: HistoryListProps) {
   // The row whose heading takes the focus once drawn: a bar of the chart leads there.
   const [focusRow, setFocusRow] = useState<number | null>(null);
   const prefetchGame = usePrefetchGameRecord(collections.footballHistory);
+  const [chosenRow, setChosenRow] = useState<number | null>(null);
 
   if (isLoading) {
     return (
@@ -114,9 +115,11 @@ export function HistoryList({ closeContainer }: HistoryListProps) {
       )}
       <HitRateChart
         weeks={weeks}
+        chosenRow={chosenRow}
         onSelectWeek={(week) => {
           showRow(week.rowIndex);
           setFocusRow(week.rowIndex);
+          setChosenRow(week.rowIndex);
         }}
       />
       <FlatList

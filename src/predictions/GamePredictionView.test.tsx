@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Share, Text } from 'react-native';
 
 import { collectConsoleLines } from '../../jest/consoleLines';
 import { fakeBackend, type TransportWrapper } from '../../jest/fakeBackend';
@@ -199,5 +199,35 @@ describe('the game prediction screen', () => {
     await showGame(football, '12001');
     await fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByText('the home screen')).toBeOnTheScreen();
+  });
+
+  it('shares the teams, the predicted winner and the address through the share sheet', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await showGame(football, '12001');
+    expect(await screen.findByText('Thu, Nov 26')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Share this game' }));
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(share).toHaveBeenCalledWith({
+      message:
+        'Denver Broncos VS Kansas City Chiefs\nPredicted winner: Kansas City Chiefs (62.3%)\n' +
+        'kolvar://football/games/12001',
+    });
+  });
+
+  it.each([
+    ['refused', () => Promise.reject(new Error('no activity')), 'This game could not be shared'],
+    ['closed', () => Promise.resolve({ action: Share.dismissedAction }), null],
+  ] as const)('a share sheet %s says %p', async (_, outcome, message) => {
+    const share = jest.spyOn(Share, 'share').mockImplementation(outcome);
+    await showGame(basketball, '0204501');
+    expect(await screen.findByText('93.8%')).toBeOnTheScreen();
+    const shareButton = screen.getByRole('button', { name: 'Share this game' });
+    await fireEvent.press(shareButton);
+    expect(share).toHaveBeenCalledTimes(1);
+    // the first share has been answered in full, so the button takes a new press
+    await fireEvent.press(shareButton);
+    expect(share).toHaveBeenCalledTimes(2);
+    if (message) expect(await screen.findByText(message)).toBeOnTheScreen();
+    else expect(screen.queryByText('This game could not be shared')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { type ReactNode, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Inert } from './Inert';
@@ -23,6 +23,8 @@ interface EndDrawerFrameProps {
   onBack: () => void;
   /** The end drawer's content; it gets the function that closes the drawer. */
   drawer: (closeDrawer: () => void) => ReactNode;
+  /** A share button beside the drawer's, where the screen has something to share. */
+  onShare?: () => void;
   children: ReactNode;
 }
 
@@ -30,7 +32,7 @@ interface EndDrawerFrameProps {
  * A screen frame with a centred bold title, a leading back arrow and a trailing button (and
  * edge swipe) that opens a drawer from the end edge.
  */
-export function EndDrawerFrame({ title, onBack, drawer, children }: EndDrawerFrameProps) {
+export function EndDrawerFrame({ title, onBack, drawer, onShare, children }: EndDrawerFrameProps) {
   const { t } = useTranslation();
   useScreenTitle(title);
   const [open, setOpen] = useState(false);
@@ -40,6 +42,15 @@ export function EndDrawerFrame({ title, onBack, drawer, children }: EndDrawerFra
   const emphasis = colors.inversePrimary;
   const close = () => setOpen(false);
   useBackCloses(open, close);
+  const barAction = (icon: (props: IconProps) => ReactNode, label: string, onPress: () => void) => (
+    <Appbar.Action
+      icon={icon}
+      iconColor={emphasis}
+      onPress={onPress}
+      accessibilityLabel={label}
+      style={touchTarget.iconButton}
+    />
+  );
   return (
     <SideDrawer
       open={open}
@@ -58,13 +69,9 @@ export function EndDrawerFrame({ title, onBack, drawer, children }: EndDrawerFra
     >
       <Inert active={open} style={[styles.screen, { backgroundColor: colors.surface }]}>
         <Appbar.Header style={{ backgroundColor: colors.surface }} statusBarHeight={insets.top}>
-          <Appbar.Action
-            icon={BackIcon}
-            iconColor={emphasis}
-            onPress={onBack}
-            accessibilityLabel={t('backlabel')}
-            style={touchTarget.iconButton}
-          />
+          {barAction(BackIcon, t('backlabel'), onBack)}
+          {/* as wide as the share button, so the title stays centred between the two sides */}
+          {onShare && <View style={styles.balance} />}
           <Appbar.Content
             title={
               <Text
@@ -77,13 +84,8 @@ export function EndDrawerFrame({ title, onBack, drawer, children }: EndDrawerFra
             }
             style={styles.titleBox}
           />
-          <Appbar.Action
-            icon={MenuIcon}
-            iconColor={emphasis}
-            onPress={() => setOpen(true)}
-            accessibilityLabel={t('gamelistlabel')}
-            style={touchTarget.iconButton}
-          />
+          {onShare && barAction(ShareIcon, t('sharelabel'), onShare)}
+          {barAction(MenuIcon, t('gamelistlabel'), () => setOpen(true))}
         </Appbar.Header>
         {children}
       </Inert>
@@ -97,11 +99,13 @@ const BackIcon = ({ size, color }: IconProps) => (
   <Icon name="arrow-back" size={size} color={color} />
 );
 const MenuIcon = ({ size, color }: IconProps) => <Icon name="menu" size={size} color={color} />;
+const ShareIcon = ({ size, color }: IconProps) => <Icon name="share" size={size} color={color} />;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   screen: { flex: 1 },
   drawer: { flex: 1 },
   titleBox: { alignItems: 'center' },
+  balance: { width: 52 },
   title: { fontSize: 24, fontWeight: '700' },
 });
