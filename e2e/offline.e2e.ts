@@ -1,0 +1,144 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import en from '../assets/translations/en.json';
+import es from '../assets/translations/es.json';
+import {
+  foundDocument,
+  newVerifiedAccount,
+  routeDocumentRead,
+  screenshotPath,
+  shown,
+  signIn,
+} from './support';
+
+type Translations = typeof en;
+
+// The start with no network needs the installed app, as a phone's home screen has it.
+test.use({ serviceWorkers: 'allow' });
+
+/** Counts, in `window.__notices`, each time a text with `phrase` appears on the page. */
+function countAppearances(phrase: string) {
+  const counter = window as unknown as { __notices: number };
+  counter.__notices = 0;
+  const count = (text: Node) => {
+    if (text.textContent?.includes(phrase)) counter.__notices += 1;
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'characterData') {
+        if (!record.oldValue?.includes(phrase)) count(record.target);
+        continue;
+      }
+      for (const node of record.addedNodes) {
+        if (node.nodeType === Node.TEXT_NODE) count(node);
+        const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        for (let text = walker.nextNode(); text; text = walker.nextNode()) count(text);
+      }
+    }
+  }).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    characterDataOldValue: true,
+  });
+}
+
+const noticeText = (t: Translations) => t.offlinenotice.split('{{time}}')[0]!;
+const notice = (page: Page, t: Translations) =>
+  shown(page.getByText(new RegExp(`^${noticeText(t)}\\d\\d:\\d\\d$`)));
+
+/** What the top screen shows as text (screens below it are hidden), the notice left out. */
+const screenText = async (page: Page, t: Translations) =>
+  (await page.locator('body').innerText())
+    .split('\n')
+    .filter((line) => !line.startsWith(noticeText(t)))
+    .join('\n');
+
+async function tab(page: Page, name: string) {
+  const control = shown(page.getByRole('tab', { name }));
+  await control.click();
+  await expect(control).toHaveAttribute('aria-selected', 'true');
+}
+
+const inView = async (locator: Locator) => {
+  await expect(locator.first()).toBeInViewport();
+  return locator.first();
+};
+
+/**
+ * Home with both rings, the week list, its first game, the history and its first game, back
+ * home; what each game screen showed, in that order.
+ */
+async function walk(page: Page, t: Translations): Promise<string[]> {
+  const games: string[] = [];
+  await expect(await inView(shown(page.getByText('64.3%', { exact: true })))).toBeVisible();
+  await tab(page, 'BasketballUSA');
+  await expect(await inView(shown(page.getByText('58.9%', { exact: true })))).toBeVisible();
+  await tab(page, 'AmericanFootballUSA');
+  await (await inView(shown(page.getByRole('button', { name: t.instchart, exact: true })))).click();
+  await shown(page.getByRole('button', { name: / VS / }))
+    .first()
+    .click();
+  await expect(shown(page.getByText(/%$/)).first()).toBeVisible();
+  games.push(await screenText(page, t));
+  await shown(page.getByRole('button', { name: t.backlabel, exact: true })).click();
+  await (await inView(shown(page.getByRole('button', { name: new RegExp(t.histpred) })))).click();
+  await shown(page.getByRole('button', { name: / VS / }))
+    .first()
+    .click();
+  await expect(shown(page.getByText(/%$/)).first()).toBeVisible();
+  games.push(await screenText(page, t));
+  await shown(page.getByRole('button', { name: t.backlabel, exact: true })).click();
+  await expect(await inView(shown(page.getByText('64.3%', { exact: true })))).toBeVisible();
+  return games;
+}
+
+for (const [scheme, locale, t] of [
+  ['light', 'en-US', en],
+  ['dark', 'es-MX', es],
+] as const) {
+  test.describe(`${scheme}, ${locale}`, () => {
+    test.use({ colorScheme: scheme, locale });
+
+    test('with the network gone the app shows what was read, says so once, and refreshes when it returns', async ({
+      page,
+      context,
+    }) => {
+      await page.addInitScript(countAppearances, noticeText(t));
+      await signIn(page, await newVerifiedAccount());
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      const online = await walk(page, t);
+      // the historic game, read last, is kept too
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            Object.entries(localStorage).some(
+              ([key, value]) =>
+                key.startsWith('kolvar-queries') && value.includes('"document","AFUSAhist2024"'),
+            ),
+          ),
+        )
+        .toBe(true);
+
+      await context.setOffline(true);
+      await page.goto('/');
+      await expect(notice(page, t)).toBeVisible();
+      await page.screenshot({ path: screenshotPath(`offline-notice-${scheme}-${locale}`) });
+      expect(await walk(page, t)).toEqual(online);
+      expect(
+        await page.evaluate(() => (window as unknown as { __notices: number }).__notices),
+      ).toBe(1);
+
+      // Back online, the store holds a new accuracy: the open screen reads it by itself.
+      await routeDocumentRead(page, /\/controlapp\/precision$/, async (route) =>
+        route.fulfill({
+          response: await route.fetch(),
+          json: foundDocument('controlapp', 'precision', { precision: { doubleValue: 71.04 } }),
+        }),
+      );
+      await context.setOffline(false);
+      await expect(await inView(shown(page.getByText('71.0%', { exact: true })))).toBeVisible();
+      await expect(shown(page.getByText('64.3%', { exact: true }))).toHaveCount(0);
+    });
+  });
+}
