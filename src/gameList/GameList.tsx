@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Divider, useTheme } from 'react-native-paper';
 
-import { readEachDocumentOnce } from '../remote/readEachDocumentOnce';
+import { readEachDocumentOnce } from '../services/readEachDocumentOnce';
 import { FIRESTORE_ERROR, printReadFailure } from '../services/consoleLines';
 import { useScreenRead } from '../core/useScreenRead';
 import { useStore } from '../core/useStore';

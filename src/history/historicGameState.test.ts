@@ -1,16 +1,14 @@
 import { historicRecord } from '../../jest/historyFixtures';
 import type { DocumentData } from '../remote/storeValues';
 import {
+  historicGameFromRecord,
   initialHistoricGameState,
-  withLogoPaths,
-  withRecordFields,
   type HistoricGameState,
 } from './historicGameState';
 
 const record: DocumentData = historicRecord;
 
-const mapped = (data: DocumentData) =>
-  withLogoPaths(withRecordFields(initialHistoricGameState, data));
+const mapped = historicGameFromRecord;
 
 function without(...fields: string[]): DocumentData {
   return Object.fromEntries(Object.entries(record).filter(([field]) => !fields.includes(field)));

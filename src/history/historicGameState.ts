@@ -1,12 +1,19 @@
 import { type GamePrediction } from '../sports/GamePrediction';
 import { initialGamePrediction } from '../sports/initialGamePrediction';
-import { integer, textOr } from '../sports/fieldRules';
-import { logoPaths, mapGameRecord } from '../predictions/mapGameRecord';
-import type { DocumentData, StoreValue } from '../remote/storeValues';
+import {
+  booleanOrNull,
+  type FieldRule,
+  type FieldTable,
+  integer,
+  mapFields,
+  textOr,
+} from '../sports/fieldRules';
+import { predictionFromRecord } from '../predictions/mapGameRecord';
+import type { DocumentData } from '../remote/storeValues';
 import { football } from '../sports/sports';
 
-/** What the historic game screen draws: the prediction beside the actual result. */
-export interface HistoricGameState extends GamePrediction {
+/** What a past game's record holds beside its prediction: the actual result. */
+export interface HistoricResult {
   hometeamscore: bigint;
   awayteamscore: bigint;
   totalpoints: bigint;
@@ -15,41 +22,33 @@ export interface HistoricGameState extends GamePrediction {
   overundergood: boolean | null;
 }
 
-export const initialHistoricGameState: HistoricGameState = {
-  ...initialGamePrediction(football),
-  hometeamscore: 0n,
-  awayteamscore: 0n,
-  totalpoints: 0n,
-  winnerTeam: '',
-  overundergood: null,
-};
+/** What the historic game screen draws: the prediction beside the actual result. */
+export type HistoricGameState = GamePrediction & HistoricResult;
 
 /** An actual result, stored as an integer or a real; a fraction is dropped toward zero. */
-function wholePoints(value: StoreValue | undefined): bigint {
+const wholePoints: FieldRule<bigint> = (value) => {
   if (typeof value === 'number' && Number.isFinite(value)) return BigInt(Math.trunc(value));
   return integer(value);
-}
+};
+
+const historicResultFields: FieldTable<HistoricResult> = {
+  hometeamscore: ['home_score', wholePoints],
+  awayteamscore: ['away_score', wholePoints],
+  totalpoints: ['totalpoints', wholePoints],
+  winnerTeam: ['winnerTeam', textOr('')],
+  overundergood: ['overundergood', booleanOrNull],
+};
+
+export const initialHistoricGameState: HistoricGameState = {
+  ...initialGamePrediction(football),
+  ...mapFields<HistoricResult>({}, historicResultFields),
+};
 
 /**
- * The record's eighteen fields and its over/under verdict, each with its default where it is
- * absent or of another type; the logos stay as they were.
+ * A past game's record as the historic screen shows it: the prediction as a game screen shows
+ * it (an empty abbreviation stays in its logo path), and the actual result, each field with
+ * its default where it is absent or of another type.
  */
-export function withRecordFields(
-  state: HistoricGameState,
-  record: DocumentData,
-): HistoricGameState {
-  return {
-    ...state,
-    ...mapGameRecord(record, football),
-    hometeamscore: wholePoints(record['home_score']),
-    awayteamscore: wholePoints(record['away_score']),
-    totalpoints: wholePoints(record['totalpoints']),
-    winnerTeam: textOr('')(record['winnerTeam']),
-    overundergood: typeof record['overundergood'] === 'boolean' ? record['overundergood'] : null,
-  };
-}
-
-/** Both logo paths from the abbreviations; an empty one stays in the path, not replaced. */
-export function withLogoPaths(state: HistoricGameState): HistoricGameState {
-  return { ...state, ...logoPaths(state, football) };
+export function historicGameFromRecord(record: DocumentData): HistoricGameState {
+  return { ...predictionFromRecord(record, football), ...mapFields(record, historicResultFields) };
 }

@@ -1,22 +1,18 @@
-import { GameRecordService } from '../services/GameRecordService';
-import { HISTORY_COLLECTION } from '../services/HistoryService';
+import { collections } from '../services/collections';
+import { readGameRecord } from '../services/gameRecords';
 import { useStore } from '../core/useStore';
 import { useScreenRead } from '../core/useScreenRead';
 import {
+  historicGameFromRecord,
   type HistoricGameState,
   initialHistoricGameState,
-  withLogoPaths,
-  withRecordFields,
 } from './historicGameState';
 
-/** The historic game state of one screen: defaults, then the record, then its logos. */
+/** The historic game state of one screen: defaults, then the record with its logos. */
 export function useHistoricGame(gameId: string): HistoricGameState {
   const store = useStore();
-  return useScreenRead(initialHistoricGameState, async (signal, update) => {
-    const record = await new GameRecordService(store, HISTORY_COLLECTION).readRecord(
-      gameId,
-      signal,
-    );
-    if (record !== null) update((current) => withLogoPaths(withRecordFields(current, record)));
+  return useScreenRead(initialHistoricGameState, async (signal) => {
+    const record = await readGameRecord(store, collections.footballHistory, gameId, signal);
+    return record === null ? undefined : historicGameFromRecord(record);
   });
 }

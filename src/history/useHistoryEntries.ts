@@ -1,5 +1,5 @@
 import { type GameListEntry } from '../services/gameListEntries';
-import { HistoryService } from '../services/HistoryService';
+import { readHistoryGames } from '../services/history';
 import { useStore } from '../core/useStore';
 import { useScreenRead } from '../core/useScreenRead';
 
@@ -12,7 +12,7 @@ interface HistoryEntries {
 export function useHistoryEntries(): HistoryEntries {
   const store = useStore();
   return useScreenRead<HistoryEntries>({ entries: [], isLoading: true }, async (signal) => ({
-    entries: await new HistoryService(store).readHistoryGames(signal),
+    entries: await readHistoryGames(store, signal),
     isLoading: false,
   }));
 }

@@ -12,7 +12,7 @@ import { WelcomePage } from '../sections/WelcomePage';
 import { useBackCloses } from '../core/useBackCloses';
 import { useBackend } from '../core/BackendContext';
 import { useStore } from '../core/useStore';
-import { SeasonStatusService } from '../services/SeasonStatusService';
+import { readSeasonOpen } from '../services/controlReaders';
 import { HomeScroll } from '../ui/HomeScroll';
 import { Inert } from '../ui/Inert';
 import { SideDrawer } from '../ui/SideDrawer';
@@ -46,9 +46,7 @@ export function HomeScreen() {
   }, []);
   useBackCloses(menuOpen, () => setMenuOpen(false));
   const [scrollY] = useState(() => new Animated.Value(0));
-  const seasonOpen = useScreenRead<boolean | null>(null, (signal) =>
-    new SeasonStatusService(store).isSeasonOpen(signal),
-  );
+  const seasonOpen = useScreenRead<boolean | null>(null, (signal) => readSeasonOpen(store, signal));
 
   const sportPage = (sport: SportSettings): ReactNode =>
     sport.section.showsOffSeason && seasonOpen === false ? (

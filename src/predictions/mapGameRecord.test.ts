@@ -2,13 +2,9 @@ import { type DocumentData, type StoreValue } from '../remote/storeValues';
 import { basketball, football, type SportSettings } from '../sports/sports';
 import { type GamePrediction } from '../sports/GamePrediction';
 import { initialGamePrediction } from '../sports/initialGamePrediction';
-import { logoPaths, mapGameRecord, winnerLogo } from './mapGameRecord';
+import { predictionFromRecord, winnerLogo } from './mapGameRecord';
 
-/** What the screen state holds after a record: its mapping, then its logo paths. */
-function prediction(record: DocumentData, sport: SportSettings): GamePrediction {
-  const mapped = { ...initialGamePrediction(sport), ...mapGameRecord(record, sport) };
-  return { ...mapped, ...logoPaths(mapped, sport) };
-}
+const prediction = predictionFromRecord;
 
 /** The record with some fields replaced; an undefined value removes its field. */
 function changed(record: DocumentData, change: Record<string, StoreValue | undefined>) {

@@ -2,24 +2,25 @@ import { type DocumentData } from '../remote/storeValues';
 import { type SportSettings } from '../sports/sports';
 import { type GamePrediction, type RecordPrediction } from '../sports/GamePrediction';
 import { defaultLogo } from '../sports/initialGamePrediction';
+import { mapFields } from '../sports/fieldRules';
 
-/** The view model fields a record fills; the "id" entry and unknown fields are ignored. */
-export function mapGameRecord(record: DocumentData, sport: SportSettings): RecordPrediction {
-  const mapped: Record<string, unknown> = {};
-  for (const [to, [from, rule]] of Object.entries(sport.game.recordFields)) {
-    mapped[to] = rule(record[from]);
-  }
-  return mapped as unknown as RecordPrediction;
+/**
+ * What a game screen shows of a stored record: its fields with their fallbacks (the "id" entry
+ * and unknown fields ignored), and both logo paths.
+ */
+export function predictionFromRecord(record: DocumentData, sport: SportSettings): GamePrediction {
+  const mapped = mapFields<RecordPrediction>(record, sport.game.recordFields);
+  return { ...mapped, ...logoPaths(mapped, sport) };
 }
 
 /** A team's logo path; the sport's placeholder keys ("TBD", "") show the default logo. */
-export function logoPath(key: string, sport: SportSettings): string {
+function logoPath(key: string, sport: SportSettings): string {
   return sport.game.defaultLogoKeys.includes(key)
     ? defaultLogo(sport)
     : `${sport.logoFolder}${key}.png`;
 }
 
-export function logoPaths(
+function logoPaths(
   prediction: RecordPrediction,
   sport: SportSettings,
 ): Pick<GamePrediction, 'homeTeamLogo' | 'awayTeamLogo'> {

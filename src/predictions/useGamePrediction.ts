@@ -1,17 +1,17 @@
-import { GameRecordService } from '../services/GameRecordService';
+import { readGameRecord } from '../services/gameRecords';
 import { type GamePrediction } from '../sports/GamePrediction';
 import { initialGamePrediction } from '../sports/initialGamePrediction';
 import { type SportSettings } from '../sports/sports';
 import { useStore } from '../core/useStore';
 import { useScreenRead } from '../core/useScreenRead';
-import { logoPaths, mapGameRecord } from './mapGameRecord';
+import { predictionFromRecord } from './mapGameRecord';
 
 interface GameScreenState {
   prediction: GamePrediction;
   isLoading: boolean;
 }
 
-/** A game screen's view model: initial values, then the record's fields, then its logos. */
+/** A game screen's view model: initial values, then the record's fields with its logos. */
 export function useGamePrediction(sport: SportSettings, gameId: string): GameScreenState {
   const store = useStore();
   return useScreenRead<GameScreenState>(
@@ -20,12 +20,10 @@ export function useGamePrediction(sport: SportSettings, gameId: string): GameScr
       isLoading: sport.game.progressWhileReading,
     }),
     async function readGame(signal, update) {
-      const service = new GameRecordService(store, sport.game.recordCollection);
-      const record = await service.readRecord(gameId, signal);
+      const record = await readGameRecord(store, sport.game.recordCollection, gameId, signal);
       update((current) => {
         if (record === null) return current.isLoading ? { ...current, isLoading: false } : current;
-        const mapped = { ...current.prediction, ...mapGameRecord(record, sport) };
-        return { prediction: { ...mapped, ...logoPaths(mapped, sport) }, isLoading: false };
+        return { prediction: predictionFromRecord(record, sport), isLoading: false };
       });
     },
   );

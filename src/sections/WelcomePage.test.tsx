@@ -48,7 +48,7 @@ async function showLanding(settings: SportSettings, options: { fetch?: typeof fe
   await renderWithApp(<WelcomePage sport={settings} />, {
     backend,
     routes: {
-      GameListSheetScreen,
+      GameListSheet: GameListSheetScreen,
       Game: GameProbe,
       HistorySheet: () => <Text>history sheet</Text>,
     },

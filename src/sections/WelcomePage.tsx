@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Card, Text, useTheme } from 'react-native-paper';
 
-import { readEachDocumentOnce } from '../remote/readEachDocumentOnce';
+import { readEachDocumentOnce } from '../services/readEachDocumentOnce';
 import { useStore } from '../core/useStore';
 import { AccentButton } from './AccentButton';
 import { AccuracyChart } from './AccuracyChart';

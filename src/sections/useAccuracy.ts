@@ -1,5 +1,5 @@
 import { type DocumentStore } from '../remote/documentStore';
-import { AccuracyService } from '../services/AccuracyService';
+import { readAccuracy } from '../services/controlReaders';
 import { type SportSettings } from '../sports/sports';
 import { useStore } from '../core/useStore';
 import { useScreenRead } from '../core/useScreenRead';
@@ -20,8 +20,10 @@ export function useAccuracy(sport: SportSettings, shared?: DocumentStore): Accur
     { accuracy: null, loading: true },
     async function readAccuracyOnce(signal) {
       try {
-        const service = new AccuracyService(store, sport.controlCollection);
-        return { accuracy: await service.readAccuracy(signal), loading: false };
+        return {
+          accuracy: await readAccuracy(store, sport.controlCollection, signal),
+          loading: false,
+        };
       } catch (error) {
         console.log(`Error al obtener precisión: ${String(error)}`);
         return { accuracy: null, loading: false };

@@ -8,7 +8,7 @@ import { readField } from '../remote/documentSnapshot';
 import { type DocumentStore } from '../remote/documentStore';
 import { StoreError } from '../remote/storeError';
 
-export type ControlCollection = 'controlapp' | 'BKUSAcontrolapp';
+import { collections, type ControlCollection } from './collections';
 
 /** An integer control ("semana", "dia", ...): the integer, or null when unavailable. */
 export function readIntegerControl(
@@ -74,7 +74,7 @@ export async function readSeasonOpen(
   signal: AbortSignal,
 ): Promise<boolean | null> {
   try {
-    const snapshot = await store.getDocument('controlapp', 'appabierta', signal);
+    const snapshot = await store.getDocument(collections.footballControl, 'appabierta', signal);
     const value = snapshot.data?.abiertandroid;
     if (value === undefined || value === null) return null;
     if (typeof value === 'boolean') return value;

@@ -4,7 +4,7 @@ import { type DocumentSnapshot } from '../remote/documentSnapshot';
 import { belongsToWeekPrefix } from './identifierPrefixes';
 import { gameListEntries, type GameListEntry } from './gameListEntries';
 
-type WeekCollection = 'predicciones' | 'AFUSAhist2024';
+import { type WeekCollection } from './collections';
 
 /**
  * The games filed under one football week prefix, in identifier order. The count printed is

@@ -1,4 +1,4 @@
-import { type StoreValue } from '../remote/storeValues';
+import { type DocumentData, type StoreValue } from '../remote/storeValues';
 
 /** Turns one stored field (undefined when absent) into a view model value. */
 export type FieldRule<T> = (value: StoreValue | undefined) => T;
@@ -20,3 +20,20 @@ export const real: FieldRule<number> = (value) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0.0;
 
 export const integer: FieldRule<bigint> = (value) => (typeof value === 'bigint' ? value : 0n);
+
+export const booleanOrNull: FieldRule<boolean | null> = (value) =>
+  typeof value === 'boolean' ? value : null;
+
+/** For each view model field: the record field it comes from and how that value is taken. */
+export type FieldTable<T> = {
+  readonly [K in keyof T]: readonly [field: string, rule: FieldRule<T[K]>];
+};
+
+/** Fills each field of a view model from its record field, by the table's rules. */
+export function mapFields<T>(record: DocumentData, table: FieldTable<T>): T {
+  const mapped: Record<string, unknown> = {};
+  for (const [to, [from, rule]] of Object.entries<readonly [string, FieldRule<unknown>]>(table)) {
+    mapped[to] = rule(record[from]);
+  }
+  return mapped as T;
+}

@@ -1,13 +1,7 @@
 import { type RecordPrediction } from './GamePrediction';
-import { type FieldRule, integer, real, textOr, textOtherThan } from './fieldRules';
+import { type FieldTable, integer, real, textOr, textOtherThan } from './fieldRules';
 
-/** For each view model field: the record field it comes from and how that value is taken. */
-export type RecordFields = {
-  readonly [K in keyof RecordPrediction]: readonly [
-    field: string,
-    rule: FieldRule<RecordPrediction[K]>,
-  ];
-};
+export type RecordFields = FieldTable<RecordPrediction>;
 
 const text = textOr('');
 

@@ -1,4 +1,4 @@
-import { type GameRecordCollection } from '../services/GameRecordService';
+import { collections, type GameRecordCollection } from '../services/collections';
 import {
   basketballRecordFields,
   footballRecordFields,
@@ -8,7 +8,7 @@ import {
 /** What the two sports' game screens differ in. */
 export interface GameScreenSettings {
   /** The collection of the sport's game predictions. */
-  readonly recordCollection: Exclude<GameRecordCollection, 'AFUSAhist2024'>;
+  readonly recordCollection: Exclude<GameRecordCollection, typeof collections.footballHistory>;
   readonly recordFields: RecordFields;
   /** Logo keys that stand for no team and show the default logo. */
   readonly defaultLogoKeys: readonly string[];
@@ -21,7 +21,7 @@ export interface GameScreenSettings {
 }
 
 export const footballGameScreen: GameScreenSettings = {
-  recordCollection: 'AFUSApuntosYprediccion',
+  recordCollection: collections.footballGames,
   recordFields: footballRecordFields,
   defaultLogoKeys: [],
   leftTeam: 'away',
@@ -30,7 +30,7 @@ export const footballGameScreen: GameScreenSettings = {
 };
 
 export const basketballGameScreen: GameScreenSettings = {
-  recordCollection: 'BKUSApuntosYprediccion',
+  recordCollection: collections.basketballGames,
   recordFields: basketballRecordFields,
   defaultLogoKeys: ['TBD', ''],
   leftTeam: 'home',

@@ -1,8 +1,8 @@
 import { type ParseKeys } from 'i18next';
 
 import { type DocumentStore } from '../remote/documentStore';
-import { DayGamesService } from '../services/DayGamesService';
-import { WeekGamesService } from '../services/WeekGamesService';
+import { readDayGames } from '../services/dayGames';
+import { readCurrentWeekGames } from '../services/weekGames';
 import { type GameListEntry } from '../services/gameListEntries';
 
 type Read<T> = (store: DocumentStore, signal: AbortSignal) => Promise<T>;
@@ -40,7 +40,7 @@ export interface SectionSettings {
 
 export const footballSection: SectionSettings = {
   list: {
-    days: [(store, signal) => new WeekGamesService(store).readCurrentWeekGames(signal)],
+    days: [readCurrentWeekGames],
     headingKey: 'WEEK',
     headingField: 'week',
     headingType: 'bigint',
@@ -59,8 +59,8 @@ export const footballSection: SectionSettings = {
 export const basketballSection: SectionSettings = {
   list: {
     days: [
-      (store, signal) => new DayGamesService(store).readFirstDayGames(signal),
-      (store, signal) => new DayGamesService(store).readSecondDayGames(signal),
+      (store, signal) => readDayGames(store, 'dia', signal),
+      (store, signal) => readDayGames(store, 'dia2', signal),
     ],
     headingKey: 'DAY',
     headingField: 'GAME_DATE',

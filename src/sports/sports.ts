@@ -3,7 +3,7 @@ import {
   footballGameScreen,
   type GameScreenSettings,
 } from './gameScreenSettings';
-import { type ControlCollection } from '../services/controlReaders';
+import { collections, type ControlCollection } from '../services/collections';
 import { Sport, type SportKey } from './Sport';
 import { basketballSection, footballSection, type SectionSettings } from './sectionSettings';
 
@@ -25,7 +25,7 @@ export interface SportSettings {
 
 export const football: SportSettings = {
   key: Sport.AmericanFootballUSA,
-  controlCollection: 'controlapp',
+  controlCollection: collections.footballControl,
   accent: '#024781',
   onAccent: '#ffffff',
   logoFolder: 'lib/images/teams/',
@@ -35,7 +35,7 @@ export const football: SportSettings = {
 
 export const basketball: SportSettings = {
   key: Sport.BasketballUSA,
-  controlCollection: 'BKUSAcontrolapp',
+  controlCollection: collections.basketballControl,
   accent: '#ffa500',
   onAccent: '#212121',
   logoFolder: 'lib/images/teamsBASKETBALLUSA/',

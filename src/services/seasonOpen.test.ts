@@ -1,5 +1,5 @@
 import { fixtureProject, loadFixture, newUserToken, storeFor } from '../../jest/emulators';
-import { SeasonStatusService } from './SeasonStatusService';
+import { readSeasonOpen } from './controlReaders';
 
 const FAILURE_LINE = /^Error al obtener los datos de Firestore: .+/;
 let token: string;
@@ -20,7 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const unreachable: typeof fetch = () => Promise.reject(new TypeError('Network request failed'));
 
-describe('isSeasonOpen', () => {
+describe('readSeasonOpen', () => {
   it.each([
     ['false', { appabierta: { abiertandroid: false } }, fetch, false, []],
     ['true', { appabierta: { abiertandroid: true } }, fetch, true, []],
@@ -37,9 +37,9 @@ describe('isSeasonOpen', () => {
   ])('reads %s as %p', async (_case, controlapp, transport, expected, expectedLines) => {
     const project = fixtureProject('control');
     await loadFixture(project, { controlapp });
-    const service = new SeasonStatusService(storeFor(project, token, { fetch: transport }));
+    const store = storeFor(project, token, { fetch: transport });
 
-    await expect(service.isSeasonOpen(new AbortController().signal)).resolves.toBe(expected);
+    await expect(readSeasonOpen(store, new AbortController().signal)).resolves.toBe(expected);
     expect(lines).toEqual(expectedLines.map((line) => expect.stringMatching(line)));
   });
 });

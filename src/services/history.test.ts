@@ -6,7 +6,8 @@ import {
   queriedPrefix,
 } from '../../jest/historyFixtures';
 import { fixtureProject, loadFixture, newUserToken, storeFor } from '../../jest/emulators';
-import { HistoryService } from './HistoryService';
+import { type DocumentStore } from '../remote/documentStore';
+import { historyPrefixes, readHistoryGames } from './history';
 
 const ONE_DIGIT = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
 const lines = collectConsoleLines();
@@ -15,8 +16,8 @@ beforeAll(async () => {
   token = await newUserToken(true);
 });
 
-/** A service on a project of its own holding `fixture`, recording the prefixes it queries. */
-async function serviceOn(fixture: Parameters<typeof loadFixture>[1], transport = fetch) {
+/** A store on a project of its own holding `fixture`, recording the prefixes it queries. */
+async function storeOn(fixture: Parameters<typeof loadFixture>[1], transport = fetch) {
   const project = fixtureProject('history');
   await loadFixture(project, fixture);
   const queried: string[] = [];
@@ -26,16 +27,14 @@ async function serviceOn(fixture: Parameters<typeof loadFixture>[1], transport =
     return transport(input, init);
   };
   return {
-    service: new HistoryService(storeFor(project, token, { fetch: recording })),
+    store: storeFor(project, token, { fetch: recording }),
     queried,
   };
 }
 
-const gather = (service: HistoryService) => service.readHistoryGames(new AbortController().signal);
+const gather = (store: DocumentStore) => readHistoryGames(store, new AbortController().signal);
 
-describe('createPrefixes', () => {
-  const service = new HistoryService(storeFor('unused', null));
-
+describe('historyPrefixes', () => {
   it.each([
     ['1800', [...ONE_DIGIT, '1000', '1100', '1200', '1300', '1400', '1500', '1600', '1700']],
     ['1200', [...ONE_DIGIT, '1000', '1100']],
@@ -43,18 +42,18 @@ describe('createPrefixes', () => {
     ['1000', ONE_DIGIT],
     ['5', ONE_DIGIT],
   ])('%s gives %j', (text, prefixes) => {
-    expect(service.createPrefixes(text)).toEqual(prefixes);
+    expect(historyPrefixes(text)).toEqual(prefixes);
   });
 
   it.each(['abc', '', '-', '12a'])('fails on the non-number %j', (text) => {
-    expect(() => service.createPrefixes(text)).toThrow(/not a decimal integer/);
+    expect(() => historyPrefixes(text)).toThrow(/not a decimal integer/);
   });
 });
 
 describe('readHistoryGames', () => {
   it('runs one query per prefix, in order, never for the pointer itself', async () => {
-    const { service, queried } = await serviceOn(historyFixture(1800n, { 1: 1, 17: 1, 18: 1 }));
-    const entries = await gather(service);
+    const { store, queried } = await storeOn(historyFixture(1800n, { 1: 1, 17: 1, 18: 1 }));
+    const entries = await gather(store);
     const expected = [...ONE_DIGIT, '1000', '1100', '1200', '1300', '1400', '1500', '1600', '1700'];
     expect(queried).toEqual(expected);
     expect(lines.slice(0, 2)).toEqual(['1800', `[${expected.join(', ')}]`]);
@@ -65,8 +64,8 @@ describe('readHistoryGames', () => {
   });
 
   it('lists each game once, weeks in order, a four-digit week under its own prefix', async () => {
-    const { service } = await serviceOn(historyFixture(1200n, { 1: 2, 10: 2, 11: 1 }));
-    const entries = await gather(service);
+    const { store } = await storeOn(historyFixture(1200n, { 1: 2, 10: 2, 11: 1 }));
+    const entries = await gather(store);
     expect(entries.map((entry) => [entry.id, entry.week])).toEqual([
       ['11', 1n],
       ['12', 1n],
@@ -85,11 +84,11 @@ describe('readHistoryGames', () => {
   });
 
   it('sets "id" to the document identifier, replacing a stored one', async () => {
-    const { service } = await serviceOn({
+    const { store } = await storeOn({
       controlapp: { semanahist: { semanahist: 5n } },
       AFUSAhist2024: { '31': { id: 'stored', week: 3n, home_team: 'H', away_team: 'A' } },
     });
-    expect(await gather(service)).toEqual([{ id: '31', week: 3n, home_team: 'H', away_team: 'A' }]);
+    expect(await gather(store)).toEqual([{ id: '31', week: 3n, home_team: 'H', away_team: 'A' }]);
   });
 
   it.each([
@@ -97,16 +96,16 @@ describe('readHistoryGames', () => {
     ['a pointer stored as text', '1200', 'El campo semana es nulo o no existe.'],
     ['a negative pointer', -5n, 'Error al obtener los datos de Firestore: '],
   ])('gives an empty list for %s', async (_, pointer, line) => {
-    const { service } = await serviceOn(historyFixture(pointer, { 1: 2, 10: 1 }));
-    expect(await gather(service)).toEqual([]);
+    const { store } = await storeOn(historyFixture(pointer, { 1: 2, 10: 1 }));
+    expect(await gather(store)).toEqual([]);
     expect(lines.some((printed) => printed.startsWith(line))).toBe(true);
   });
 
   it('starts every query at once and still lists and counts in prefix order', async () => {
     const prefixes = [...ONE_DIGIT, '1000', '1100'];
     const held = answersTogetherInReverse(prefixes.length);
-    const { service } = await serviceOn(historyFixture(1200n, { 1: 2, 10: 2, 11: 1 }), held.fetch);
-    const entries = await gather(service);
+    const { store } = await storeOn(historyFixture(1200n, { 1: 2, 10: 2, 11: 1 }), held.fetch);
+    const entries = await gather(store);
     expect(held.mostInFlight()).toBe(prefixes.length);
     expect(entries.map((entry) => entry.id)).toEqual(['11', '12', '10001', '10002', '11001']);
     expect(lines.slice(2)).toEqual(
@@ -123,11 +122,11 @@ describe('readHistoryGames', () => {
   ])(
     'drops what it gathered on %s, with the lines of the queries before it',
     async (_, failing, counted) => {
-      const { service } = await serviceOn(
+      const { store } = await storeOn(
         historyFixture(1200n, { 1: 2, 10: 2, 11: 1 }),
         failingQueryFetch(...failing),
       );
-      expect(await gather(service)).toEqual([]);
+      expect(await gather(store)).toEqual([]);
       expect(lines.slice(2, -1)).toEqual(
         Array.from({ length: counted }, () =>
           expect.stringMatching(/^Número de documentos encontrados: \d+$/),
@@ -138,9 +137,9 @@ describe('readHistoryGames', () => {
   );
 
   it('prints nothing and gives nothing once its reader has gone away', async () => {
-    const { service } = await serviceOn(historyFixture(1200n, { 1: 2 }));
+    const { store } = await storeOn(historyFixture(1200n, { 1: 2 }));
     const controller = new AbortController();
-    const result = service.readHistoryGames(controller.signal);
+    const result = readHistoryGames(store, controller.signal);
     controller.abort();
     expect(await result).toEqual([]);
     expect(lines).toEqual([]);

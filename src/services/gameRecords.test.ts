@@ -1,7 +1,7 @@
 import { fixtureProject, loadFixture, newUserToken, storeFor } from '../../jest/emulators';
 import { type DocumentStore } from '../remote/documentStore';
 import { type DocumentData } from '../remote/storeValues';
-import { GameRecordService } from './GameRecordService';
+import { readGameRecord } from './gameRecords';
 
 const project = fixtureProject('game-record');
 let token: string;
@@ -28,15 +28,13 @@ const signal = new AbortController().signal;
 const services: [string, Read, string, DocumentData][] = [
   [
     'AFUSApuntosYprediccion',
-    (store, gameId) =>
-      new GameRecordService(store, 'AFUSApuntosYprediccion').readRecord(gameId, signal),
+    (store, gameId) => readGameRecord(store, 'AFUSApuntosYprediccion', gameId, signal),
     '12001',
     { home_team: 'Kansas City Chiefs', Proba_Home: 0.6, hometeam_predictedscore: 24n, id: '12001' },
   ],
   [
     'BKUSApuntosYprediccion',
-    (store, gameId) =>
-      new GameRecordService(store, 'BKUSApuntosYprediccion').readRecord(gameId, signal),
+    (store, gameId) => readGameRecord(store, 'BKUSApuntosYprediccion', gameId, signal),
     '0204501',
     { HOME_TEAM_ABBR: 'BOS', HOME_TEAM_PROBA: 0.6234, PTS_TOTAL_PRED: 226n, id: '0204501' },
   ],

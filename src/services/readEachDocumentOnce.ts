@@ -1,5 +1,5 @@
-import { type DocumentSnapshot } from './documentSnapshot';
-import { type DocumentStore } from './documentStore';
+import { type DocumentSnapshot } from '../remote/documentSnapshot';
+import { type DocumentStore } from '../remote/documentStore';
 
 /**
  * A view of `store` for one opening of a screen, in which each document is fetched once however

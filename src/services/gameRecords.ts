@@ -1,0 +1,24 @@
+import { type GameRecordCollection } from './collections';
+import { FIRESTORE_ERROR, printReadFailure } from './consoleLines';
+import { type DocumentStore } from '../remote/documentStore';
+import { type DocumentData } from '../remote/storeValues';
+
+/**
+ * One game's record (a prediction, or a past game with its result) with "id" set to `gameId`;
+ * null when it is missing or cannot be read.
+ */
+export async function readGameRecord(
+  store: DocumentStore,
+  collection: GameRecordCollection,
+  gameId: string,
+  signal: AbortSignal,
+): Promise<DocumentData | null> {
+  try {
+    const snapshot = await store.getDocument(collection, gameId, signal);
+    if (!snapshot.exists || !snapshot.data) return null;
+    return { ...snapshot.data, id: gameId };
+  } catch (error) {
+    printReadFailure(FIRESTORE_ERROR, error);
+    return null;
+  }
+}
