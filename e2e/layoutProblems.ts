@@ -107,7 +107,9 @@ export function findLayoutProblems(): string[] {
       word.setStart(node, match.index);
       word.setEnd(node, match.index + match[0].length);
       const tops = new Set(
-        [...word.getClientRects()].filter((line) => line.width > 0).map((line) => Math.round(line.top)),
+        [...word.getClientRects()]
+          .filter((line) => line.width > 0)
+          .map((line) => Math.round(line.top)),
       );
       if (tops.size > 1) problems.push(`word broken: ${short(match[0])} in ${short(text)}`);
     }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { shadesFor } from '../ui/themes';
+import { useNarrowForText } from '../ui/useTextRoom';
 
 export type RiskKind = 'winner' | 'overunder';
 
@@ -41,6 +42,7 @@ export function RiskLevelBadge({ level, kind }: { level: bigint; kind: RiskKind 
   const { t } = useTranslation();
   const { colors, dark } = useTheme();
   const shades = shadesFor(dark);
+  const narrow = useNarrowForText(300);
   const row = levels.get(level);
   if (!row) {
     return (
@@ -52,7 +54,15 @@ export function RiskLevelBadge({ level, kind }: { level: bigint; kind: RiskKind 
   return (
     <View style={styles.badge}>
       <Text style={[styles.label, { color: shades[row.color] }]}>{t(row.label)}</Text>
-      <Text style={[styles.description, { color: colors.inversePrimary }]}>{t(row[kind])}</Text>
+      <Text
+        style={[
+          styles.description,
+          narrow && styles.narrowDescription,
+          { color: colors.inversePrimary },
+        ]}
+      >
+        {t(row[kind])}
+      </Text>
     </View>
   );
 }
@@ -61,4 +71,5 @@ const styles = StyleSheet.create({
   badge: { alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 16, fontWeight: '700' },
   description: { fontSize: 14, fontWeight: '700', textAlign: 'center', marginHorizontal: 40 },
+  narrowDescription: { marginHorizontal: 0 },
 });

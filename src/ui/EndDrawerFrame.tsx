@@ -11,6 +11,7 @@ import { headingProps } from './headingProps';
 import { useBackCloses } from '../core/useBackCloses';
 import { Icon } from './Icon';
 import { SideDrawer } from './SideDrawer';
+import { growingAppBar } from './growingAppBar';
 
 interface IconProps {
   size: number;
@@ -57,7 +58,10 @@ export function EndDrawerFrame({ title, onBack, drawer, children }: EndDrawerFra
       )}
     >
       <Inert active={open} style={[styles.screen, { backgroundColor: colors.surface }]}>
-        <Appbar.Header style={{ backgroundColor: colors.surface }} statusBarHeight={insets.top}>
+        <Appbar.Header
+          style={[growingAppBar, { backgroundColor: colors.surface }]}
+          statusBarHeight={insets.top}
+        >
           <Appbar.Action
             icon={BackIcon}
             iconColor={emphasis}
@@ -70,7 +74,7 @@ export function EndDrawerFrame({ title, onBack, drawer, children }: EndDrawerFra
               <Text
                 {...headingProps(1)}
                 style={[styles.title, { color: emphasis }]}
-                numberOfLines={1}
+                numberOfLines={2}
               >
                 {title}
               </Text>
@@ -103,5 +107,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   drawer: { flex: 1 },
   titleBox: { alignItems: 'center' },
-  title: { fontSize: 24, fontWeight: '700' },
+  title: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { Appbar, Text, useTheme } from 'react-native-paper';
 import { headingProps } from './headingProps';
 import { Icon } from './Icon';
 import { touchTarget } from './touchTarget';
+import { growingAppBar } from './growingAppBar';
 
 /** An app bar on the surface colour whose back arrow pops the screen, with an optional title. */
 export function PoppingAppBar({ title, centred = false }: { title?: string; centred?: boolean }) {
@@ -15,7 +16,7 @@ export function PoppingAppBar({ title, centred = false }: { title?: string; cent
   return (
     <Appbar.Header
       mode={centred ? 'center-aligned' : 'small'}
-      style={{ backgroundColor: colors.surface }}
+      style={[growingAppBar, { backgroundColor: colors.surface }]}
     >
       <Appbar.Action
         icon={BackIcon}
@@ -31,7 +32,7 @@ export function PoppingAppBar({ title, centred = false }: { title?: string; cent
             <Text
               variant="titleLarge"
               {...headingProps(1)}
-              numberOfLines={1}
+              numberOfLines={2}
               style={{ color: colors.inversePrimary }}
             >
               {title}
