@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, useColorScheme, View, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -11,6 +11,7 @@ import { linking, startAtTheGate } from './linking';
 import { RootNavigator } from './RootNavigator';
 import { type RootStackParamList } from '../core/navigationTypes';
 import { SnackbarHost } from '../ui/SnackbarHost';
+import { useReducedMotion } from '../core/useReducedMotion';
 import { onUnhandledSystemBack } from '../core/systemBack';
 import { darkMode, lightMode } from '../ui/themes';
 import { ThemeFade } from './ThemeFade';
@@ -20,6 +21,15 @@ import { useFocusRing } from './useFocusRing';
 export function AppRoot() {
   const theme = useColorScheme() === 'dark' ? darkMode : lightMode;
   const navigation = useNavigationContainerRef<RootStackParamList>();
+  // Paper scales every animation of its controls (snack bars, ripples, dialogs) by this factor.
+  const reduceMotion = useReducedMotion();
+  const paperTheme = useMemo(
+    () =>
+      reduceMotion
+        ? { ...theme.paper, animation: { ...theme.paper.animation, scale: 0 } }
+        : theme.paper,
+    [theme, reduceMotion],
+  );
   useEffect(
     () =>
       onUnhandledSystemBack(() => {
@@ -33,7 +43,7 @@ export function AppRoot() {
     if (Platform.OS === 'web') document.documentElement.lang = i18n.language;
   }, [i18n.language]);
   return (
-    <PaperProvider theme={theme.paper}>
+    <PaperProvider theme={paperTheme}>
       <View style={[styles.root, { backgroundColor: theme.paper.colors.surface }]}>
         <SnackbarHost view={LaterSnackbarView}>
           <NavigationContainer
