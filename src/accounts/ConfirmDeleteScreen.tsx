@@ -31,13 +31,13 @@ export function ConfirmDeleteScreen() {
     if (deleted.current) return;
     const user = auth.currentUser;
     if (!user) {
-      showSnackbar(t('nouser'));
+      showSnackbar(t('nouser'), 'failure');
       return;
     }
     try {
       await deleteUser(user);
     } catch (error) {
-      showSnackbar(`${t('erroreliminar')}${failureText(error)}`);
+      showSnackbar(`${t('erroreliminar')}${failureText(error)}`, 'failure');
       return;
     }
     deleted.current = true;

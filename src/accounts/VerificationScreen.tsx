@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 
 import { useBackend } from '../core/BackendContext';
@@ -13,6 +13,8 @@ import { useSnackbar } from '../ui/SnackbarHost';
 import { useAppNavigation } from '../core/useAppNavigation';
 import { headingProps } from '../ui/headingProps';
 import { Icon } from '../ui/Icon';
+import { useAnnouncer } from '../ui/Announcer';
+import { useNarrowForText } from '../ui/useTextRoom';
 
 const CHECK_PERIOD_MS = 5000;
 
@@ -26,10 +28,16 @@ export const VerificationScreen = function VerificationScreen() {
   const [authService] = useState(() => new AuthService(auth));
   const showSnackbar = useSnackbar();
   const email = auth.currentUser?.email ?? null;
+  const narrow = useNarrowForText(300);
+  const { polite } = useAnnouncer();
+  useEffect(() => {
+    if (email !== null) polite(t('verificationsentto', { email }));
+  }, [email, polite, t]);
 
   const resend = async () => {
     const sent = await authService.sendEmailVerificationLink();
-    showSnackbar(sent ? t('verificationresent', { email }) : t('autherrorgeneric'));
+    if (sent) showSnackbar(t('verificationresent', { email }));
+    else showSnackbar(t('autherrorgeneric'), 'failure');
   };
 
   useEffect(() => {
@@ -65,9 +73,12 @@ export const VerificationScreen = function VerificationScreen() {
   }, [auth, authService, navigation]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.surface }]}>
+    <ScrollView style={{ backgroundColor: colors.surface }} contentContainerStyle={styles.screen}>
       <Icon name="mail-outline" size={52} color={colors.inversePrimary} style={styles.icon} />
-      <Text {...headingProps(1)} style={[styles.title, { color: colors.primary }]}>
+      <Text
+        {...headingProps(1)}
+        style={[styles.title, narrow && styles.narrowTitle, { color: colors.primary }]}
+      >
         {t('verificationtitle')}
       </Text>
       <Text style={[styles.description, { color: colors.inversePrimary }]}>
@@ -92,14 +103,22 @@ export const VerificationScreen = function VerificationScreen() {
         <PrimaryButton onPress={() => void resend()} text={t('resend')} />
         <SecondaryButton onPress={() => navigation.push('LoginOrRegister')} text={t('goback')} />
       </View>
-    </View>
+    </ScrollView>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', alignItems: 'stretch', gap: 12 },
+  screen: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'stretch',
+    gap: 12,
+    paddingVertical: 16,
+  },
   icon: { alignSelf: 'center' },
   title: { fontSize: 36, textAlign: 'center', marginHorizontal: 25 },
+  // one long word of the title still fits a narrow screen
+  narrowTitle: { fontSize: 28, marginHorizontal: 12 },
   // larger than the 12 first drawn: the explanation must read at arm's length
   description: { fontSize: 16, textAlign: 'center', marginHorizontal: 25 },
   address: { fontWeight: '700' },

@@ -10,6 +10,7 @@ import { LaterMessageDialog, LaterSnackbarView } from './lazyScreens';
 import { linking, startAtTheGate } from './linking';
 import { RootNavigator } from './RootNavigator';
 import { type RootStackParamList } from '../core/navigationTypes';
+import { AnnouncerHost } from '../ui/Announcer';
 import { SnackbarHost } from '../ui/SnackbarHost';
 import { useReducedMotion } from '../core/useReducedMotion';
 import { onUnhandledSystemBack } from '../core/systemBack';
@@ -44,24 +45,26 @@ export function AppRoot() {
   }, [i18n.language]);
   return (
     <PaperProvider theme={paperTheme}>
-      <View style={[styles.root, { backgroundColor: theme.paper.colors.surface }]}>
-        <SnackbarHost view={LaterSnackbarView}>
-          <NavigationContainer
-            ref={navigation}
-            theme={theme.navigation}
-            linking={linking}
-            initialState={startAtTheGate}
-            // each screen names itself in the title, translated
-            documentTitle={{ enabled: false }}
-          >
-            <MessageDialogProvider value={LaterMessageDialog}>
-              <RootNavigator />
-            </MessageDialogProvider>
-          </NavigationContainer>
-        </SnackbarHost>
-        <ThemeFade surface={theme.paper.colors.surface} />
-        <StatusBar style={theme.paper.dark ? 'light' : 'dark'} />
-      </View>
+      <AnnouncerHost>
+        <View style={[styles.root, { backgroundColor: theme.paper.colors.surface }]}>
+          <SnackbarHost view={LaterSnackbarView}>
+            <NavigationContainer
+              ref={navigation}
+              theme={theme.navigation}
+              linking={linking}
+              initialState={startAtTheGate}
+              // each screen names itself in the title, translated
+              documentTitle={{ enabled: false }}
+            >
+              <MessageDialogProvider value={LaterMessageDialog}>
+                <RootNavigator />
+              </MessageDialogProvider>
+            </NavigationContainer>
+          </SnackbarHost>
+          <ThemeFade surface={theme.paper.colors.surface} />
+          <StatusBar style={theme.paper.dark ? 'light' : 'dark'} />
+        </View>
+      </AnnouncerHost>
     </PaperProvider>
   );
 }

@@ -13,6 +13,7 @@ export interface GameListSettings {
   readonly days: readonly Read<GameListEntry[] | null>[];
   readonly headingKey: ParseKeys;
   /** how a screen reader names one heading when the list arrives ("week 12") */
+  readonly announceKey: ParseKeys;
   /** The first entry's field shown in a section's heading, when it has the expected type. */
   readonly headingField: 'week' | 'GAME_DATE';
   readonly headingType: 'bigint' | 'string';
@@ -44,6 +45,7 @@ export const footballSection: SectionSettings = {
   list: {
     days: [readCurrentWeekGames],
     headingKey: 'WEEK',
+    announceKey: 'announceweek',
     headingField: 'week',
     headingType: 'bigint',
     headingFallback: '0',
@@ -66,6 +68,7 @@ export const basketballSection: SectionSettings = {
       (store, signal) => readDayGames(store, 'dia2', signal),
     ],
     headingKey: 'DAY',
+    announceKey: 'announceday',
     headingField: 'GAME_DATE',
     headingType: 'string',
     headingFallback: 'noneday',

@@ -1,9 +1,11 @@
 import { type ComponentType, createContext, type ReactNode, useContext, useState } from 'react';
 import { Portal } from 'react-native-paper';
 
+import { useAnnouncer } from './Announcer';
 import { type SnackbarViewProps } from './SnackbarView';
 
-type ShowSnackbar = (text: string) => void;
+/** A failure is said at once (an alert); other messages when the reader is free. */
+type ShowSnackbar = (text: string, kind?: 'message' | 'failure') => void;
 
 const SnackbarContext = createContext<ShowSnackbar | null>(null);
 
@@ -21,8 +23,12 @@ export function SnackbarHost({
 }) {
   // the last message, kept while it fades out; none before the first
   const [message, setMessage] = useState<{ text: string; serial: number; visible: boolean }>();
-  const show: ShowSnackbar = (text) =>
+  const announcer = useAnnouncer();
+  const show: ShowSnackbar = (text, kind = 'message') => {
     setMessage((previous) => ({ text, serial: (previous?.serial ?? 0) + 1, visible: true }));
+    if (kind === 'failure') announcer.alert(text);
+    else announcer.polite(text);
+  };
   const dismiss = () => setMessage((previous) => previous && { ...previous, visible: false });
   return (
     <SnackbarContext.Provider value={show}>

@@ -13,6 +13,8 @@ export function SnackbarView({ text, visible, onDismiss }: SnackbarViewProps) {
     <Snackbar
       visible={visible}
       onDismiss={onDismiss}
+      // the app's own live region says it: this one would appear with its text and be missed
+      accessibilityLiveRegion="none"
       style={{ backgroundColor: colors.inversePrimary }}
     >
       <Text style={{ color: colors.surface }}>{text}</Text>
