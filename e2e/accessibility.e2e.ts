@@ -37,10 +37,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await shown(page.getByPlaceholder(en.password)).fill('wrong-password');
       await button(page, en.login).click();
       const failure = shown(page.getByRole('dialog'));
-      await expect(failure).toHaveAccessibleName(/^Exception: auth\//);
-      await expect(
-        failure.getByText(new RegExp(`^(${en.autherrorusernotfound}|${en.autherrorcredentials})$`)),
-      ).toBeVisible();
+      const sentence = new RegExp(`^(${en.autherrorusernotfound}|${en.autherrorcredentials})$`);
+      await expect(failure).toHaveAccessibleName(sentence);
+      await expect(failure.getByText(sentence)).toBeVisible();
       await expectAccessible(page, 'login failure dialog');
       await closeDialog(page);
 

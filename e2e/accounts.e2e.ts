@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { listOobCodes, userExists } from '../backend/adminRest.mjs';
+import en from '../assets/translations/en.json';
 import {
   anyLanguage,
   authHost,
@@ -31,10 +32,10 @@ async function openMenu(page: Page) {
 }
 
 async function fillRegistration(page: Page, email: string, password: string, confirmation: string) {
-  await page.getByRole('link', { name: 'Register now' }).click();
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByPlaceholder('Password', { exact: true }).fill(password);
-  await page.getByPlaceholder('Confirm password').fill(confirmation);
+  await shown(page.getByRole('link', { name: 'Register now' })).click();
+  await shown(page.getByPlaceholder('Email')).fill(email);
+  await shown(page.getByPlaceholder('Password', { exact: true })).fill(password);
+  await shown(page.getByPlaceholder('Confirm password')).fill(confirmation);
 }
 
 /** The verification screen sends the confirmation e-mail by itself; wait until it is out. */
@@ -96,17 +97,18 @@ test('registration with confirmations that differ by a trailing space sends noth
   expect(await userExists(authHost, projectId, account.email)).toBe(false);
 });
 
-test('a wrong password shows a dialog titled with the failure, closed by a tap outside', async ({
+test('a wrong password shows the sentence for its code, closed by a tap outside', async ({
   page,
 }) => {
   const account = await newVerifiedAccount();
   await page.goto('/');
   await fillLogin(page, account.email, `${account.password}x`);
-  const title = page.getByText(/^Exception: auth\/[a-z-]+$/);
-  await expect(title).toBeVisible();
+  const sentence = shown(page.getByText(en.autherrorcredentials));
+  await expect(sentence).toBeVisible();
+  await expect(page.getByText(/Exception|Firebase|auth\//)).toHaveCount(0);
   await page.screenshot({ path: screenshotPath('accounts-login-failure-light') });
   await page.mouse.click(20, 880);
-  await expect(title).toHaveCount(0);
+  await expect(sentence).toHaveCount(0);
   await expect(page.getByPlaceholder('Email')).toHaveValue(account.email);
 });
 
@@ -196,7 +198,7 @@ test('a refused deletion reports the failure and keeps the user', async ({ page 
   await shown(page.getByRole('button', { name: 'Delete account' })).click();
   await shown(page.getByRole('button', { name: 'Yes, delete' })).click();
   await expect(
-    shown(page.getByText(/^Could not delete the account: Firebase: .*auth\/requires-recent-login/)),
+    shown(page.getByText(`${en.erroreliminar}${en.autherrorrecentlogin}`)),
   ).toBeVisible();
   await expect(shown(page.getByRole('button', { name: 'Yes, delete' }))).toBeVisible();
   expect(await userExists(authHost, projectId, account.email)).toBe(true);
@@ -217,10 +219,10 @@ test.describe('in Spanish, dark', () => {
     await page.screenshot({ path: screenshotPath('accounts-reset-dark-es') });
     await page.getByRole('button', { name: anyLanguage('backlabel') }).click();
 
-    await page.getByRole('link', { name: 'Regístrate' }).click();
-    await page.getByPlaceholder('Correo electrónico').fill(account.email);
-    await page.getByPlaceholder('Contraseña', { exact: true }).fill(account.password);
-    await page.getByPlaceholder('Confirmar contraseña').fill(account.password);
+    await shown(page.getByRole('link', { name: 'Regístrate' })).click();
+    await shown(page.getByPlaceholder('Correo electrónico')).fill(account.email);
+    await shown(page.getByPlaceholder('Contraseña', { exact: true })).fill(account.password);
+    await shown(page.getByPlaceholder('Confirmar contraseña')).fill(account.password);
     await page.screenshot({ path: screenshotPath('accounts-register-dark-es') });
     await page.getByRole('button', { name: 'Crear cuenta' }).click();
     await expect(page.getByText('Verifica tu correo')).toBeVisible();

@@ -79,10 +79,10 @@ test('Escape closes the side menu and the failure dialog', async ({ page }) => {
   await page.keyboard.press('Escape');
   await expect(shown(page.getByPlaceholder('Password'))).not.toBeFocused();
   await shown(page.getByRole('button', { name: 'Log in', exact: true })).click();
-  const title = page.getByText(/^Exception: auth\/[a-z-]+$/);
-  await expect(title).toBeVisible();
+  const sentence = shown(page.getByText(en.autherrorcredentials));
+  await expect(sentence).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(title).toHaveCount(0);
+  await expect(sentence).toHaveCount(0);
   await expect(shown(page.getByPlaceholder('Email'))).toHaveValue(account.email);
 
   await signIn(page, account);

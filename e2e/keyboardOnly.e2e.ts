@@ -61,9 +61,9 @@ test('Enter submits the registration; its dialog takes the keyboard and closes',
   const account = newAccountDetails();
   await page.goto('/');
   await page.getByRole('link', { name: en.registernow }).click();
-  await page.getByPlaceholder(en.email).fill(account.email);
-  await page.getByPlaceholder(en.password, { exact: true }).fill(account.password);
-  await page.getByPlaceholder(en.confirmpassword).fill(`${account.password} `);
+  await shown(page.getByPlaceholder(en.email)).fill(account.email);
+  await shown(page.getByPlaceholder(en.password, { exact: true })).fill(account.password);
+  await shown(page.getByPlaceholder(en.confirmpassword)).fill(`${account.password} `);
   await page.keyboard.press('Enter');
   const dialog = shown(page.getByRole('dialog'));
   await expect(dialog).toHaveAccessibleName(en.passwordsdontmatch);

@@ -21,6 +21,9 @@ export default defineConfig({
     hasTouch: true,
     locale: 'en-US',
     screenshot: 'only-on-failure',
+    // Faults are injected with page.route, which a service worker's fetches would pass by; the
+    // installed-app journeys allow the worker for themselves.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromium,
       args: chromiumFlags,

@@ -2,6 +2,7 @@
 // web export for it, runs Playwright (extra arguments are passed on), stops everything.
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { freePort, startLocalBackend } from '../backend/localBackend.mjs';
 import { findChromium } from './chromium.mjs';
 import { serveStatic } from './staticServer.mjs';
@@ -21,6 +22,7 @@ try {
     ...process.env,
     CHROME_PATH: findChromium(),
     KOLVAR_E2E_URL: `http://127.0.0.1:${server.address().port}`,
+    KOLVAR_E2E_DIR: resolve(outputDir),
     KOLVAR_TEST_FIRESTORE_HOST: backend.firestoreHost,
     KOLVAR_TEST_AUTH_HOST: backend.authHost,
     KOLVAR_TEST_PROJECT: backend.projectId,

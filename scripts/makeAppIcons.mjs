@@ -1,5 +1,6 @@
-// Draws Kolvar's own icon, adaptive icon, splash and favicon: an accuracy ring on navy.
-import { writeFileSync } from 'node:fs';
+// Draws Kolvar's own icon, adaptive icon, splash, favicon and the web app's icons: an accuracy
+// ring on navy.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { renderPng } from './pngWriter.mjs';
 
 const navy = [0x01, 0x33, 0x69, 255];
@@ -34,3 +35,10 @@ writeFileSync('assets/icon.png', renderPng(1024, fullBleed));
 writeFileSync('assets/adaptive-icon.png', renderPng(1024, foreground));
 writeFileSync('assets/splash.png', renderPng(1024, splash));
 writeFileSync('assets/favicon.png', renderPng(48, icon));
+
+// The installed web app: a rounded icon for launchers that draw it as it is, and a full-bleed one
+// for those that cut their own shape out of it.
+mkdirSync('public/icons', { recursive: true });
+writeFileSync('public/icons/icon-192.png', renderPng(192, icon));
+writeFileSync('public/icons/icon-512.png', renderPng(512, icon));
+writeFileSync('public/icons/maskable-512.png', renderPng(512, fullBleed));

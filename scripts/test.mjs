@@ -255,6 +255,7 @@ try {
     ...backendEnv,
     CHROME_PATH: chromium,
     KOLVAR_E2E_URL: `http://127.0.0.1:${server.address().port}`,
+    KOLVAR_E2E_DIR: resolve(webDir),
     E2E_JSON: resolve(e2eJson),
   });
   const e2e = readJson(e2eJson);

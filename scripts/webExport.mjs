@@ -1,12 +1,16 @@
 // Builds the web export for a given local backend; EXPO_PUBLIC_* values are inlined at build time.
 import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+import { writeServiceWorker } from './serviceWorker.mjs';
 
 /**
- * Runs `expo export --platform web` into `outputDir`, pointed at the given emulator hosts. The
- * transform cache is cleared: it would otherwise keep hosts inlined by an earlier export.
+ * Runs `expo export --platform web` into `outputDir`, pointed at the given emulator hosts, and
+ * adds the service worker. The transform cache is cleared: it would otherwise keep hosts inlined
+ * by an earlier export.
  */
-export function exportWeb({ outputDir, firestoreHost, authHost, cwd, log = () => {} }) {
-  return runExpoExport(
+export async function exportWeb({ outputDir, firestoreHost, authHost, cwd, log = () => {} }) {
+  const output = await runExpoExport(
     ['--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: firestoreHost,
@@ -15,6 +19,8 @@ export function exportWeb({ outputDir, firestoreHost, authHost, cwd, log = () =>
     log,
     cwd,
   );
+  await writeServiceWorker(path.resolve(cwd ?? '.', outputDir));
+  return output;
 }
 
 /** Runs `expo export --platform android` into `outputDir` (of the app in `cwd`, ours by default). */

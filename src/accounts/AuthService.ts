@@ -28,12 +28,6 @@ export function isAuthError(error: unknown): error is { code: string; message?: 
   );
 }
 
-/** The text a dialog shows for a failure. */
-export function failureText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
-
 async function translatingAuthErrors<T>(run: () => Promise<T>): Promise<T> {
   try {
     return await run();

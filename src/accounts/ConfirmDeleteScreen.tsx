@@ -8,7 +8,7 @@ import { useBackend } from '../core/BackendContext';
 import { DeleteButton } from '../ui/controls/DeleteButton';
 import { PoppingAppBar } from '../ui/PoppingAppBar';
 import { useSnackbar } from '../ui/SnackbarHost';
-import { failureText } from './AuthService';
+import { failureAdviceKey } from './failureAdvice';
 import { useShowLoginAboveGate } from './useShowLoginAboveGate';
 import { useScreenTitle } from '../core/useScreenTitle';
 import { touchTarget } from '../ui/touchTarget';
@@ -31,13 +31,15 @@ export function ConfirmDeleteScreen() {
     if (deleted.current) return;
     const user = auth.currentUser;
     if (!user) {
-      showSnackbar(t('nouser'), 'failure');
+      showSnackbar(t('nouser'), { failure: true });
       return;
     }
     try {
       await deleteUser(user);
     } catch (error) {
-      showSnackbar(`${t('erroreliminar')}${failureText(error)}`, 'failure');
+      showSnackbar(`${t('erroreliminar')}${t(failureAdviceKey(error))}`, {
+        failure: true,
+      });
       return;
     }
     deleted.current = true;

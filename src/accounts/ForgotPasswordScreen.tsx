@@ -11,6 +11,7 @@ import { KeyboardAwareScroll } from '../ui/KeyboardAwareScroll';
 import { PoppingAppBar } from '../ui/PoppingAppBar';
 import { isAuthError } from './AuthService';
 import { failureAdviceKey } from './failureAdvice';
+import { useFieldProblems } from './useFieldProblems';
 import { type DialogMessage, MessageDialog } from './MessageDialog';
 import { Inert } from '../ui/Inert';
 import { useStillMounted } from './useStillMounted';
@@ -25,17 +26,17 @@ export function ForgotPasswordScreen() {
   const [email, setEmail] = useState('');
   const [message, setMessage] = useState<DialogMessage | null>(null);
   const stillMounted = useStillMounted();
+  const { problems, check, clear } = useFieldProblems();
 
   const passwordReset = async () => {
+    if (!check({ email })) return;
     try {
       await sendPasswordResetEmail(auth, email.trim());
       if (stillMounted()) setMessage({ content: t('passwordlink') });
     } catch (error) {
-      if (!isAuthError(error)) return;
-      console.log(`${error.code}: ${error.message ?? ''}`);
-      // The service may send an error without a message; the code still tells what failed.
-      if (stillMounted())
-        setMessage({ content: error.message || error.code, advice: t(failureAdviceKey(error)) });
+      if (isAuthError(error)) console.log(error.code);
+      // the service's own text names its code in English; the sentence for the code replaces it
+      if (stillMounted()) setMessage({ content: t(failureAdviceKey(error)) });
     }
   };
 
@@ -49,10 +50,15 @@ export function ForgotPasswordScreen() {
           </Text>
           <TextField
             value={email}
-            onChangeText={setEmail}
+            onChangeText={(text) => {
+              setEmail(text);
+              clear('email');
+            }}
             placeholder={t('email')}
             secureTextEntry={false}
+            content="email"
             onSubmit={() => void passwordReset()}
+            error={problems.email && t(problems.email)}
           />
           <PrimaryButton onPress={() => void passwordReset()} text={t('resetpassword')} />
         </KeyboardAwareScroll>

@@ -9,8 +9,9 @@ import { TextField } from '../ui/controls/TextField';
 import { AccountLink } from './AccountLink';
 import { SwitchScreenRow } from './SwitchScreenRow';
 import { AccountScreen } from './AccountScreen';
-import { AuthService, failureText } from './AuthService';
+import { AuthService } from './AuthService';
 import { failureAdviceKey } from './failureAdvice';
+import { useFieldProblems } from './useFieldProblems';
 import type { DialogMessage } from './MessageDialog';
 import { ProvidedMessageDialog } from './messageDialogSlot';
 import { useRevealGate } from './useRevealGate';
@@ -36,21 +37,23 @@ export function LoginForm({ onToggle }: { onToggle: () => void }) {
   const stillMounted = useStillMounted();
   const runOnce = useSingleFlight();
   const pushHome = usePushHome();
+  const { problems, check, clear, reset } = useFieldProblems();
   useClearWhenLeft(
     useCallback(() => {
       setEmail('');
       setPassword('');
-    }, []),
+      reset();
+    }, [reset]),
   );
 
   const login = async () => {
+    if (!check({ email, password })) return;
     try {
       const { user } = await new AuthService(auth).signInWithEmailPassword(email, password);
       if (user.emailVerified) pushHome();
       else revealGate();
     } catch (error) {
-      if (stillMounted())
-        setMessage({ title: failureText(error), advice: t(failureAdviceKey(error)) });
+      if (stillMounted()) setMessage({ content: t(failureAdviceKey(error)) });
     }
   };
 
@@ -65,17 +68,27 @@ export function LoginForm({ onToggle }: { onToggle: () => void }) {
       </View>
       <TextField
         value={email}
-        onChangeText={setEmail}
+        onChangeText={(text) => {
+          setEmail(text);
+          clear('email');
+        }}
         placeholder={t('email')}
         secureTextEntry={false}
+        content="username"
         onSubmit={() => runOnce(login)}
+        error={problems.email && t(problems.email)}
       />
       <TextField
         value={password}
-        onChangeText={setPassword}
+        onChangeText={(text) => {
+          setPassword(text);
+          clear('password');
+        }}
         placeholder={t('password')}
         secureTextEntry
+        content="current-password"
         onSubmit={() => runOnce(login)}
+        error={problems.password && t(problems.password)}
       />
       <View style={styles.forgot}>
         <AccountLink text={t('forgotpass')} onPress={() => navigation.push('ForgotPassword')} />

@@ -1,15 +1,11 @@
-import { useState } from 'react';
-
+import { useAppNavigation } from '../core/useAppNavigation';
 import { LoginForm } from './LoginForm';
-import { RegisterForm } from './RegisterForm';
 
-/** The login and registration pair; a new pair always starts on the login screen. */
+/**
+ * The login screen of the login and registration pair. Registration is a screen pushed above it,
+ * so every back action (Android's, Escape, the browser's) returns here.
+ */
 export function LoginOrRegisterScreen() {
-  const [showLoginPage, setShowLoginPage] = useState(true);
-  const togglePages = () => setShowLoginPage((shown) => !shown);
-  return showLoginPage ? (
-    <LoginForm onToggle={togglePages} />
-  ) : (
-    <RegisterForm onToggle={togglePages} />
-  );
+  const navigation = useAppNavigation();
+  return <LoginForm onToggle={() => navigation.push('Register')} />;
 }

@@ -10,8 +10,6 @@ import { useNarrowForText } from '../ui/useTextRoom';
 export interface DialogMessage {
   title?: string;
   content?: string;
-  /** A translated sentence below the content: what happened and what to do. */
-  advice?: string;
 }
 
 /**
@@ -62,18 +60,11 @@ export function MessageDialog({
             {message?.title !== undefined && (
               <Dialog.Title style={{ color: colors.inversePrimary }}>{message.title}</Dialog.Title>
             )}
-            {(message?.content !== undefined || message?.advice !== undefined) && (
-              <Dialog.Content style={styles.content}>
-                {message.content !== undefined && (
-                  <Text variant="bodyLarge" style={{ color: colors.inversePrimary }}>
-                    {message.content}
-                  </Text>
-                )}
-                {message.advice !== undefined && (
-                  <Text variant="bodyLarge" style={{ color: colors.inversePrimary }}>
-                    {message.advice}
-                  </Text>
-                )}
+            {message?.content !== undefined && (
+              <Dialog.Content>
+                <Text variant="bodyLarge" style={{ color: colors.inversePrimary }}>
+                  {message.content}
+                </Text>
               </Dialog.Content>
             )}
           </ScrollView>
@@ -99,6 +90,5 @@ const styles = StyleSheet.create({
   frame: { paddingTop: 24, borderRadius: 28, flexShrink: 1 },
   narrowDialog: { marginHorizontal: 12 },
   scroll: { flexGrow: 0, flexShrink: 1 },
-  content: { gap: 12 },
   closeTarget: { minHeight: 48, minWidth: 48 },
 });

@@ -8,8 +8,9 @@ import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { TextField } from '../ui/controls/TextField';
 import { SwitchScreenRow } from './SwitchScreenRow';
 import { AccountScreen } from './AccountScreen';
-import { AuthService, failureText } from './AuthService';
+import { AuthService } from './AuthService';
 import { failureAdviceKey } from './failureAdvice';
+import { useFieldProblems } from './useFieldProblems';
 import type { DialogMessage } from './MessageDialog';
 import { ProvidedMessageDialog } from './messageDialogSlot';
 import { useRevealGate } from './useRevealGate';
@@ -32,15 +33,18 @@ export function RegisterForm({ onToggle }: { onToggle: () => void }) {
   const [message, setMessage] = useState<DialogMessage | null>(null);
   const stillMounted = useStillMounted();
   const runOnce = useSingleFlight();
+  const { problems, check, clear, reset } = useFieldProblems();
   useClearWhenLeft(
     useCallback(() => {
       setEmail('');
       setPassword('');
       setConfirmation('');
-    }, []),
+      reset();
+    }, [reset]),
   );
 
   const register = async () => {
+    if (!check({ email, password, confirmation })) return;
     if (password !== confirmation) {
       setMessage({ title: t('passwordsdontmatch') });
       return;
@@ -49,8 +53,7 @@ export function RegisterForm({ onToggle }: { onToggle: () => void }) {
       await new AuthService(auth).signUpWithEmailPassword(email, password);
       revealGate();
     } catch (error) {
-      if (stillMounted())
-        setMessage({ title: failureText(error), advice: t(failureAdviceKey(error)) });
+      if (stillMounted()) setMessage({ content: t(failureAdviceKey(error)) });
     }
   };
 
@@ -64,24 +67,39 @@ export function RegisterForm({ onToggle }: { onToggle: () => void }) {
       </View>
       <TextField
         value={email}
-        onChangeText={setEmail}
+        onChangeText={(text) => {
+          setEmail(text);
+          clear('email');
+        }}
         placeholder={t('email')}
         secureTextEntry={false}
+        content="username"
         onSubmit={() => runOnce(register)}
+        error={problems.email && t(problems.email)}
       />
       <TextField
         value={password}
-        onChangeText={setPassword}
+        onChangeText={(text) => {
+          setPassword(text);
+          clear('password');
+        }}
         placeholder={t('password')}
         secureTextEntry
+        content="new-password"
         onSubmit={() => runOnce(register)}
+        error={problems.password && t(problems.password)}
       />
       <TextField
         value={confirmation}
-        onChangeText={setConfirmation}
+        onChangeText={(text) => {
+          setConfirmation(text);
+          clear('confirmation');
+        }}
         placeholder={t('confirmpassword')}
         secureTextEntry
+        content="new-password"
         onSubmit={() => runOnce(register)}
+        error={problems.confirmation && t(problems.confirmation)}
       />
       <View style={styles.buttonGap} />
       <PrimaryButton onPress={() => runOnce(register)} text={t('signin')} />

@@ -37,7 +37,7 @@ export const VerificationScreen = function VerificationScreen() {
   const resend = async () => {
     const sent = await authService.sendEmailVerificationLink();
     if (sent) showSnackbar(t('verificationresent', { email }));
-    else showSnackbar(t('autherrorgeneric'), 'failure');
+    else showSnackbar(t('autherrorgeneric'), { failure: true });
   };
 
   useEffect(() => {

@@ -12,6 +12,21 @@ describe('failureAdviceKey', () => {
     [new AuthException('auth/invalid-email'), 'autherrorinvalidemail'],
     [new AuthException('auth/too-many-requests'), 'autherrortoomany'],
     [new AuthException('auth/network-request-failed'), 'autherrornetwork'],
+    [new AuthException('auth/requires-recent-login'), 'autherrorrecentlogin'],
+    [new AuthException('auth/user-disabled'), 'autherrordisabled'],
+    [new AuthException('auth/missing-email'), 'autherrorinvalidemail'],
+    // the reset screen gets the service's error as it is raised, with its English text
+    [
+      { code: 'auth/missing-email', message: 'Firebase: Error (auth/missing-email).' },
+      'autherrorinvalidemail',
+    ],
+    [
+      {
+        code: 'auth/network-request-failed',
+        message: 'Firebase: Error (auth/network-request-failed).',
+      },
+      'autherrornetwork',
+    ],
     // as the service raises it, before the wrapper
     [
       { code: 'auth/user-not-found', message: 'Firebase: Error (auth/user-not-found).' },

@@ -1,6 +1,9 @@
 import { AuthException, isAuthError } from './AuthService';
 
-/** The sentence, per service code, that says what went wrong and what to do about it. */
+/**
+ * The sentence, per service code, that says what went wrong and what to do about it; the service's
+ * own text ("Firebase: Error (…)") is never shown.
+ */
 const adviceByCode = {
   'auth/wrong-password': 'autherrorcredentials',
   'auth/invalid-credential': 'autherrorcredentials',
@@ -13,6 +16,8 @@ const adviceByCode = {
   'auth/missing-email': 'autherrorinvalidemail',
   'auth/too-many-requests': 'autherrortoomany',
   'auth/network-request-failed': 'autherrornetwork',
+  'auth/requires-recent-login': 'autherrorrecentlogin',
+  'auth/user-disabled': 'autherrordisabled',
 } as const;
 
 type AdviceKey = (typeof adviceByCode)[keyof typeof adviceByCode] | 'autherrorgeneric';

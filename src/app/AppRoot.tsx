@@ -16,6 +16,7 @@ import { useReducedMotion } from '../core/useReducedMotion';
 import { onUnhandledSystemBack } from '../core/systemBack';
 import { darkMode, lightMode } from '../ui/themes';
 import { ThemeFade } from './ThemeFade';
+import { UpdateOffer } from './UpdateOffer';
 import { useFocusRing } from './useFocusRing';
 
 /** The application root: themes that follow the device, and the navigation stack. */
@@ -48,6 +49,7 @@ export function AppRoot() {
       <AnnouncerHost>
         <View style={[styles.root, { backgroundColor: theme.paper.colors.surface }]}>
           <SnackbarHost view={LaterSnackbarView}>
+            <UpdateOffer />
             <NavigationContainer
               ref={navigation}
               theme={theme.navigation}

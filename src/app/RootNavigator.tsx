@@ -7,6 +7,7 @@ import {
 import { AuthGate } from './AuthGate';
 import { boundedStackRouter } from './boundedStack';
 import { LoginOrRegisterScreen } from '../accounts/LoginOrRegisterScreen';
+import { RegisterScreen } from '../accounts/RegisterScreen';
 import { type RootStackParamList } from '../core/navigationTypes';
 import {
   LazyConfirmDeleteScreen,
@@ -58,6 +59,7 @@ export function RootNavigator() {
       <Stack.Screen name="LoginOrRegister" component={LoginOrRegisterScreen} />
       {/* the login screen opened after sign-out and deletion; its link to registration works */}
       <Stack.Screen name="Login" component={LoginOrRegisterScreen} />
+      <Stack.Screen name="Register" component={RegisterScreen} />
       <Stack.Screen name="ForgotPassword" component={LazyForgotPasswordScreen} />
       {signedIn && (
         <Stack.Group>

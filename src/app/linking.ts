@@ -13,6 +13,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       AuthGate: '',
       LoginOrRegister: 'welcome',
       Login: 'login',
+      Register: 'register',
       ForgotPassword: 'forgot-password',
       Home: 'home',
       Help: 'help',

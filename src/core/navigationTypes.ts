@@ -7,6 +7,7 @@ export type RootStackParamList = {
   AuthGate: undefined;
   LoginOrRegister: undefined;
   Login: undefined;
+  Register: undefined;
   ForgotPassword: undefined;
   Home: undefined;
   Help: undefined;

@@ -1,11 +1,21 @@
-import { type ComponentType, createContext, type ReactNode, useContext, useState } from 'react';
+import {
+  type ComponentType,
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useState,
+} from 'react';
 import { Portal } from 'react-native-paper';
 
 import { useAnnouncer } from './Announcer';
-import { type SnackbarViewProps } from './SnackbarView';
+import { type SnackbarAction, type SnackbarViewProps } from './SnackbarView';
 
 /** A failure is said at once (an alert); other messages when the reader is free. */
-type ShowSnackbar = (text: string, kind?: 'message' | 'failure') => void;
+type ShowSnackbar = (
+  text: string,
+  options?: { action?: SnackbarAction; failure?: boolean },
+) => void;
 
 const SnackbarContext = createContext<ShowSnackbar | null>(null);
 
@@ -22,13 +32,26 @@ export function SnackbarHost({
   children: ReactNode;
 }) {
   // the last message, kept while it fades out; none before the first
-  const [message, setMessage] = useState<{ text: string; serial: number; visible: boolean }>();
+  const [message, setMessage] = useState<{
+    text: string;
+    action?: SnackbarAction;
+    serial: number;
+    visible: boolean;
+  }>();
   const announcer = useAnnouncer();
-  const show: ShowSnackbar = (text, kind = 'message') => {
-    setMessage((previous) => ({ text, serial: (previous?.serial ?? 0) + 1, visible: true }));
-    if (kind === 'failure') announcer.alert(text);
-    else announcer.polite(text);
-  };
+  const show = useCallback<ShowSnackbar>(
+    (text, { action, failure = false } = {}) => {
+      setMessage((previous) => ({
+        text,
+        action,
+        serial: (previous?.serial ?? 0) + 1,
+        visible: true,
+      }));
+      if (failure) announcer.alert(text);
+      else announcer.polite(text);
+    },
+    [announcer],
+  );
   const dismiss = () => setMessage((previous) => previous && { ...previous, visible: false });
   return (
     <SnackbarContext.Provider value={show}>
@@ -38,6 +61,7 @@ export function SnackbarHost({
           <SnackbarView
             key={message.serial}
             text={message.visible ? message.text : ''}
+            action={message.action}
             visible={message.visible}
             onDismiss={dismiss}
           />

@@ -4,9 +4,17 @@ import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { lightMode } from '../themes';
-import { TextField } from './TextField';
+import { type FieldContent, TextField } from './TextField';
 
-function Field({ secureTextEntry }: { secureTextEntry: boolean }) {
+function Field({
+  secureTextEntry,
+  content = 'current-password',
+  error,
+}: {
+  secureTextEntry: boolean;
+  content?: FieldContent;
+  error?: string;
+}) {
   const [value, setValue] = useState('');
   return (
     <PaperProvider theme={lightMode.paper}>
@@ -15,6 +23,8 @@ function Field({ secureTextEntry }: { secureTextEntry: boolean }) {
         onChangeText={setValue}
         placeholder="Password"
         secureTextEntry={secureTextEntry}
+        content={content}
+        error={error}
       />
     </PaperProvider>
   );
@@ -43,3 +53,25 @@ it.each([
     expect(input.props.placeholderTextColor).toBe(lightMode.paper.colors.primary);
   },
 );
+
+it.each([
+  ['username', 'email-address'],
+  ['email', 'email-address'],
+  ['current-password', 'default'],
+  ['new-password', 'default'],
+] as const)(
+  'a field for %s: that autofill hint, keyboard %s, no capitals',
+  async (content, keyboard) => {
+    await render(<Field secureTextEntry={content.endsWith('password')} content={content} />);
+    const input = screen.getByPlaceholderText('Password');
+    expect(input.props.autoComplete).toBe(content);
+    expect(input.props.keyboardType).toBe(keyboard);
+    expect(input.props.autoCapitalize).toBe('none');
+  },
+);
+
+it('shows its sentence under the field and marks the field invalid', async () => {
+  await render(<Field secureTextEntry content="current-password" error="Enter your password" />);
+  expect(screen.getByText('Enter your password')).toBeOnTheScreen();
+  expect(screen.getByPlaceholderText('Password').props['aria-invalid']).toBe(true);
+});

@@ -1,17 +1,23 @@
-import { useRef, useState } from 'react';
-import { Platform, StyleSheet, TextInput } from 'react-native';
+import { useId, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useKeepInView } from '../KeyboardAwareScroll';
 import { shadesFor } from '../themes';
+
+/** What a field holds, so that the keyboard and password managers can help. */
+export type FieldContent = 'username' | 'email' | 'current-password' | 'new-password';
 
 interface TextFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
   secureTextEntry: boolean;
+  content: FieldContent;
   /** Enter (the keyboard's action key) submits the form. */
   onSubmit?: () => void;
+  /** A sentence under the field that says what is wrong with it. */
+  error?: string;
 }
 
 /** The outlined one-line input of the account screens; the screen owns its text. */
@@ -20,47 +26,69 @@ export function TextField({
   onChangeText,
   placeholder,
   secureTextEntry,
+  content,
   onSubmit,
+  error,
 }: TextFieldProps) {
   const { colors, dark } = useTheme();
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
   const keepInView = useKeepInView();
-  // Obscured text must reach the service as typed: no smart dashes or quotes there.
+  const errorId = useId();
+  const address = content === 'username' || content === 'email';
+  // Obscured text and addresses must reach the service as typed: no corrections, dashes or quotes.
   const smartReplacement = secureTextEntry
     ? Platform.OS === 'ios'
       ? { smartInsertDelete: false }
       : { autoCorrect: false, spellCheck: false }
-    : {};
+    : address
+      ? { autoCorrect: false, spellCheck: false }
+      : {};
   return (
-    <TextInput
-      value={value}
-      onChangeText={onChangeText}
-      placeholder={placeholder}
-      placeholderTextColor={colors.primary}
-      secureTextEntry={secureTextEntry}
-      onSubmitEditing={onSubmit}
-      returnKeyType={onSubmit ? 'go' : undefined}
-      autoCapitalize="none"
-      {...smartReplacement}
-      ref={input}
-      onFocus={() => {
-        setFocused(true);
-        keepInView(input.current);
-      }}
-      onBlur={() => {
-        setFocused(false);
-        keepInView(null);
-      }}
-      style={[
-        styles.field,
-        focused ? styles.focused : styles.idle,
-        {
-          borderColor: focused ? colors.primary : shadesFor(dark).idleFieldBorder,
-          color: colors.inversePrimary,
-        },
-      ]}
-    />
+    <View style={styles.box}>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.primary}
+        secureTextEntry={secureTextEntry}
+        onSubmitEditing={onSubmit}
+        returnKeyType={onSubmit ? 'go' : undefined}
+        autoCapitalize="none"
+        autoComplete={content}
+        keyboardType={address ? 'email-address' : 'default'}
+        {...smartReplacement}
+        aria-invalid={error !== undefined}
+        aria-describedby={error !== undefined ? errorId : undefined}
+        ref={input}
+        onFocus={() => {
+          setFocused(true);
+          keepInView(input.current);
+        }}
+        onBlur={() => {
+          setFocused(false);
+          keepInView(null);
+        }}
+        style={[
+          styles.field,
+          focused ? styles.focused : styles.idle,
+          {
+            borderColor:
+              error !== undefined
+                ? colors.error
+                : focused
+                  ? colors.primary
+                  : shadesFor(dark).idleFieldBorder,
+            color: colors.inversePrimary,
+          },
+        ]}
+      />
+      {error !== undefined && (
+        <Text id={errorId} aria-live="polite" style={[styles.error, { color: colors.error }]}>
+          {error}
+        </Text>
+      )}
+    </View>
   );
 }
 
@@ -68,11 +96,12 @@ export function TextField({
 const styles = StyleSheet.create({
   idle: { borderWidth: 1, paddingHorizontal: 12, paddingVertical: 16 },
   focused: { borderWidth: 2, paddingHorizontal: 11, paddingVertical: 15 },
+  box: { marginHorizontal: 25 },
   field: {
-    marginHorizontal: 25,
     borderRadius: 4,
     fontSize: 16,
     // the border itself shows focus; no second ring from the browser
     outlineWidth: 0,
   },
+  error: { fontSize: 14, marginTop: 4, marginHorizontal: 12 },
 });

@@ -1,0 +1,88 @@
+import { expect, type Page, test } from '@playwright/test';
+import { appendFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import en from '../assets/translations/en.json';
+
+// The installed web app: its manifest, its worker's precache, and the offer of a new version.
+test.use({ serviceWorkers: 'allow' });
+// The update journey rewrites the export's worker script, so these run one after the other.
+test.describe.configure({ mode: 'serial' });
+
+const exportDir = process.env.KOLVAR_E2E_DIR;
+
+/** Opens the app and waits until its worker controls the page, as on a second visit. */
+async function openControlled(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.reload();
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'))
+    .toBe('activated');
+}
+
+const loginFields = (page: Page) => page.getByPlaceholder(/e-?mail/i);
+
+test('the page names a manifest with a name, a standalone display and icons that load', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  expect(href).toBeTruthy();
+  const manifest = await (await request.get(href!)).json();
+  expect(manifest).toMatchObject({ name: 'Kolvar', display: 'standalone', start_url: '/' });
+  const sizes = manifest.icons.map((icon: { sizes: string }) => icon.sizes);
+  expect(sizes).toEqual(expect.arrayContaining(['192x192', '512x512']));
+  for (const icon of manifest.icons) {
+    const response = await request.get(icon.src);
+    expect(response.headers()['content-type']).toMatch(/image\/png/);
+  }
+});
+
+test('once installed, the app opens with no network, on any of its addresses', async ({
+  page,
+  context,
+}) => {
+  await openControlled(page);
+  await context.setOffline(true);
+  try {
+    await page.reload();
+    await expect(loginFields(page)).toBeVisible();
+    await page.goto('/settings');
+    await expect(loginFields(page)).toBeVisible();
+  } finally {
+    await context.setOffline(false);
+  }
+});
+
+test('a new version is fetched in the background and offered; Reload opens it', async ({
+  page,
+}) => {
+  test.skip(!exportDir, 'needs the export folder (KOLVAR_E2E_DIR)');
+  const script = join(exportDir!, 'sw.js');
+  const original = readFileSync(script);
+  await openControlled(page);
+  try {
+    appendFileSync(script, '\n// the next version\n');
+    // What the app does when the phone brings it back to the front.
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    const offer = page.getByText(en.updateready);
+    await expect(offer).toBeVisible();
+    await page.getByRole('button', { name: en.reload }).click();
+    await expect(offer).toBeHidden();
+    await expect(loginFields(page)).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          navigator.serviceWorker.getRegistration().then((registration) => ({
+            waiting: Boolean(registration?.waiting),
+            active: registration?.active?.state,
+          })),
+        ),
+      )
+      .toEqual({ waiting: false, active: 'activated' });
+  } finally {
+    writeFileSync(script, original);
+  }
+});
