@@ -138,10 +138,21 @@ export function findLayoutProblems(): string[] {
         const ia = stack.findIndex((element) => a.owner.contains(element) || element === a.owner);
         const ib = stack.findIndex((element) => b.owner.contains(element) || element === b.owner);
         const [upper, lower] = ia < ib ? [ia, ib] : [ib, ia];
-        const lowerOwner = ia < ib ? b.owner : a.owner;
+        const [upperOwner, lowerOwner] = ia < ib ? [a.owner, b.owner] : [b.owner, a.owner];
+        // The upper text's own backdrop (a snack bar's, say) may let touches through, and so be
+        // missing from the hit stack: look for it among the text's ancestors too.
+        const backdrop = (element: Element | null): boolean => {
+          for (; element && !element.contains(lowerOwner); element = element.parentElement) {
+            const box = element.getBoundingClientRect();
+            const under = x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
+            if (under && opaque(element)) return true;
+          }
+          return false;
+        };
         const covered =
           upper < 0 ||
           lower < 0 ||
+          backdrop(upperOwner) ||
           stack.slice(upper + 1, lower).some((e) => opaque(e) && !e.contains(lowerOwner));
         if (!covered) problems.push(`overlap: ${short(a.node.data)} and ${short(b.node.data)}`);
         break;

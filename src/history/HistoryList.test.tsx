@@ -7,6 +7,7 @@ import { failingQueryFetch, historyFixture } from '../../jest/historyFixtures';
 import { fixtureProject, loadFixture, type Fixture } from '../../jest/emulators';
 import { renderWithApp } from '../../jest/renderWithApp';
 import { signedInBackend } from '../../jest/signedInBackend';
+import { phoneAtFontScale, textsInFixedBoxes } from '../../jest/textRoom';
 import { HistoryList } from './HistoryList';
 
 collectConsoleLines();
@@ -153,6 +154,33 @@ describe('HistoryList', () => {
     ).toHaveProp('role', 'figure');
     for (const bar of bars) await fireEvent.press(screen.getByRole('button', { name: bar }));
     expect(screen.getAllByRole('header')).toHaveLength(3);
+  });
+
+  it('at font scale 2 on a 412-wide phone puts no row, mark or chart label in too small a box', async () => {
+    const restore = phoneAtFontScale(2);
+    try {
+      const called = (week: bigint, pick: string, winner: string) => ({
+        week,
+        away_team: 'Indianapolis Colts',
+        home_team: 'Jacksonville Jaguars',
+        Bet_team_rf: pick,
+        winnerTeam: winner,
+        overundergood: true,
+      });
+      await showPanel({
+        controlapp: { semanahist: { semanahist: 5n } },
+        AFUSAhist2024: {
+          '11': called(1n, 'A', 'A'),
+          '101': called(10n, 'A', 'A'),
+          '102': called(10n, 'A', 'B'),
+        },
+      });
+      await loaded();
+      expect(screen.getByText('100%', { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(textsInFixedBoxes(2)).toEqual([]);
+    } finally {
+      restore();
+    }
   });
 
   it.each<[string, Fixture, typeof fetch | undefined]>([

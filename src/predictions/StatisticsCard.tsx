@@ -22,7 +22,8 @@ export function StatisticsCard({
   besideOverUnder?: ReactNode;
 }) {
   const { t } = useTranslation();
-  const narrow = useNarrowForText(300);
+  // two tiles side by side need about 360 points of text, or their titles break inside words
+  const narrow = useNarrowForText(360);
   const total = (
     <StatCard
       title={t('totalpointspred')}

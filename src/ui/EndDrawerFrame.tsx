@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { type ReactNode, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Inert } from './Inert';
@@ -12,6 +12,7 @@ import { useBackCloses } from '../core/useBackCloses';
 import { Icon } from './Icon';
 import { SideDrawer } from './SideDrawer';
 import { growingAppBar } from './growingAppBar';
+import { useNarrowForText } from './useTextRoom';
 
 interface IconProps {
   size: number;
@@ -41,6 +42,13 @@ export function EndDrawerFrame({ title, onBack, drawer, children }: EndDrawerFra
   const emphasis = colors.inversePrimary;
   const close = () => setOpen(false);
   useBackCloses(open, close);
+  // With little room the title takes a row of its own below the two buttons, whole.
+  const narrow = useNarrowForText(300);
+  const heading = (
+    <Text {...headingProps(1)} style={[styles.title, { color: emphasis }]} numberOfLines={2}>
+      {title}
+    </Text>
+  );
   return (
     <SideDrawer
       open={open}
@@ -69,18 +77,11 @@ export function EndDrawerFrame({ title, onBack, drawer, children }: EndDrawerFra
             accessibilityLabel={t('backlabel')}
             style={touchTarget.iconButton}
           />
-          <Appbar.Content
-            title={
-              <Text
-                {...headingProps(1)}
-                style={[styles.title, { color: emphasis }]}
-                numberOfLines={2}
-              >
-                {title}
-              </Text>
-            }
-            style={styles.titleBox}
-          />
+          {narrow ? (
+            <View style={styles.spacer} />
+          ) : (
+            <Appbar.Content title={heading} style={styles.titleBox} />
+          )}
           <Appbar.Action
             icon={MenuIcon}
             iconColor={emphasis}
@@ -89,6 +90,7 @@ export function EndDrawerFrame({ title, onBack, drawer, children }: EndDrawerFra
             style={touchTarget.iconButton}
           />
         </Appbar.Header>
+        {narrow && <View style={styles.titleRow}>{heading}</View>}
         {children}
       </Inert>
     </SideDrawer>
@@ -107,5 +109,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   drawer: { flex: 1 },
   titleBox: { alignItems: 'center' },
+  spacer: { flex: 1 },
+  titleRow: { paddingHorizontal: 16, paddingBottom: 8 },
   title: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
 });
