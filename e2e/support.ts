@@ -37,7 +37,9 @@ export async function confirmAddress(email: string): Promise<void> {
 }
 
 /** Screens below the top of the stack stay in the page, hidden: the shown ones of `locator`. */
-export const shown = (locator: Locator) => locator.filter({ visible: true });
+/** What the screen shows: visible, and not the copy the live regions keep for screen readers. */
+export const shown = (locator: Locator) =>
+  locator.filter({ visible: true }).and(locator.page().locator(':not([data-testid="spoken"] *)'));
 
 /** An entry of the side menu, by the end of its name (its icon glyph comes first). */
 export const menuEntry = (page: Page, name: string) =>

@@ -48,7 +48,8 @@ export function GameList({ sport, closeContainer }: GameListProps) {
     .map((day) => t(list.announceKey, { value: day.heading ?? '' }))
     .join(', ');
   const count = state.days.reduce((sum, day) => sum + day.entries.length, 0);
-  useLoadAnnouncement(state.loading, arrivalText(t, count, headings));
+  // said once every section has been read: a day still reading would be named empty
+  useLoadAnnouncement(state.unread > 0, arrivalText(t, count, headings));
 
   const openGame = (gameId: string) => {
     closeContainer();

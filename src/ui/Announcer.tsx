@@ -39,14 +39,14 @@ export function AnnouncerHost({ children }: { children: ReactNode }) {
     <AnnouncerContext.Provider value={announcer}>
       {children}
       {Platform.OS === 'web' && (
-        <>
-          <View role="status" aria-live="polite" style={styles.unseen}>
+        <View testID="spoken" style={styles.unseen}>
+          <View role="status" aria-live="polite">
             <Text key={polite.serial}>{polite.text}</Text>
           </View>
-          <View role="alert" aria-live="assertive" style={styles.unseen}>
+          <View role="alert" aria-live="assertive">
             <Text key={alert.serial}>{alert.text}</Text>
           </View>
-        </>
+        </View>
       )}
     </AnnouncerContext.Provider>
   );
