@@ -13,11 +13,16 @@ export function useTweenedNumber(target: number, durationMs: number): number {
   useEffect(() => {
     const from = shownRef.current;
     if (from === target) return;
-    const duration = reduceMotion ? 0 : durationMs;
+    if (reduceMotion) {
+      // drawn at once (below); the state catches up for when motion comes back
+      shownRef.current = target;
+      const frame = requestAnimationFrame(() => setShown(target));
+      return () => cancelAnimationFrame(frame);
+    }
     let start: number | undefined;
     const step = (now: number) => {
       start ??= now;
-      const progress = duration > 0 ? Math.min(1, (now - start) / duration) : 1;
+      const progress = Math.min(1, (now - start) / durationMs);
       shownRef.current = from + (target - from) * progress;
       setShown(shownRef.current);
       if (progress < 1) frame = requestAnimationFrame(step);
@@ -25,5 +30,5 @@ export function useTweenedNumber(target: number, durationMs: number): number {
     let frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
   }, [target, durationMs, reduceMotion]);
-  return shown;
+  return reduceMotion ? target : shown;
 }
