@@ -36,8 +36,10 @@ export async function confirmAddress(email: string): Promise<void> {
   await confirmEmail(authHost, projectId, email);
 }
 
-/** Screens below the top of the stack stay in the page, hidden: the shown ones of `locator`. */
-/** What the screen shows: visible, and not the copy the live regions keep for screen readers. */
+/**
+ * What the screen shows of `locator`: screens below the top of the stack stay in the page,
+ * hidden, and the live regions keep a copy of announced texts for screen readers only.
+ */
 export const shown = (locator: Locator) =>
   locator.filter({ visible: true }).and(locator.page().locator(':not([data-testid="spoken"] *)'));
 
