@@ -42,7 +42,8 @@ export function RiskLevelBadge({ level, kind }: { level: bigint; kind: RiskKind 
   const { t } = useTranslation();
   const { colors, dark } = useTheme();
   const shades = shadesFor(dark);
-  const narrow = useNarrowForText(300);
+  // the side margins would squeeze the explanation into a column a few words wide
+  const narrow = useNarrowForText(360);
   const row = levels.get(level);
   if (!row) {
     return (

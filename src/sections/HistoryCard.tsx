@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
   ripple: { borderRadius: 12, overflow: 'hidden' },
   column: { alignItems: 'center', gap: 10 },
   title: { fontWeight: '700', textAlign: 'center', fontSize: 20.6 },
-  hint: { textAlign: 'center', fontSize: 16.5 },
+  hint: { textAlign: 'center', fontSize: 16.48 },
 });

@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   stackedFigure: { alignItems: 'center' },
   bold: { fontWeight: '700' },
   // Text sizes in points (what a 412-wide phone showed), so they follow the person's text size.
-  figure: { fontSize: 24.7 },
+  figure: { fontSize: 24.72 },
   label: { fontSize: 20.6 },
   info: { fontWeight: '700', textAlign: 'center', fontSize: 20.6 },
   divider: { height: 2 },

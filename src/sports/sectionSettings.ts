@@ -56,7 +56,7 @@ export const footballSection: SectionSettings = {
   icon: 'sports-football',
   infoKey: 'gamepredinfo',
   // what 3 % of a 412-wide phone gave
-  buttonLabelSize: 12.4,
+  buttonLabelSize: 12.36,
   showsOffSeason: true,
   hasHistory: true,
 };
