@@ -17,11 +17,10 @@ const notUnder = (folder) => [
 
 // Imports point down: app → features → gameList → ui → core → sports → services → remote.
 // Features do not import each other, except where one shows another's part: home → sections (the
-// landing pages) and accounts (the account actions of the menu), history → predictions (cards
-// and formats).
+// landing pages), history → predictions (cards and formats).
 const forbiddenFolders = {
   app: [],
-  home: ['app', 'predictions', 'history'],
+  home: ['app', 'accounts', 'predictions', 'history'],
   accounts: ['app', 'home', 'sections', 'predictions', 'history'],
   sections: ['app', 'home', 'accounts', 'predictions', 'history'],
   predictions: ['app', 'home', 'accounts', 'sections', 'history'],
@@ -59,6 +58,12 @@ const secretInConsole = {
   message: 'Do not print e-mail addresses, passwords or tokens.',
 };
 
+// Components name a theme colour (useAppTheme); its value is written once, in the theme.
+const colourValue = {
+  selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*)$/]',
+  message: 'Name a colour of the theme (src/ui/themes.ts) instead of writing its value.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -89,6 +94,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', secretInConsole, colourValue] },
+  },
+  {
+    // the theme holds the colour values; the sport settings their accents; tests check them
+    files: ['src/ui/themes.ts', 'src/sports/sports.ts', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', secretInConsole] },
   },
   ...layerRules,

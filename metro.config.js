@@ -11,8 +11,9 @@ const paperIconModules = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 // The gesture handler picks up Reanimated when it is installed and then runs gesture callbacks as
-// worklets. Nothing of ours animates with it (the drawers use React Native's Animated), and
+// worklets. Nothing of ours animates with it (Android's drawers are its own DrawerLayout), and
 // bundling it would be most of the Android bundle, so the handler sees it as absent.
+// metro/libraryPaths.test.mjs fails when a library file these rules and shims name moves.
 const gestureHandlerReanimatedWrapper = path.join('handlers', 'gestures', 'reanimatedWrapper');
 const stackInteractionManager = path.join(__dirname, 'metro', 'stackInteractionManager.js');
 const stackViews = path.join('@react-navigation', 'stack', 'lib', 'module', 'views');

@@ -58,8 +58,8 @@ const clamp = (value, min, max) => Math.min(max, Math.max(min, value));
 const logistic = (x) => 1 / (1 + Math.exp(-x));
 
 /** Home and away probabilities with 4 decimals that add up to 1 and never tie. */
-function probabilities(homeProbability) {
-  let homeTenThousandths = Math.round(clamp(homeProbability, 0.1, 0.92) * 10_000);
+function probabilities(homeProbability, [lowest, highest]) {
+  let homeTenThousandths = Math.round(clamp(homeProbability, lowest, highest) * 10_000);
   if (homeTenThousandths === 5000) homeTenThousandths = 5001;
   return { home: homeTenThousandths / 10_000, away: (10_000 - homeTenThousandths) / 10_000 };
 }
@@ -109,9 +109,11 @@ function footballKickoff(week, gameIndex, gameCount) {
   return { date: sunday, time: slots[(gameIndex - 1) % slots.length] };
 }
 
+// The football model is a little overconfident, as real ones are: its favourites of 90 % and
+// more win about four times in five, while its calls of 50–80 % come true about as often as said.
 function footballGame(random, ratings, week, gameIndex, gameCount, home, away) {
   const homeMargin = ratings.get(home.nick) - ratings.get(away.nick) + 1.5 + random.normal(2);
-  const proba = probabilities(logistic(homeMargin / 6.5));
+  const proba = probabilities(logistic(homeMargin / 4), [0.05, 0.95]);
   const homeIsFavourite = proba.home > proba.away;
   const points = predictedPoints(44 + random.normal(4), homeMargin, homeIsFavourite, 10);
   const predictedTotal = points.home + points.away;
@@ -137,7 +139,7 @@ function footballGame(random, ratings, week, gameIndex, gameCount, home, away) {
     PredictedPoints_Game: BigInt(predictedTotal),
     Dif_totaline_predictedscore: line - predictedTotal,
     Prediction_overunder: overUnderCall(predictedTotal, line),
-    'prediction level': riskLevel(Math.max(proba.home, proba.away), 0.6, 0.72),
+    'prediction level': riskLevel(Math.max(proba.home, proba.away), 0.6, 0.75),
     overunder_level: riskLevel(Math.abs(line - predictedTotal), 2.5, 5),
     hometeam_predictedscore: BigInt(points.home),
     awayteam_predictedscore: BigInt(points.away),
@@ -147,7 +149,7 @@ function footballGame(random, ratings, week, gameIndex, gameCount, home, away) {
 
 /** A football score that can happen (never 1) and differs from the other side's. */
 function actualScore(random, predicted) {
-  const score = Math.max(0, Math.round(predicted + random.normal(9)));
+  const score = Math.max(0, Math.round(predicted + random.normal(8)));
   return score === 1 ? 3 : score;
 }
 
@@ -192,7 +194,7 @@ function footballSeason(random, collections) {
 
 function basketballGame(random, ratings, date, home, away) {
   const homeMargin = ratings.get(home) - ratings.get(away) + 2.5 + random.normal(3);
-  const proba = probabilities(logistic(homeMargin / 9));
+  const proba = probabilities(logistic(homeMargin / 9), [0.1, 0.92]);
   const homeIsFavourite = proba.home > proba.away;
   const points = predictedPoints(224 + random.normal(7), homeMargin, homeIsFavourite, 85);
   const predictedTotal = points.home + points.away;

@@ -104,6 +104,27 @@ describe('demo season', () => {
     }
   });
 
+  it('spreads the past winner calls over 50 to 95 % and every risk level, so a calibration shows', () => {
+    const history = Object.values(season.AFUSAhist2024);
+    const called = history.map((game) => Math.max(game.Proba_Home, game.Proba_Away));
+    assert.ok(called.every((p) => p > 0.5 && p <= 0.95));
+    const perBin = [0, 0, 0, 0, 0];
+    for (const p of called)
+      perBin[Math.min(4, Math.floor((Math.round(p * 10_000) - 5000) / 1000))]++;
+    assert.ok(
+      perBin.every((games) => games >= 10),
+      perBin.join(', '),
+    );
+    for (const field of ['prediction level', 'overunder_level']) {
+      for (const level of [1n, 2n, 3n]) {
+        assert.ok(
+          history.filter((game) => game[field] === level).length >= 20,
+          `${field} ${level}`,
+        );
+      }
+    }
+  });
+
   it('lists 5 to 12 basketball games on each of days 44 to 47 of stage 2, on consecutive dates', () => {
     const days = groupBy(Object.entries(season.BKUSApuntosYprediccion), ([id]) => id.slice(0, 5));
     assert.deepEqual([...days.keys()], ['02044', '02045', '02046', '02047']);

@@ -94,8 +94,11 @@ export function spawnGroup(name, command, args, { cwd, env } = {}) {
         await waitGroupGone(Date.now() + 5000);
       }
     }
-    // The timer keeps the event loop alive until the exit event of the unref'd child has come in.
-    await Promise.race([exited, delay(2000)]);
+    // The timer keeps the event loop alive until the exit event of the unref'd child has come in,
+    // and no longer: a parent waiting to exit must not wait for it.
+    const exitEvent = new AbortController();
+    await Promise.race([exited, delay(2000, null, { signal: exitEvent.signal }).catch(() => {})]);
+    exitEvent.abort();
     liveGroups.delete(child.pid);
   }
 

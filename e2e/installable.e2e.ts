@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { appendFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import en from '../assets/translations/en.json';
@@ -63,9 +63,14 @@ test('a new version is fetched in the background and offered; Reload opens it', 
   test.skip(!exportDir, 'needs the export folder (KOLVAR_E2E_DIR)');
   const script = join(exportDir!, 'sw.js');
   const original = readFileSync(script);
+  // A deploy swaps the file whole: a request already streaming the old one finishes with it.
+  const replaceScript = (text: Buffer | string) => {
+    writeFileSync(`${script}.next`, text);
+    renameSync(`${script}.next`, script);
+  };
   await openControlled(page);
   try {
-    appendFileSync(script, '\n// the next version\n');
+    replaceScript(`${original}\n// the next version\n`);
     // What the app does when the phone brings it back to the front.
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     const offer = shown(page.getByText(en.updateready));
@@ -84,6 +89,6 @@ test('a new version is fetched in the background and offered; Reload opens it', 
       )
       .toEqual({ waiting: false, active: 'activated' });
   } finally {
-    writeFileSync(script, original);
+    replaceScript(original);
   }
 });

@@ -82,7 +82,10 @@ test('after a reload and sign-out, back never shows the home screen', async ({ p
     .first()
     .click();
   await expect(shown(page.getByText('Predictions', { exact: true }))).toBeVisible();
+  // A signed-in reload keeps the game, with home beneath it.
   await page.reload();
+  await expect(shown(page.getByText('Predictions', { exact: true }))).toBeVisible();
+  await page.goBack();
   await expect(shown(page.getByRole('tab', { name: 'AmericanFootballUSA' }))).toBeVisible();
   await logOut(page);
   await walkHistory(page, 'back', 3);
@@ -179,8 +182,11 @@ test('a just-confirmed account gets the signed-in screens', async ({ page }) => 
       ),
     )
     .toBe(true);
-  await expect(shown(page.getByRole('tab', { name: 'AmericanFootballUSA' }))).toBeVisible({
+  // The address asked for while unconfirmed opens once confirmed, with home beneath it.
+  await expect(shown(page.getByRole('button', { name: 'Delete account' }))).toBeVisible({
     timeout: 15_000,
   });
+  await page.goBack();
+  await expect(shown(page.getByRole('tab', { name: 'AmericanFootballUSA' }))).toBeVisible();
   await openSettings(page);
 });

@@ -50,7 +50,10 @@ export const menuEntry = (page: Page, name: string) =>
 /** Opens the home screen's side menu and waits until it rests against the left edge. */
 export async function openMenu(page: Page): Promise<void> {
   await shown(page.getByRole('button', { name: anyLanguage('menulabel') })).click();
-  await expect.poll(async () => (await menuEntry(page, 'LOG OUT').boundingBox())?.x).toBe(0);
+  const logOut = shown(
+    page.getByRole('button', { name: anyLanguage('LOG OUT', { ending: true }) }),
+  );
+  await expect.poll(async () => (await logOut.boundingBox())?.x).toBe(0);
 }
 
 /** Opens the app and signs in on the gate's login screen; waits for the home screen. */
@@ -104,8 +107,12 @@ export function screenshotPath(name: string): string {
 
 const languages: Record<string, string>[] = [en, es, pt];
 
-/** The text of a translation key in whichever language the page shows. */
-export function anyLanguage(key: string): RegExp {
+/**
+ * The text of a translation key in whichever language the page shows; `ending` also takes a name
+ * that only ends with it (a menu entry after its icon glyph).
+ */
+export function anyLanguage(key: string, { ending = false } = {}): RegExp {
   const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return new RegExp(`^(${languages.map((table) => escape(table[key] ?? key)).join('|')})$`);
+  const texts = languages.map((table) => escape(table[key] ?? key)).join('|');
+  return new RegExp(`${ending ? '' : '^'}(${texts})$`);
 }

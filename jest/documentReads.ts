@@ -1,4 +1,5 @@
 // A transport that records which single documents a screen fetched, for the tests of shared reads.
+import { type TransportWrapper } from './fakeBackend';
 import { inFlightCounter } from './inFlight';
 
 /** The documents a request fetches, as "collection/id", whether by a GET or a batchGet. */
@@ -15,13 +16,13 @@ function documentsOf(input: RequestInfo | URL, init: RequestInit | undefined): s
 }
 
 /**
- * Wraps `transport`, listing each fetched document and the most document requests that were in
- * flight at once; with `together`, each answer waits (up to a second) until that many are.
+ * A wrapper listing each fetched document and the most document requests that were in flight
+ * at once; with `together`, each answer waits (up to a second) until that many are.
  */
-export function recordDocumentReads(transport: typeof fetch = fetch, together = 0) {
+export function recordDocumentReads(together = 0) {
   const fetched: string[] = [];
   const requests = inFlightCounter(together);
-  const recording: typeof fetch = async (input, init) => {
+  const wrap: TransportWrapper = (transport) => async (input, init) => {
     const documents = documentsOf(input, init);
     if (documents.length === 0) return transport(input, init);
     fetched.push(...documents);
@@ -33,5 +34,5 @@ export function recordDocumentReads(transport: typeof fetch = fetch, together = 
       requests.leave();
     }
   };
-  return { fetch: recording, fetched, mostInFlight: requests.most };
+  return { wrap, fetched, mostInFlight: requests.most };
 }

@@ -1,6 +1,7 @@
 // Test access to the local emulators that the test run started (see globalSetup.js).
 import { clearFirestore, createUser, signIn, writeDocuments } from '../backend/adminRest.mjs';
 import { DocumentStore } from '../src/remote/documentStore';
+import { type Fixture } from './fakeStore';
 
 export { listOobCodes } from '../backend/adminRest.mjs';
 
@@ -25,7 +26,7 @@ export function fixtureProject(name: string): string {
   return `demo-${name}-${process.pid}-${counter}`.toLowerCase().replace(/[^a-z0-9-]/g, '-');
 }
 
-export type Fixture = Record<string, Record<string, Record<string, unknown>>>;
+export { type Fixture };
 
 /** Replaces the project's documents by the fixture (integers as bigint, reals as number). */
 export async function loadFixture(projectId: string, fixture: Fixture): Promise<void> {

@@ -1,6 +1,6 @@
 // Small stores of past football games for the history tests, filed by the week-code scheme.
 import { weekCode } from '../backend/demoSeason.mjs';
-import { type Fixture } from './emulators';
+import { type Fixture } from './fakeStore';
 import { inFlightCounter } from './inFlight';
 
 /** A past game's list fields: the id is the week code followed by the game's number. */
@@ -40,8 +40,8 @@ export function queriedPrefix(init: RequestInit | undefined): string | null {
   return reference ? reference.slice(reference.lastIndexOf('/') + 1) : null;
 }
 
-/** A transport that fails every query for one of `prefixes` and passes everything else through. */
-export function failingQueryFetch(...prefixes: string[]): typeof fetch {
+/** A transport that fails every query for one of `prefixes` and passes everything else to `next`. */
+export function failingQueryFetch(prefixes: string[], next: typeof fetch = fetch): typeof fetch {
   return async (input, init) => {
     const prefix = queriedPrefix(init);
     if (prefix !== null && prefixes.includes(prefix)) {
@@ -50,7 +50,7 @@ export function failingQueryFetch(...prefixes: string[]): typeof fetch {
       ]);
       return new Response(body, { status: 503 });
     }
-    return fetch(input, init);
+    return next(input, init);
   };
 }
 

@@ -9,8 +9,11 @@ export function inFlightCounter(count: number) {
   let most = 0;
   let release: () => void = () => {};
   const allIn = new Promise<void>((resolve) => {
-    release = resolve;
-    setTimeout(resolve, 1000);
+    const givingUp = setTimeout(resolve, 1000);
+    release = () => {
+      clearTimeout(givingUp);
+      resolve();
+    };
   });
   return {
     allIn,

@@ -11,15 +11,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { type SupportedLocale } from '../src/app/chooseLocale';
 import { type Backend, BackendProvider } from '../src/core/BackendContext';
 import { startLanguages } from '../src/app/startLanguages';
-import { type AppTheme, lightMode } from '../src/ui/themes';
+import { lightMode, type ThemeMode } from '../src/ui/themes';
 import { loadTranslationFile } from '../src/app/translationFiles';
 
 export { type SupportedLocale };
-
-declare global {
-  // Set while a test shows a screen, so jest/settleScreens.js lets its last updates run.
-  var __screenRendered: boolean | undefined;
-}
 
 export async function languagesFor(locale: SupportedLocale): Promise<i18n> {
   return startLanguages({
@@ -40,13 +35,12 @@ export async function renderWithApp(
   options: {
     backend: Backend;
     locale?: SupportedLocale;
-    theme?: AppTheme;
+    theme?: ThemeMode;
     routes?: Record<string, () => ReactElement>;
   },
 ) {
   const theme = options.theme ?? lightMode;
   const languages = await languagesFor(options.locale ?? 'en');
-  globalThis.__screenRendered = true;
   return render(
     <SafeAreaProvider
       initialMetrics={{

@@ -5,7 +5,7 @@ import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { freePort, startLocalBackend } from '../backend/localBackend.mjs';
 import { findChromium } from './chromium.mjs';
-import { serveStatic } from './staticServer.mjs';
+import { serveExport } from './serveExport.mjs';
 import { exportWeb } from './webExport.mjs';
 
 const backend = await startLocalBackend({
@@ -17,7 +17,7 @@ let server;
 let code = 1;
 try {
   await exportWeb({ outputDir, firestoreHost: backend.firestoreHost, authHost: backend.authHost });
-  server = await serveStatic(outputDir);
+  server = await serveExport(outputDir);
   const env = {
     ...process.env,
     CHROME_PATH: findChromium(),

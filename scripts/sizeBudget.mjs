@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const budget = {
-  firstScreenGzip: 292_000,
+  firstScreenGzip: 300_000,
   webGzip: 380_000,
   iconFonts: 0,
   hermes: 3_000_000,

@@ -24,7 +24,7 @@ if (!chromium) {
 }
 
 const { freePort, startLocalBackend } = await import('../backend/localBackend.mjs');
-const { serveStatic } = await import('./staticServer.mjs');
+const { serveExport } = await import('./serveExport.mjs');
 const { exportAndroid, exportWeb } = await import('./webExport.mjs');
 const { checkBudget, hermesSize, webSizes } = await import('./sizeBudget.mjs');
 
@@ -191,19 +191,24 @@ try {
     ),
     run(
       'node',
-      nodeTestArgs(tapFile, 'backend/', 'scripts/staticServer.test.mjs'),
+      nodeTestArgs(tapFile, 'backend/', 'scripts/serveExport.test.mjs'),
       {},
       { quiet: true },
     ),
     run(
       'node',
-      nodeTestArgs(scriptsTap, 'scripts/androidProject.test.mjs', 'scripts/nodeVersion.test.mjs'),
+      nodeTestArgs(
+        scriptsTap,
+        'scripts/androidProject.test.mjs',
+        'scripts/nodeVersion.test.mjs',
+        'metro/libraryPaths.test.mjs',
+      ),
       {},
       { quiet: true },
     ),
   ]);
   countTests('backend tests', backendCode, tapCounts(tapFile));
-  countTests('android project and node version', scriptsCode, tapCounts(scriptsTap));
+  countTests('android project, node version and Metro shims', scriptsCode, tapCounts(scriptsTap));
 
   log('Jest...');
   const jestJson = 'test-results/jest.json';
@@ -247,7 +252,7 @@ try {
     if (over.length > 0) throw new Error(`over the size budget: ${over.join(', ')}`);
   });
 
-  server = await serveStatic(webDir);
+  server = await serveExport(webDir);
   log('browser journeys...');
   const e2eJson = 'test-results/e2e.json';
   rmSync(e2eJson, { force: true });

@@ -18,12 +18,12 @@ import { printTable } from './table.mjs';
 const repoRoot = resolve(fileURLToPath(import.meta.url), '../../..');
 process.chdir(repoRoot);
 const log = (line) => console.log(`[bench] ${line}`);
-ensureDependencies(log);
+await ensureDependencies(log);
 
 const { chromium } = await import('@playwright/test');
 const { freePort, startLocalBackend } = await import('../../backend/localBackend.mjs');
 const { createUser } = await import('../../backend/adminRest.mjs');
-const { serveStatic } = await import('../staticServer.mjs');
+const { serveExport } = await import('../serveExport.mjs');
 const { exportAndroid, exportWeb } = await import('../webExport.mjs');
 const { startLatencyProxy } = await import('./latencyProxy.mjs');
 const journeys = await import('./journeys.mjs');
@@ -87,8 +87,8 @@ try {
   }
 
   const urlOf = (server) => `http://127.0.0.1:${server.address().port}`;
-  const kolvarServer = await serveStatic(dirs.kolvarWeb);
-  const blankServer = await serveStatic(dirs.blankWeb);
+  const kolvarServer = await serveExport(dirs.kolvarWeb);
+  const blankServer = await serveExport(dirs.blankWeb);
   servers.push(kolvarServer, blankServer);
   const apps = {
     kolvar: { url: urlOf(kolvarServer), dir: dirs.kolvarWeb, kind: 'login' },

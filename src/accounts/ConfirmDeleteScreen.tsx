@@ -4,12 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
-import { useBackend } from '../core/BackendContext';
 import { DeleteButton } from '../ui/controls/DeleteButton';
 import { PoppingAppBar } from '../ui/PoppingAppBar';
 import { useSnackbar } from '../ui/SnackbarHost';
+import { useSession } from '../core/session/useSession';
 import { failureAdviceKey } from './failureAdvice';
-import { useShowLoginAboveGate } from './useShowLoginAboveGate';
 import { useScreenTitle } from '../core/useScreenTitle';
 import { touchTarget } from '../ui/touchTarget';
 import { useAppNavigation } from '../core/useAppNavigation';
@@ -19,17 +18,15 @@ export function ConfirmDeleteScreen() {
   const { t } = useTranslation();
   useScreenTitle(t('condelete'));
   const { colors } = useTheme();
-  const { auth } = useBackend();
+  const { user } = useSession();
   const navigation = useAppNavigation();
   const showSnackbar = useSnackbar();
-  const showLoginAboveGate = useShowLoginAboveGate();
   const runOnce = useSingleFlight();
   // Once the account is gone, no later press may put another message over "deletedaccount".
   const deleted = useRef(false);
 
   const deleteAccount = async () => {
     if (deleted.current) return;
-    const user = auth.currentUser;
     if (!user) {
       showSnackbar(t('nouser'), { failure: true });
       return;
@@ -43,8 +40,8 @@ export function ConfirmDeleteScreen() {
       return;
     }
     deleted.current = true;
+    // the session, now signed out, puts a login screen above the gate
     showSnackbar(t('deletedaccount'));
-    showLoginAboveGate();
   };
 
   return (

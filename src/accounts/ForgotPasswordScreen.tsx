@@ -9,12 +9,11 @@ import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { TextField } from '../ui/controls/TextField';
 import { KeyboardAwareScroll } from '../ui/KeyboardAwareScroll';
 import { PoppingAppBar } from '../ui/PoppingAppBar';
-import { isAuthError } from './AuthService';
+import { isAuthError } from '../core/session/AuthService';
 import { failureAdviceKey } from './failureAdvice';
 import { useFieldProblems } from './useFieldProblems';
 import { type DialogMessage, MessageDialog } from './MessageDialog';
 import { Inert } from '../ui/Inert';
-import { useStillMounted } from './useStillMounted';
 import { useScreenTitle } from '../core/useScreenTitle';
 import { headingProps } from '../ui/headingProps';
 
@@ -25,18 +24,17 @@ export function ForgotPasswordScreen() {
   const { auth } = useBackend();
   const [email, setEmail] = useState('');
   const [message, setMessage] = useState<DialogMessage | null>(null);
-  const stillMounted = useStillMounted();
   const { problems, check, clear } = useFieldProblems();
 
   const passwordReset = async () => {
     if (!check({ email })) return;
     try {
       await sendPasswordResetEmail(auth, email.trim());
-      if (stillMounted()) setMessage({ content: t('passwordlink') });
+      setMessage({ content: t('passwordlink') });
     } catch (error) {
       if (isAuthError(error)) console.log(error.code);
       // the service's own text names its code in English; the sentence for the code replaces it
-      if (stillMounted()) setMessage({ content: t(failureAdviceKey(error)) });
+      setMessage({ content: t(failureAdviceKey(error)) });
     }
   };
 

@@ -3,40 +3,33 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { useBackend } from '../core/BackendContext';
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { TextField } from '../ui/controls/TextField';
 import { AccountLink } from './AccountLink';
 import { SwitchScreenRow } from './SwitchScreenRow';
 import { AccountScreen } from './AccountScreen';
-import { AuthService } from './AuthService';
+import { useSession } from '../core/session/useSession';
 import { failureAdviceKey } from './failureAdvice';
 import { useFieldProblems } from './useFieldProblems';
 import type { DialogMessage } from './MessageDialog';
 import { ProvidedMessageDialog } from './messageDialogSlot';
-import { useRevealGate } from './useRevealGate';
-import { useStillMounted } from './useStillMounted';
 import { useScreenTitle } from '../core/useScreenTitle';
 import { useAppNavigation } from '../core/useAppNavigation';
 import { headingProps } from '../ui/headingProps';
 import { useSingleFlight } from '../core/useSingleFlight';
 import { useClearWhenLeft } from './useClearWhenLeft';
-import { usePushHome } from './usePushHome';
 import { Icon } from '../ui/Icon';
 
 export function LoginForm({ onToggle }: { onToggle: () => void }) {
   const { t } = useTranslation();
   useScreenTitle(t('login'));
   const { colors } = useTheme();
-  const { auth } = useBackend();
   const navigation = useAppNavigation();
-  const revealGate = useRevealGate();
+  const { service } = useSession();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [message, setMessage] = useState<DialogMessage | null>(null);
-  const stillMounted = useStillMounted();
   const runOnce = useSingleFlight();
-  const pushHome = usePushHome();
   const { problems, check, clear, reset } = useFieldProblems();
   useClearWhenLeft(
     useCallback(() => {
@@ -46,14 +39,13 @@ export function LoginForm({ onToggle }: { onToggle: () => void }) {
     }, [reset]),
   );
 
+  // Where a sign-in leads (home, the verification screen) follows from the session.
   const login = async () => {
     if (!check({ email, password })) return;
     try {
-      const { user } = await new AuthService(auth).signInWithEmailPassword(email, password);
-      if (user.emailVerified) pushHome();
-      else revealGate();
+      await service.signInWithEmailPassword(email, password);
     } catch (error) {
-      if (stillMounted()) setMessage({ content: t(failureAdviceKey(error)) });
+      setMessage({ content: t(failureAdviceKey(error)) });
     }
   };
 

@@ -3,18 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { useBackend } from '../core/BackendContext';
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { TextField } from '../ui/controls/TextField';
 import { SwitchScreenRow } from './SwitchScreenRow';
 import { AccountScreen } from './AccountScreen';
-import { AuthService } from './AuthService';
+import { useSession } from '../core/session/useSession';
 import { failureAdviceKey } from './failureAdvice';
 import { useFieldProblems } from './useFieldProblems';
 import type { DialogMessage } from './MessageDialog';
 import { ProvidedMessageDialog } from './messageDialogSlot';
-import { useRevealGate } from './useRevealGate';
-import { useStillMounted } from './useStillMounted';
 import { useSingleFlight } from '../core/useSingleFlight';
 import { useClearWhenLeft } from './useClearWhenLeft';
 import { useScreenTitle } from '../core/useScreenTitle';
@@ -25,13 +22,11 @@ export function RegisterForm({ onToggle }: { onToggle: () => void }) {
   const { t } = useTranslation();
   useScreenTitle(t('signin'));
   const { colors } = useTheme();
-  const { auth } = useBackend();
-  const revealGate = useRevealGate();
+  const { service } = useSession();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [message, setMessage] = useState<DialogMessage | null>(null);
-  const stillMounted = useStillMounted();
   const runOnce = useSingleFlight();
   const { problems, check, clear, reset } = useFieldProblems();
   useClearWhenLeft(
@@ -49,11 +44,11 @@ export function RegisterForm({ onToggle }: { onToggle: () => void }) {
       setMessage({ title: t('passwordsdontmatch') });
       return;
     }
+    // The new, unconfirmed user's session leads to the verification screen.
     try {
-      await new AuthService(auth).signUpWithEmailPassword(email, password);
-      revealGate();
+      await service.signUpWithEmailPassword(email, password);
     } catch (error) {
-      if (stillMounted()) setMessage({ content: t(failureAdviceKey(error)) });
+      setMessage({ content: t(failureAdviceKey(error)) });
     }
   };
 

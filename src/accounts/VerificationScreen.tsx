@@ -1,13 +1,11 @@
-import { StackActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 
-import { useBackend } from '../core/BackendContext';
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { SecondaryButton } from '../ui/controls/SecondaryButton';
-import { AuthService } from './AuthService';
+import { useSession } from '../core/session/useSession';
 import { useScreenTitle } from '../core/useScreenTitle';
 import { useSnackbar } from '../ui/SnackbarHost';
 import { useAppNavigation } from '../core/useAppNavigation';
@@ -23,11 +21,10 @@ export const VerificationScreen = function VerificationScreen() {
   const { t } = useTranslation();
   useScreenTitle(t('verificationtitle'));
   const { colors } = useTheme();
-  const { auth } = useBackend();
   const navigation = useAppNavigation();
-  const [authService] = useState(() => new AuthService(auth));
+  const { service: authService, user } = useSession();
   const showSnackbar = useSnackbar();
-  const email = auth.currentUser?.email ?? null;
+  const email = user?.email ?? null;
   const narrow = useNarrowForText(300);
   const { polite } = useAnnouncer();
   useEffect(() => {
@@ -41,36 +38,22 @@ export const VerificationScreen = function VerificationScreen() {
   };
 
   useEffect(() => {
-    // The top route, which is not this screen when "goback" pushed a login screen above it.
-    const replaceTopWithNewGate = () => {
-      const state = navigation.getState();
-      const top = state.routes[state.routes.length - 1];
-      navigation.dispatch({
-        ...StackActions.replace('AuthGate'),
-        source: top?.key,
-        target: state.key,
-      });
-    };
     void authService.sendEmailVerificationLink();
-    let active = true;
+    if (!user) return;
     const timer = setInterval(() => {
-      const user = auth.currentUser;
-      if (!user) return;
       // Not awaited: this tick reads the flag an earlier reload loaded.
       user.reload().catch(() => undefined);
       if (!user.emailVerified) return;
-      clearInterval(timer);
-      // The cached ID token still says unverified; the store's rules need the new claim.
-      void user
-        .getIdToken(true)
-        .catch(() => undefined)
-        .then(() => active && replaceTopWithNewGate());
+      // The cached ID token still says unverified; the store's rules need the new claim. The
+      // new token turns the session verified, which replaces the top route by a new gate; a
+      // refresh that fails is tried again on the next tick.
+      void user.getIdToken(true).then(
+        () => clearInterval(timer),
+        () => undefined,
+      );
     }, CHECK_PERIOD_MS);
-    return () => {
-      active = false;
-      clearInterval(timer);
-    };
-  }, [auth, authService, navigation]);
+    return () => clearInterval(timer);
+  }, [authService, user]);
 
   return (
     <ScrollView style={{ backgroundColor: colors.surface }} contentContainerStyle={styles.screen}>

@@ -1,5 +1,5 @@
 import en from '../../assets/translations/en.json';
-import { AuthException } from './AuthService';
+import { AuthException } from '../core/session/AuthService';
 import { failureAdviceKey } from './failureAdvice';
 
 describe('failureAdviceKey', () => {

@@ -1,4 +1,4 @@
-import { AuthException, isAuthError } from './AuthService';
+import { AuthException, isAuthError } from '../core/session/AuthService';
 
 /**
  * The sentence, per service code, that says what went wrong and what to do about it; the service's

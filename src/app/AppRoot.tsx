@@ -2,7 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, useColorScheme, View, StyleSheet } from 'react-native';
+import { Platform, View, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { MessageDialogProvider } from '../accounts/messageDialogSlot';
@@ -11,17 +11,23 @@ import { linking, startAtTheGate } from './linking';
 import { RootNavigator } from './RootNavigator';
 import { type RootStackParamList } from '../core/navigationTypes';
 import { AnnouncerHost } from '../ui/Announcer';
+import { DisplayPreferencesProvider } from '../core/DisplayPreferences';
+import { type SavedDisplayPreferences } from './displayPreferenceStore';
+import { useDisplayPreferenceState } from './useDisplayPreferenceState';
 import { SnackbarHost } from '../ui/SnackbarHost';
 import { useReducedMotion } from '../core/useReducedMotion';
 import { onUnhandledSystemBack } from '../core/systemBack';
-import { darkMode, lightMode } from '../ui/themes';
+import { darkMode, lightMode, useDeviceTheme } from '../ui/themes';
 import { ThemeFade } from './ThemeFade';
 import { UpdateOffer } from './UpdateOffer';
 import { useFocusRing } from './useFocusRing';
 
-/** The application root: themes that follow the device, and the navigation stack. */
-export function AppRoot() {
-  const theme = useColorScheme() === 'dark' ? darkMode : lightMode;
+/** The application root: the chosen theme (or the device's) and language, and the navigation stack. */
+export function AppRoot({ saved }: { saved: SavedDisplayPreferences }) {
+  const preferences = useDisplayPreferenceState(saved);
+  const deviceTheme = useDeviceTheme();
+  const chosenThemes = { device: deviceTheme, light: lightMode, dark: darkMode };
+  const theme = chosenThemes[preferences.appearance];
   const navigation = useNavigationContainerRef<RootStackParamList>();
   // Paper scales every animation of its controls (snack bars, ripples, dialogs) by this factor.
   const reduceMotion = useReducedMotion();
@@ -45,29 +51,31 @@ export function AppRoot() {
     if (Platform.OS === 'web') document.documentElement.lang = i18n.language;
   }, [i18n.language]);
   return (
-    <PaperProvider theme={paperTheme}>
-      <AnnouncerHost>
-        <View style={[styles.root, { backgroundColor: theme.paper.colors.surface }]}>
-          <SnackbarHost view={LaterSnackbarView}>
-            <UpdateOffer />
-            <NavigationContainer
-              ref={navigation}
-              theme={theme.navigation}
-              linking={linking}
-              initialState={startAtTheGate}
-              // each screen names itself in the title, translated
-              documentTitle={{ enabled: false }}
-            >
-              <MessageDialogProvider value={LaterMessageDialog}>
-                <RootNavigator />
-              </MessageDialogProvider>
-            </NavigationContainer>
-          </SnackbarHost>
-          <ThemeFade surface={theme.paper.colors.surface} />
-          <StatusBar style={theme.paper.dark ? 'light' : 'dark'} />
-        </View>
-      </AnnouncerHost>
-    </PaperProvider>
+    <DisplayPreferencesProvider value={preferences}>
+      <PaperProvider theme={paperTheme}>
+        <AnnouncerHost>
+          <View style={[styles.root, { backgroundColor: theme.paper.colors.surface }]}>
+            <SnackbarHost view={LaterSnackbarView}>
+              <UpdateOffer />
+              <NavigationContainer
+                ref={navigation}
+                theme={theme.navigation}
+                linking={linking}
+                initialState={startAtTheGate}
+                // each screen names itself in the title, translated
+                documentTitle={{ enabled: false }}
+              >
+                <MessageDialogProvider value={LaterMessageDialog}>
+                  <RootNavigator />
+                </MessageDialogProvider>
+              </NavigationContainer>
+            </SnackbarHost>
+            <ThemeFade surface={theme.paper.colors.surface} />
+            <StatusBar style={theme.paper.dark ? 'light' : 'dark'} />
+          </View>
+        </AnnouncerHost>
+      </PaperProvider>
+    </DisplayPreferencesProvider>
   );
 }
 

@@ -1,29 +1,17 @@
-import { onAuthStateChanged, type User } from 'firebase/auth';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { useBackend } from '../core/BackendContext';
+import { useSession } from '../core/session/useSession';
 import { LazyHomeScreen, preloadLaterScreens, LazyVerificationScreen } from './lazyScreens';
 import { LoginOrRegisterScreen } from '../accounts/LoginOrRegisterScreen';
 
-/** The first screen: follows the sign-in changes and shows login, verification or home. */
+/** The first screen: shows login, verification or home as the session says. */
 export function AuthGate() {
-  const { auth } = useBackend();
-  // undefined until the first value of the stream arrives
-  const [user, setUser] = useState<User | null | undefined>(undefined);
+  const { status } = useSession();
 
   // The other screens' code arrives while the user reads or types on the first screen.
   useEffect(preloadLaterScreens, []);
 
-  useEffect(
-    () =>
-      onAuthStateChanged(
-        auth,
-        (next) => setUser(next),
-        () => setUser(null),
-      ),
-    [auth],
-  );
-
-  if (!user) return <LoginOrRegisterScreen />;
-  return user.emailVerified ? <LazyHomeScreen /> : <LazyVerificationScreen />;
+  if (status === 'verified') return <LazyHomeScreen />;
+  // until the service has said anything, the login screen shows
+  return status === 'unverified' ? <LazyVerificationScreen /> : <LoginOrRegisterScreen />;
 }

@@ -18,9 +18,11 @@ import {
   LazyHistoryGameScreen,
   LazyHistorySheetScreen,
   LazyHomeScreen,
+  LazyModelReportScreen,
   LazySettingsScreen,
 } from './lazyScreens';
-import { useVerifiedUser } from './useVerifiedUser';
+import { useSession } from '../core/session/useSession';
+import { useSessionLanding } from './useSessionLanding';
 import { ScreenFrame } from './ScreenFrame';
 import { useReducedMotion } from '../core/useReducedMotion';
 
@@ -46,7 +48,8 @@ const still: StackNavigationOptions = { animation: 'none' };
  * them from the stack, and no history move, reload or typed path can bring one back.
  */
 export function RootNavigator() {
-  const signedIn = useVerifiedUser();
+  const signedIn = useSession().status === 'verified';
+  useSessionLanding();
   const reduceMotion = useReducedMotion();
   const sheetOptions = reduceMotion ? { ...sheet, ...still } : sheet;
   return (
@@ -79,6 +82,7 @@ export function RootNavigator() {
             options={sheetOptions}
           />
           <Stack.Screen name="HistoryGame" component={LazyHistoryGameScreen} />
+          <Stack.Screen name="ModelReport" component={LazyModelReportScreen} />
         </Stack.Group>
       )}
     </Stack.Navigator>

@@ -1,12 +1,16 @@
-import { StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useDeviceTheme } from '../ui/themes';
 
 /** Shown when start-up stops, so the user sees the reason rather than a blank window. */
 export function StartupErrorScreen({ reason }: { reason: string }) {
-  const dark = useColorScheme() === 'dark';
+  // shown outside the root, so the device's setting picks the theme
+  const { colors } = useDeviceTheme().paper;
+  const text = { color: colors.onSurface };
   return (
-    <View style={[styles.screen, dark && styles.darkScreen]} accessibilityRole="alert">
-      <Text style={[styles.title, dark && styles.darkText]}>Kolvar could not start</Text>
-      <Text style={[styles.reason, dark && styles.darkText]} selectable>
+    <View style={[styles.screen, { backgroundColor: colors.surface }]} accessibilityRole="alert">
+      <Text style={[styles.title, text]}>Kolvar could not start</Text>
+      <Text style={[styles.reason, text]} selectable>
         {reason}
       </Text>
     </View>
@@ -14,9 +18,7 @@ export function StartupErrorScreen({ reason }: { reason: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#f5f5f5' },
-  darkScreen: { backgroundColor: '#141414' },
-  title: { fontSize: 22, fontWeight: '700', marginBottom: 12, color: '#000000' },
-  reason: { fontSize: 16, color: '#000000' },
-  darkText: { color: '#ffffff' },
+  screen: { flex: 1, justifyContent: 'center', padding: 24 },
+  title: { fontSize: 22, fontWeight: '700', marginBottom: 12 },
+  reason: { fontSize: 16 },
 });

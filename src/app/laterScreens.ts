@@ -6,6 +6,7 @@ export { MessageDialog } from '../accounts/MessageDialog';
 export { VerificationScreen } from '../accounts/VerificationScreen';
 export { HistoryGameScreen } from '../history/HistoryGameScreen';
 export { HistorySheetScreen } from '../history/HistorySheetScreen';
+export { ModelReportScreen } from '../history/report/ModelReportScreen';
 export { GameScreen } from '../predictions/GameScreen';
 export { GameListSheetScreen } from '../sections/GameListSheetScreen';
 export { HelpScreen } from '../home/HelpScreen';

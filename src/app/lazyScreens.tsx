@@ -26,6 +26,7 @@ export const LazyGameListSheetScreen = screen((s) => s.GameListSheetScreen);
 export const LazyGameScreen = screen((s) => s.GameScreen);
 export const LazyHistorySheetScreen = screen((s) => s.HistorySheetScreen);
 export const LazyHistoryGameScreen = screen((s) => s.HistoryGameScreen);
+export const LazyModelReportScreen = screen((s) => s.ModelReportScreen);
 
 /** The snack bar: nothing until its code has arrived. */
 export const LaterSnackbarView = lazyComponent(async () => (await later()).SnackbarView);
@@ -46,6 +47,7 @@ const all = [
   LazyGameScreen,
   LazyHistorySheetScreen,
   LazyHistoryGameScreen,
+  LazyModelReportScreen,
 ];
 
 /** Fetches the code of everything else in the background, while the first screen is up. */

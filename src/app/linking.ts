@@ -1,28 +1,23 @@
 import { type LinkingOptions } from '@react-navigation/native';
 
+import { screenPaths } from '../core/addresses';
 import { type RootStackParamList } from '../core/navigationTypes';
+import { appLinkOrigins, buildEnv } from '../remote/firebaseConfig';
+
+/** The app's own scheme, and the https origins a hosted project's links use. */
+export const addressPrefixes = ['kolvar://', ...appLinkOrigins(buildEnv())];
 
 /**
  * Paths per route, so that on the web every push is a browser history entry and the browser's
- * back button acts as the system back action.
+ * back button acts as the system back action. The stack itself never follows a link: a start
+ * begins at the gate and the session decides when an address asked for may open
+ * (useSessionLanding).
  */
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: {
-    screens: {
-      AuthGate: '',
-      LoginOrRegister: 'welcome',
-      Login: 'login',
-      Register: 'register',
-      ForgotPassword: 'forgot-password',
-      Home: 'home',
-      Help: 'help',
-      Settings: 'settings',
-      ConfirmDelete: 'confirm-delete',
-    },
-  },
-  // A start never resumes a deeper route: the gate decides what a signed-out user may see.
+  prefixes: addressPrefixes,
+  config: { screens: screenPaths },
   getInitialURL: () => null,
+  subscribe: () => () => undefined,
 };
 
 /** Every start, a reload of any path included, begins at the gate. */

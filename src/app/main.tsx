@@ -11,12 +11,14 @@ import { AppRoot } from './AppRoot';
 import { GestureRoot } from './GestureRoot';
 import { startFirebase } from './startFirebase';
 import { type Backend } from '../core/BackendContext';
+import { SessionProvider } from '../core/session/SessionProvider';
 import { startLanguages } from './startLanguages';
+import { readDisplayPreferences, type SavedDisplayPreferences } from './displayPreferenceStore';
 import { StartupErrorScreen } from './StartupErrorScreen';
 
 type Startup =
   | { phase: 'starting' }
-  | { phase: 'ready'; backend: Backend; languages: i18n }
+  | { phase: 'ready'; backend: Backend; languages: i18n; saved: SavedDisplayPreferences }
   | { phase: 'failed'; reason: string };
 
 /** Firebase first, then the languages, then the root; a failing step shows its reason. */
@@ -26,7 +28,9 @@ async function startUp(): Promise<Startup> {
     const backend = startFirebase(backendConfigFrom(buildEnv()));
     step = 'translations';
     const languages = await startLanguages();
-    return { phase: 'ready', backend, languages };
+    // read before the first frame, so a chosen theme never flashes the device's
+    const saved = await readDisplayPreferences();
+    return { phase: 'ready', backend, languages, saved };
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);
     return { phase: 'failed', reason: `${step}: ${text}` };
@@ -49,9 +53,11 @@ function Root() {
         {startup.phase === 'failed' && <StartupErrorScreen reason={startup.reason} />}
         {startup.phase === 'ready' && (
           <BackendProvider value={startup.backend}>
-            <I18nextProvider i18n={startup.languages}>
-              <AppRoot />
-            </I18nextProvider>
+            <SessionProvider>
+              <I18nextProvider i18n={startup.languages}>
+                <AppRoot saved={startup.saved} />
+              </I18nextProvider>
+            </SessionProvider>
           </BackendProvider>
         )}
       </SafeAreaProvider>

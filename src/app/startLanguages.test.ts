@@ -1,3 +1,4 @@
+import { collectConsoleLines } from '../../jest/consoleLines';
 import { chooseLocale } from './chooseLocale';
 import { startLanguages } from './startLanguages';
 import { loadTranslationFile } from './translationFiles';
@@ -17,6 +18,7 @@ describe('chooseLocale', () => {
 });
 
 describe('startLanguages', () => {
+  const warnings = collectConsoleLines('warn');
   const withTable = (table: Record<string, unknown>, saved = 'es') =>
     startLanguages({
       readSavedLocale: async () => saved,
@@ -25,15 +27,13 @@ describe('startLanguages', () => {
     });
 
   it('shows a key the language lacks as the key, without asking English, and warns once', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const es = await loadTranslationFile('es');
     const { WEEK: _dropped, ...withoutWeek } = es;
     const languages = await withTable(withoutWeek);
     expect(languages.t('WEEK')).toBe('WEEK');
     expect(languages.t('WEEK')).toBe('WEEK');
     expect(languages.t('DAY')).toBe(es.DAY);
-    expect(warn).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
+    expect(warnings).toHaveLength(1);
   });
 
   it('looks a dotted key up as a path through nested objects', async () => {

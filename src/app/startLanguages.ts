@@ -43,9 +43,11 @@ export async function startLanguages(sources: LanguageSources = deviceSources): 
     returnEmptyString: true,
     saveMissing: true,
     missingKeyHandler: (_languages, _namespace, key) => {
-      if (warned.has(key)) return;
-      warned.add(key);
-      console.warn(`Translation key "${key}" not found for locale "${locale}"`);
+      // the language can change during the run (settings): warn once per key and language
+      const shown = instance.language;
+      if (warned.has(`${shown}:${key}`)) return;
+      warned.add(`${shown}:${key}`);
+      console.warn(`Translation key "${key}" not found for locale "${shown}"`);
     },
     initAsync: false,
   });

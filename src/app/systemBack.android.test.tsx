@@ -7,6 +7,7 @@ import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { drawerRests } from '../../jest/nativeDrawer';
 import { languagesFor } from '../../jest/renderWithApp';
 import { MessageDialog } from '../accounts/MessageDialog';
 import { BottomSheet } from '../ui/BottomSheet';
@@ -102,6 +103,7 @@ async function openGameWithDrawer({ first = false } = {}) {
   if (!first) await fireEvent.press(await find('open the game'));
   await fireEvent.press(await screen.findByLabelText('Open game list'));
   await waitFor(() => expect(shown('the game list')).toBe(true));
+  await drawerRests('open');
 }
 
 it('closes the dialog, then the end drawer, then leaves the screen', async () => {

@@ -17,6 +17,7 @@ export type RootStackParamList = {
   HistorySheet: undefined;
   Game: { sport: SportKey; gameId: string };
   HistoryGame: { gameId: string };
+  ModelReport: undefined;
 };
 
 export type RootScreenProps<Name extends keyof RootStackParamList> = StackScreenProps<

@@ -1,23 +1,15 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { collectConsoleLines } from '../../jest/consoleLines';
 import { recordDocumentReads } from '../../jest/documentReads';
-import { fixtureProject, loadFixture, type Fixture } from '../../jest/emulators';
+import { fakeBackend, type TransportWrapper } from '../../jest/fakeBackend';
+import { type Fixture } from '../../jest/fakeStore';
 import { renderWithApp } from '../../jest/renderWithApp';
-import { signedInBackend } from '../../jest/signedInBackend';
 import { basketball, football, type SportSettings } from '../sports/sports';
 import { GameList } from './GameList';
 
-let printed: string[] = [];
-const backends: { dispose: () => Promise<void> }[] = [];
-
-beforeEach(() => {
-  printed = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    printed.push(parts.map(String).join(' '));
-  });
-});
-afterEach(() => jest.restoreAllMocks());
-afterAll(() => Promise.all(backends.map((backend) => backend.dispose())));
+jest.useFakeTimers();
+const printed = collectConsoleLines();
 
 /** Headings and rows in the order they are drawn. */
 function shownLines(): string[] {
@@ -26,15 +18,8 @@ function shownLines(): string[] {
     .map((element) => String(element.props.children));
 }
 
-async function showList(
-  sport: SportSettings,
-  fixture: Fixture,
-  options: { fetch?: typeof fetch } = {},
-) {
-  const project = fixtureProject('game-list');
-  await loadFixture(project, fixture);
-  const backend = await signedInBackend(project, options);
-  backends.push(backend);
+async function showList(sport: SportSettings, fixture: Fixture, wrap?: TransportWrapper) {
+  const backend = fakeBackend(fixture, wrap);
   await renderWithApp(<GameList sport={sport} closeContainer={() => undefined} />, { backend });
 }
 
@@ -88,14 +73,14 @@ describe('the football game list', () => {
     ['no week code', {}, 'El campo semana es nulo o no existe.'],
     ['a failing query', { semana: { semana: 7n } }, 'Error al obtener los datos de Firestore: '],
   ])('with %s heads week 0 and keeps the list loading', async (_, controlapp, line) => {
-    const failQueries: typeof fetch = (input, init) =>
+    const failQueries: TransportWrapper = (next) => (input, init) =>
       String(input).endsWith(':runQuery')
         ? Promise.reject(new TypeError('connection refused'))
-        : fetch(input, init);
+        : next(input, init);
     await showList(
       football,
       { controlapp, predicciones: footballGames(['71'], () => 7n) },
-      { fetch: failQueries },
+      failQueries,
     );
     expect(await screen.findByText('WEEK 0')).toBeTruthy();
     expect(screen.getAllByRole('progressbar')).toHaveLength(1);
@@ -177,8 +162,8 @@ describe('the basketball game list', () => {
   };
 
   it('fetches the stage and the day document once, side by side, for both days', async () => {
-    const reads = recordDocumentReads(fetch, 2);
-    await showList(basketball, twoDays, { fetch: reads.fetch });
+    const reads = recordDocumentReads(2);
+    await showList(basketball, twoDays, reads.wrap);
     await waitFor(() =>
       expect(shownLines()).toEqual([
         'DAY 2025-01-05',
@@ -199,12 +184,12 @@ describe('the basketball game list', () => {
 
   it('prints each day its failure lines, stage before day, though the day fails first', async () => {
     // The stage's failure arrives last.
-    const offline = recordDocumentReads(async (input, init) => {
+    const offline: typeof fetch = async (input, init) => {
       const stage = String(init?.body ?? input).includes('epocaenlatemporada');
       if (stage) await new Promise((resolve) => setTimeout(resolve, 100));
       throw new TypeError(`refused ${stage ? 'stage' : 'day'}`);
-    });
-    await showList(basketball, twoDays, { fetch: offline.fetch });
+    };
+    await showList(basketball, twoDays, () => offline);
     await waitFor(() => expect(shownLines()).toEqual(['DAY noneday', 'DAY noneday']));
     const control = 'Error al obtener el valor de semana desde Firestore: ';
     const failures = printed

@@ -1,20 +1,21 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { formatPoints } from '../predictions/formats';
 import { SmallLabel } from '../predictions/SmallLabel';
 import { ValueText } from '../predictions/ValueText';
-import { fixedColors, tint } from '../ui/themes';
+import { useAppTheme } from '../ui/themes';
 
 /** A team's actual points, framed below its predicted points. */
 export function ActualPoints({ points }: { points: bigint }) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   return (
     <>
-      <View style={styles.divider} />
-      <View style={[styles.box, { backgroundColor: tint(colors.primary, 0.05) }]}>
+      <View style={[styles.divider, { backgroundColor: colors.frame }]} />
+      <View
+        style={[styles.box, { backgroundColor: colors.pointsFrame, borderColor: colors.frame }]}
+      >
         <SmallLabel>{t('pointsreal')}</SmallLabel>
         <ValueText>{formatPoints(points)}</ValueText>
       </View>
@@ -23,12 +24,11 @@ export function ActualPoints({ points }: { points: bigint }) {
 }
 
 const styles = StyleSheet.create({
-  divider: { alignSelf: 'stretch', height: 1, backgroundColor: fixedColors.grey300 },
+  divider: { alignSelf: 'stretch', height: 1 },
   box: {
     alignItems: 'center',
     alignSelf: 'stretch',
     borderWidth: 2,
-    borderColor: fixedColors.grey300,
     borderRadius: 8,
     paddingVertical: 8,
   },

@@ -4,19 +4,23 @@ import { Text } from 'react-native-paper';
 
 import { TeamLogo } from '../predictions/TeamLogo';
 import { football } from '../sports/sports';
-import { fixedColors } from '../ui/themes';
+import { useAppTheme } from '../ui/themes';
 import { type HistoricGameState } from './historicGameState';
 
 /** The actual winner in a light box; a winner that is not the home team gets the away logo. */
 export function ActualWinner({ game }: { game: HistoricGameState }) {
   const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const text = { color: colors.onActualWinner };
   const logo = game.winnerTeam === game.homeTeam ? game.homeTeamLogo : game.awayTeamLogo;
   return (
-    <View style={styles.box}>
-      <Text style={styles.title}>{t('actualwinner')}</Text>
+    <View
+      style={[styles.box, { backgroundColor: colors.actualWinnerBox, borderColor: colors.frame }]}
+    >
+      <Text style={[styles.title, text]}>{t('actualwinner')}</Text>
       <View style={styles.row}>
         <TeamLogo path={logo} height={40} sport={football} />
-        <Text style={styles.team}>{game.winnerTeam}</Text>
+        <Text style={[styles.team, text]}>{game.winnerTeam}</Text>
       </View>
     </View>
   );
@@ -25,14 +29,12 @@ export function ActualWinner({ game }: { game: HistoricGameState }) {
 const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
-    backgroundColor: fixedColors.grey200,
-    borderColor: fixedColors.grey300,
     borderWidth: 2,
     borderRadius: 12,
     padding: 12,
     gap: 12,
   },
-  title: { color: fixedColors.grey800, fontSize: 20, fontWeight: '700' },
+  title: { fontSize: 20, fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
-  team: { color: fixedColors.grey800, fontSize: 24, fontWeight: '700', flexShrink: 1 },
+  team: { fontSize: 24, fontWeight: '700', flexShrink: 1 },
 });

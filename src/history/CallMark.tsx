@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
-import { fixedColors } from '../ui/themes';
+import { useAppTheme } from '../ui/themes';
 import { type Verdict } from './callVerdicts';
 import { Icon } from '../ui/Icon';
 
@@ -15,9 +14,7 @@ const names = {
   overUnder: { hit: 'overunderHit', miss: 'overunderMiss' },
 } as const;
 
-// Each at least 3:1 against its badge, as graphics need.
-const lightPalette = { hit: fixedColors.green800, miss: fixedColors.red800 };
-const darkPalette = { hit: fixedColors.green300, miss: fixedColors.red200 };
+const verdictColor = { hit: 'hitMark', miss: 'missMark' } as const;
 
 /** The width a mark takes, so rows without one keep theirs in line. */
 export const CALL_MARK_WIDTH = 42;
@@ -28,18 +25,15 @@ export const CALL_MARK_WIDTH = 42;
  */
 export function CallMark({ kind, verdict }: { kind: CallKind; verdict: Verdict }) {
   const { t } = useTranslation();
-  const { dark } = useTheme();
-  const colour = (dark ? darkPalette : lightPalette)[verdict];
+  const { colors } = useAppTheme();
+  const colour = colors[verdictColor[verdict]];
   return (
     <View
       accessible
       accessibilityRole="image"
       accessibilityLabel={t(names[kind][verdict])}
       testID="call-mark"
-      style={[
-        styles.badge,
-        { borderColor: colour, backgroundColor: dark ? fixedColors.grey900 : fixedColors.white },
-      ]}
+      style={[styles.badge, { borderColor: colour, backgroundColor: colors.markBadge }]}
     >
       <View style={styles.glyphs}>
         <Icon name={kindIcon[kind]} size={15} color={colour} />

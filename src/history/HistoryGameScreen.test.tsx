@@ -3,17 +3,16 @@ import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { collectConsoleLines } from '../../jest/consoleLines';
-import { fixtureProject, loadFixture } from '../../jest/emulators';
+import { fakeBackend, type TransportWrapper } from '../../jest/fakeBackend';
 import { historicRecord as record } from '../../jest/historyFixtures';
+import { drawerRests } from '../../jest/nativeDrawer';
 import { renderWithApp } from '../../jest/renderWithApp';
 import { requestTarget } from '../../jest/requestTarget';
-import { signedInBackend } from '../../jest/signedInBackend';
 import { HistoryGameScreen } from './HistoryGameScreen';
 import { useAppNavigation } from '../core/useAppNavigation';
 
+jest.useFakeTimers();
 collectConsoleLines();
-const disposers: (() => Promise<void>)[] = [];
-afterEach(() => Promise.all(disposers.splice(0).map((dispose) => dispose())));
 
 function Opener({ gameId }: { gameId: string }) {
   const navigation = useAppNavigation();
@@ -24,30 +23,23 @@ function Opener({ gameId }: { gameId: string }) {
 async function openGame(
   gameId: string,
   games: Record<string, Record<string, unknown>>,
-  transport?: typeof fetch,
+  wrap: TransportWrapper = (next) => next,
 ) {
-  const project = fixtureProject('history-game');
-  await loadFixture(project, {
-    controlapp: { semanahist: { semanahist: 1200n } },
-    AFUSAhist2024: games,
-  });
-  let recordRead = () => {};
-  const read = new Promise<void>((resolve) => (recordRead = resolve));
-  const watching: typeof fetch = async (input, init) => {
-    const response = await (transport ?? fetch)(input, init);
-    if (requestTarget(input, init).includes('/AFUSAhist2024/')) recordRead();
+  const recordRead = { answered: false };
+  const watching: TransportWrapper = (next) => async (input, init) => {
+    const response = await wrap(next)(input, init);
+    if (requestTarget(input, init).includes('/AFUSAhist2024/')) recordRead.answered = true;
     return response;
   };
-  const backend = await signedInBackend(project, { fetch: watching });
-  disposers.push(backend.dispose);
+  const fixture = { controlapp: { semanahist: { semanahist: 1200n } }, AFUSAhist2024: games };
   await renderWithApp(<Opener gameId={gameId} />, {
-    backend,
+    backend: fakeBackend(fixture, watching),
     routes: { HistoryGame: HistoryGameScreen, Home: () => <Text>home screen</Text> },
   });
   await fireEvent.press(screen.getByText('open'));
   // The pushed screen has finished opening once the one below it is out of sight.
   await waitFor(() => expect(screen.queryByText('open')).toBeNull());
-  return { read };
+  return { recordRead };
 }
 
 const images = (testID: string | undefined) =>
@@ -107,9 +99,9 @@ describe('HistoryGameScreen', () => {
   it('shows the defaults until the record arrives, with no progress indicator', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    const holding: typeof fetch = async (input, init) => {
+    const holding: TransportWrapper = (next) => async (input, init) => {
       if (requestTarget(input, init).includes('/AFUSAhist2024/')) await held;
-      return fetch(input, init);
+      return next(input, init);
     };
     await openGame('51', { '51': record }, holding);
     expect(await screen.findAllByText('0.0%')).toHaveLength(2);
@@ -124,13 +116,11 @@ describe('HistoryGameScreen', () => {
 
   it.each([
     ['an identifier that names no document', undefined],
-    ['a failing read', (async () => new Response('{}', { status: 503 })) as typeof fetch],
-  ])('keeps the defaults for %s', async (_, transport) => {
-    const { read } = await openGame('999', { '51': record }, transport);
-    await act(async () => {
-      await read;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    ['a failing read', (() => async () => new Response('{}', { status: 503 })) as TransportWrapper],
+  ])('keeps the defaults for %s', async (_, wrap) => {
+    const { recordRead } = await openGame('999', { '51': record }, wrap);
+    await waitFor(() => expect(recordRead.answered).toBe(true));
+    await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getAllByText('0.0%')).toHaveLength(2);
     expect(screen.queryByText('Bills')).toBeNull();
     expect(logos()).toEqual(['default', 'default', 'default', 'default']);
@@ -149,6 +139,7 @@ describe('HistoryGameScreen', () => {
     });
     expect(await screen.findByText('Sun, Oct 4')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('Open game list'));
+    await drawerRests('open');
     // Jest runs no drawer animation, so the opened drawer still counts as hidden.
     await fireEvent.press(
       await screen.findByText('Jets VS Colts', { includeHiddenElements: true }),

@@ -1,18 +1,17 @@
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { collectConsoleLines } from '../../jest/consoleLines';
+import { fakeBackend, type TransportWrapper } from '../../jest/fakeBackend';
+import { type Fixture } from '../../jest/fakeStore';
 import { failingQueryFetch, historyFixture } from '../../jest/historyFixtures';
-import { fixtureProject, loadFixture, type Fixture } from '../../jest/emulators';
 import { renderWithApp } from '../../jest/renderWithApp';
-import { signedInBackend } from '../../jest/signedInBackend';
 import { phoneAtFontScale, textsInFixedBoxes } from '../../jest/textRoom';
 import { HistoryList } from './HistoryList';
 
+jest.useFakeTimers();
 collectConsoleLines();
-const disposers: (() => Promise<void>)[] = [];
-afterEach(() => Promise.all(disposers.splice(0).map((dispose) => dispose())));
 
 function OpenedGame() {
   const { params } = useRoute();
@@ -20,18 +19,18 @@ function OpenedGame() {
 }
 
 /** The panel on a store holding `fixture`; `events` records closing and opening in order. */
-async function showPanel(fixture: Fixture, transport?: typeof fetch) {
-  const project = fixtureProject('history-panel');
-  await loadFixture(project, fixture);
-  const backend = await signedInBackend(project, { fetch: transport });
-  disposers.push(backend.dispose);
+async function showPanel(fixture: Fixture, wrap?: TransportWrapper) {
   const events: string[] = [];
   await renderWithApp(<HistoryList closeContainer={() => events.push('closed')} />, {
-    backend,
+    backend: fakeBackend(fixture, wrap),
     routes: {
       HistoryGame: () => {
         events.push('opened');
         return <OpenedGame />;
+      },
+      ModelReport: () => {
+        events.push('report');
+        return <Text>model report</Text>;
       },
     },
   });
@@ -50,9 +49,8 @@ describe('HistoryList', () => {
       'WEEK 10',
       'WEEK 11',
     ]);
-    expect(
-      screen.getAllByRole('button').map((row) => row.props.accessibilityLabel ?? ''),
-    ).toHaveLength(5);
+    const gameRows = screen.getAllByRole('button').filter((row) => within(row).queryByText(/ VS /));
+    expect(gameRows).toHaveLength(5);
     for (const teams of [
       'Away 1-1 VS Home 1-1',
       'Away 10-2 VS Home 10-2',
@@ -152,7 +150,11 @@ describe('HistoryList', () => {
     expect(
       screen.getByLabelText(['Winners called right, week by week', ...bars].join('. ')),
     ).toHaveProp('role', 'figure');
-    for (const bar of bars) await fireEvent.press(screen.getByRole('button', { name: bar }));
+    // Taps a frame or more apart, as a hand makes them: each moves the focus after its frame.
+    for (const bar of bars) {
+      await fireEvent.press(screen.getByRole('button', { name: bar }));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+    }
     expect(screen.getAllByRole('header')).toHaveLength(3);
   });
 
@@ -183,12 +185,16 @@ describe('HistoryList', () => {
     }
   });
 
-  it.each<[string, Fixture, typeof fetch | undefined]>([
+  it.each<[string, Fixture, TransportWrapper | undefined]>([
     ['an absent pointer', historyFixture(undefined, { 1: 2 }), undefined],
     ['a pointer stored as text', historyFixture('1200', { 1: 2 }), undefined],
-    ['one failing query', historyFixture(1200n, { 1: 2, 10: 1 }), failingQueryFetch('1100')],
-  ])('shows an empty panel after loading for %s', async (_, fixture, transport) => {
-    await showPanel(fixture, transport);
+    [
+      'one failing query',
+      historyFixture(1200n, { 1: 2, 10: 1 }),
+      (next) => failingQueryFetch(['1100'], next),
+    ],
+  ])('shows an empty panel after loading for %s', async (_, fixture, wrap) => {
+    await showPanel(fixture, wrap);
     await loaded();
     expect(screen.queryAllByRole('header')).toEqual([]);
     expect(screen.queryAllByRole('button')).toEqual([]);
@@ -200,5 +206,13 @@ describe('HistoryList', () => {
     await fireEvent.press(screen.getByText('Away 10-2 VS Home 10-2'));
     expect(await screen.findByText('opened 10002')).toBeOnTheScreen();
     expect(events).toEqual(['closed', 'opened']);
+  });
+
+  it('closes its container, then opens the model report', async () => {
+    const events = await showPanel(historyFixture(1200n, { 1: 1 }));
+    await loaded();
+    await fireEvent.press(screen.getByRole('button', { name: 'Model report' }));
+    expect(await screen.findByText('model report')).toBeOnTheScreen();
+    expect(events).toEqual(['closed', 'report']);
   });
 });

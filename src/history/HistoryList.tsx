@@ -29,7 +29,8 @@ interface HistoryListProps {
 
 /**
  * The past football games under week headings, each with the model's score and marks, below a
- * chart of the weekly winner hit rate; a tap opens the game's historic screen.
+ * chart of the weekly winner hit rate; a tap opens the game's historic screen. Above them, once
+ * there are games, the way to the model report.
  */
 export function HistoryList({ closeContainer }: HistoryListProps) {
   const { entries, isLoading } = useHistoryEntries();
@@ -72,6 +73,11 @@ export function HistoryList({ closeContainer }: HistoryListProps) {
     navigation.push('HistoryGame', { gameId });
   };
 
+  const openReport = () => {
+    closeContainer();
+    navigation.push('ModelReport');
+  };
+
   const renderRow = ({ item, index }: { item: HistoryRow; index: number }) => {
     const week = weekAt.get(index);
     return (
@@ -108,6 +114,12 @@ export function HistoryList({ closeContainer }: HistoryListProps) {
 
   return (
     <View style={[styles.panel, { backgroundColor: colors.surface }]}>
+      {rows.length > 0 && (
+        <>
+          <ListRow title={t('modelReport')} icon="analytics" onPress={openReport} />
+          <Divider />
+        </>
+      )}
       <HitRateChart
         weeks={weeks}
         onSelectWeek={(week) => {

@@ -1,63 +1,99 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
 
-import { football } from '../sports/sports';
-import { fixedColors } from '../ui/themes';
+import { type CallTally } from './callVerdicts';
+import { useAppTheme } from '../ui/themes';
+import { HatchedBar } from './HatchedBar';
 import { type HistoryWeek } from './historyRows';
 
 const PLOT_HEIGHT = 64;
 
-const percentOf = ({ hits, counted }: HistoryWeek['winner']) => Math.round((hits / counted) * 100);
+const percentOf = ({ hits, counted }: CallTally) => Math.round((hits / counted) * 100);
+
+const SERIES_BAR_WIDTH = 10;
 
 /**
  * The share of winners called right in each week of the list, one bar per heading, with a
  * 50 % guide; a bar's press shows its week. Nothing is drawn while no week has a winner call.
+ * With `overUnder` each week also gets a striped bar of its over/under calls called right.
  */
 export function HitRateChart({
   weeks,
   onSelectWeek,
+  overUnder = false,
 }: {
   weeks: readonly HistoryWeek[];
-  onSelectWeek: (week: HistoryWeek) => void;
+  /** Without it the bars are no controls: the figure's text names every week. */
+  onSelectWeek?: (week: HistoryWeek) => void;
+  overUnder?: boolean;
 }) {
   const { t } = useTranslation();
-  const { colors, dark } = useTheme();
+  const { colors } = useAppTheme();
   const [pressedWeek, setPressedWeek] = useState<number | null>(null);
-  const room = labelRoom(useWindowDimensions().fontScale);
+  const rows = textRows(useWindowDimensions().fontScale);
   if (!weeks.some((week) => week.winner.counted > 0)) return null;
-  // The accent itself is too dark on the dark surface; this shade of its hue reads there.
-  const barColour = dark ? fixedColors.footballAccentOnDark : football.accent;
-  const guideColour = dark ? fixedColors.grey500 : fixedColors.grey700;
+  const tallyText = (tally: CallTally) =>
+    tally.counted > 0
+      ? t('reportTally', { ...tally, percent: percentOf(tally) })
+      : t('reportNoGames');
   const figure = (week: HistoryWeek) => {
     const name = `${t('WEEK')} ${week.heading}`;
+    if (overUnder) {
+      const [winners, overUnders] = [tallyText(week.winner), tallyText(week.overUnder)];
+      return t('reportWeek', { week: name, winners, overUnder: overUnders });
+    }
     return week.winner.counted > 0
       ? t('hitRateWeek', { week: name, ...week.winner, percent: percentOf(week.winner) })
       : t('hitRateWeekNone', { week: name });
   };
+  const title = overUnder ? t('reportWeeklyTitle') : t('hitRateTitle');
   const textColour = { color: colors.inversePrimary };
+  const height = (tally: CallTally) => Math.max(2, (percentOf(tally) / 100) * PLOT_HEIGHT);
   return (
     <View
       role="figure"
-      aria-label={[t('hitRateTitle'), ...weeks.map(figure)].join('. ')}
+      aria-label={[title, ...weeks.map(figure)].join('. ')}
       style={[styles.chart, { borderColor: colors.outlineVariant }]}
     >
-      <Text style={[styles.title, textColour]}>{t('hitRateTitle')}</Text>
+      <Text style={[styles.title, textColour]}>{title}</Text>
+      {overUnder && (
+        <View style={styles.legend} aria-hidden>
+          <View style={styles.legendItem}>
+            <View style={[styles.swatch, { backgroundColor: colors.hitRateBar }]} />
+            <Text style={textColour}>{t('reportSeriesWinners')}</Text>
+          </View>
+          <View style={styles.legendItem}>
+            <HatchedBar width={14} height={14} color={colors.overUnderSeries} />
+            <Text style={textColour}>{t('reportSeriesOverUnder')}</Text>
+          </View>
+        </View>
+      )}
       <View style={styles.plotRow}>
-        <View style={room.axis}>
-          <Text style={[styles.axisLabel, room.axisLabel, { color: colors.inversePrimary }]}>
+        <View style={rows.axis}>
+          <Text style={[styles.axisLabel, rows.axisLabel, { color: colors.inversePrimary }]}>
             {t('hitRatePercent', { percent: 50 })}
           </Text>
         </View>
         <ScrollView horizontal contentContainerStyle={styles.slots}>
           {/* Android draws a dashed border on one side as a solid line; a dashed stroke reads there */}
-          <Svg style={[styles.line, styles.guide, room.guide]} height={1} aria-hidden>
-            <Path d="M0 0.5H100000" stroke={guideColour} strokeWidth={1} strokeDasharray="3 3" />
+          <Svg style={[styles.line, styles.guide, rows.guide]} height={1} aria-hidden>
+            <Path
+              d="M0 0.5H100000"
+              stroke={colors.hitRateGuide}
+              strokeWidth={1}
+              strokeDasharray="3 3"
+            />
           </Svg>
           <View
-            style={[styles.line, styles.baseline, room.baseline, { borderColor: guideColour }]}
+            style={[
+              styles.line,
+              styles.baseline,
+              rows.baseline,
+              { borderColor: colors.hitRateGuide },
+            ]}
           />
           {weeks.map((week) => {
             const counted = week.winner.counted > 0;
@@ -65,37 +101,60 @@ export function HitRateChart({
             return (
               <View
                 key={week.rowIndex}
-                style={[styles.slot, room.slot, pressedWeek === week.rowIndex && { opacity: 0.6 }]}
+                style={[styles.slot, rows.slot, pressedWeek === week.rowIndex && { opacity: 0.6 }]}
               >
-                <Text style={[styles.value, room.value, textColour]} numberOfLines={1} aria-hidden>
-                  {counted ? t('hitRatePercent', { percent }) : ' '}
+                <Text style={[styles.value, rows.value, textColour]} numberOfLines={1} aria-hidden>
+                  {counted && !overUnder ? t('hitRatePercent', { percent }) : ' '}
                 </Text>
-                <View style={[styles.plot, room.plot]}>
-                  {counted && (
-                    <View
-                      style={[
-                        styles.bar,
-                        {
-                          backgroundColor: barColour,
-                          height: Math.max(2, (percent / 100) * PLOT_HEIGHT),
-                        },
-                      ]}
-                    />
-                  )}
-                </View>
-                <Text style={[styles.week, room.week, textColour]} numberOfLines={1} aria-hidden>
+                {overUnder ? (
+                  <View style={[styles.plot, rows.plot, styles.seriesPlot]}>
+                    {counted && (
+                      <View
+                        style={{
+                          width: SERIES_BAR_WIDTH,
+                          height: height(week.winner),
+                          backgroundColor: colors.hitRateBar,
+                        }}
+                      />
+                    )}
+                    {week.overUnder.counted > 0 && (
+                      <HatchedBar
+                        width={SERIES_BAR_WIDTH}
+                        height={height(week.overUnder)}
+                        color={colors.overUnderSeries}
+                      />
+                    )}
+                  </View>
+                ) : (
+                  <View style={[styles.plot, rows.plot]}>
+                    {counted && (
+                      <View
+                        style={[
+                          styles.bar,
+                          {
+                            backgroundColor: colors.hitRateBar,
+                            height: Math.max(2, (percent / 100) * PLOT_HEIGHT),
+                          },
+                        ]}
+                      />
+                    )}
+                  </View>
+                )}
+                <Text style={[styles.week, rows.week, textColour]} numberOfLines={1} aria-hidden>
                   {week.heading}
                 </Text>
                 {/* the control lies over the figures and names them; kept outside it, they need not match its name */}
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={figure(week)}
-                  accessibilityHint={t('hitRateJump')}
-                  onPress={() => onSelectWeek(week)}
-                  onPressIn={() => setPressedWeek(week.rowIndex)}
-                  onPressOut={() => setPressedWeek(null)}
-                  style={StyleSheet.absoluteFill}
-                />
+                {onSelectWeek && (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={figure(week)}
+                    accessibilityHint={t('hitRateJump')}
+                    onPress={() => onSelectWeek(week)}
+                    onPressIn={() => setPressedWeek(week.rowIndex)}
+                    onPressOut={() => setPressedWeek(null)}
+                    style={StyleSheet.absoluteFill}
+                  />
+                )}
               </View>
             );
           })}
@@ -108,33 +167,45 @@ export function HitRateChart({
 const VALUE_HEIGHT = 16;
 const WEEK_HEIGHT = 18;
 const AXIS_WIDTH = 30;
+const AXIS_LINE = 14;
 const SLOT_WIDTH = 26;
 
 /**
- * The label rows and columns at the person's text size: Android scales the texts and their line
- * heights by it, so their boxes grow by the same factor; the plot between them keeps its height.
+ * The rows that hold text grow with the system's text size, so larger text stays whole. Line
+ * heights stay as written: Android scales them with the text itself.
  */
-function labelRoom(fontScale: number) {
-  const scale = Math.max(1, fontScale);
-  const value = VALUE_HEIGHT * scale;
-  const week = WEEK_HEIGHT * scale;
+function textRows(fontScale: number) {
+  const [value, week] = [VALUE_HEIGHT * fontScale, WEEK_HEIGHT * fontScale];
   return {
-    axis: { width: AXIS_WIDTH * scale, height: value + PLOT_HEIGHT },
-    axisLabel: { bottom: PLOT_HEIGHT / 2 - 7 * scale },
+    axis: { width: AXIS_WIDTH * fontScale, height: value + PLOT_HEIGHT },
+    axisLabel: {
+      bottom: PLOT_HEIGHT / 2 - (AXIS_LINE * fontScale) / 2,
+      lineHeight: AXIS_LINE,
+    },
     guide: { bottom: week + PLOT_HEIGHT / 2 },
     baseline: { bottom: week },
-    slot: { minWidth: SLOT_WIDTH * scale },
-    value: { height: value },
+    value: { height: value, lineHeight: VALUE_HEIGHT },
     plot: { marginTop: value, marginBottom: week },
-    week: { height: week },
+    week: { height: week, lineHeight: WEEK_HEIGHT },
+    slot: { minWidth: SLOT_WIDTH * fontScale },
   };
 }
 
 const styles = StyleSheet.create({
   chart: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: 8, borderBottomWidth: 1 },
   title: { fontSize: 14, fontWeight: '700', textAlign: 'center', marginBottom: 4 },
+  legend: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: 16,
+    rowGap: 4,
+    marginBottom: 6,
+  },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  swatch: { width: 14, height: 14 },
   plotRow: { flexDirection: 'row' },
-  axisLabel: { position: 'absolute', right: 4, fontSize: 11, lineHeight: 14 },
+  axisLabel: { position: 'absolute', right: 4, fontSize: 11 },
   slots: { flexGrow: 1 },
   line: { position: 'absolute', left: 0, right: 0 },
   guide: { height: 1 },
@@ -147,10 +218,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     fontSize: 10,
-    lineHeight: VALUE_HEIGHT,
     textAlign: 'center',
   },
   plot: { height: PLOT_HEIGHT, justifyContent: 'flex-end' },
+  seriesPlot: { flexDirection: 'row', alignItems: 'flex-end', gap: 2 },
   bar: { width: 18, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
   week: {
     position: 'absolute',
@@ -158,7 +229,6 @@ const styles = StyleSheet.create({
     left: 1,
     right: 1,
     fontSize: 12,
-    lineHeight: WEEK_HEIGHT,
     textAlign: 'center',
   },
 });

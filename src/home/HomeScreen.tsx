@@ -4,13 +4,11 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { type Route, TabView } from 'react-native-tab-view';
 
-import { AuthService } from '../accounts/AuthService';
 import { useScreenRead } from '../core/useScreenRead';
 import { type SportKey } from '../sports/Sport';
 import { sportsByKey, sportsInTabOrder, type SportSettings } from '../sports/sports';
 import { WelcomePage } from '../sections/WelcomePage';
 import { useBackCloses } from '../core/useBackCloses';
-import { useBackend } from '../core/BackendContext';
 import { useStore } from '../core/useStore';
 import { readSeasonOpen } from '../services/controlReaders';
 import { HomeScroll } from '../ui/HomeScroll';
@@ -31,7 +29,6 @@ const besideDelayMs = 500;
 
 /** The main screen: app bar, side menu and one tab per sport. */
 export function HomeScreen() {
-  const { auth } = useBackend();
   const store = useStore();
   const { t } = useTranslation();
   useScreenTitle(t('hometitle'));
@@ -66,7 +63,7 @@ export function HomeScreen() {
       drawerStyle={{ backgroundColor: colors.surface, width: Math.min(width * 0.8, 304) }}
       renderDrawerContent={() => (
         <Inert active={!menuOpen} takeFocus style={styles.screen}>
-          <SideMenu authService={new AuthService(auth)} closeDrawer={() => setMenuOpen(false)} />
+          <SideMenu closeDrawer={() => setMenuOpen(false)} />
         </Inert>
       )}
     >

@@ -2,28 +2,24 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { type AuthService } from '../accounts/AuthService';
-import { useShowLoginAboveGate } from '../accounts/useShowLoginAboveGate';
+import { useSession } from '../core/session/useSession';
 import { ListRow } from '../ui/controls/ListRow';
 import { useAppNavigation } from '../core/useAppNavigation';
 import { useSingleFlight } from '../core/useSingleFlight';
 import { Icon } from '../ui/Icon';
 
 interface SideMenuProps {
-  authService: AuthService;
   closeDrawer: () => void;
 }
 
 /** The home screen's side menu. */
-export function SideMenu({ authService, closeDrawer }: SideMenuProps) {
+export function SideMenu({ closeDrawer }: SideMenuProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useAppNavigation();
 
-  const showLoginAboveGate = useShowLoginAboveGate();
+  const { signOut } = useSession();
   const runOnce = useSingleFlight();
-
-  const logOutAndRedirect = () => authService.signOut(showLoginAboveGate);
 
   return (
     <View style={[styles.menu, { backgroundColor: colors.surface }]}>
@@ -39,7 +35,7 @@ export function SideMenu({ authService, closeDrawer }: SideMenuProps) {
         }}
       />
       <View style={styles.flexibleGap} />
-      <ListRow title={t('LOG OUT')} icon="logout" onPress={() => runOnce(logOutAndRedirect)} />
+      <ListRow title={t('LOG OUT')} icon="logout" onPress={() => runOnce(signOut)} />
       <View style={styles.bottomGap} />
     </View>
   );

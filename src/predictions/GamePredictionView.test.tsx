@@ -1,71 +1,62 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fixtureProject, loadFixture } from '../../jest/emulators';
+import { collectConsoleLines } from '../../jest/consoleLines';
+import { fakeBackend, type TransportWrapper } from '../../jest/fakeBackend';
 import { renderWithApp } from '../../jest/renderWithApp';
-import { signedInBackend } from '../../jest/signedInBackend';
 import { phoneAtFontScale, textsInFixedBoxes } from '../../jest/textRoom';
 import { basketball, football, type SportSettings } from '../sports/sports';
 import { GamePredictionView } from './GamePredictionView';
 
-const project = fixtureProject('game-screen');
-beforeAll(() =>
-  loadFixture(project, {
-    AFUSApuntosYprediccion: {
-      '12001': {
-        Bet_team_rf: 'Kansas City Chiefs',
-        Proba_Away: 0.3766,
-        Proba_Home: 0.6234,
-        away_team_nick: 'DEN',
-        away_team: 'Denver Broncos',
-        gameday: 'Thu, Nov 26',
-        home_team_nick: 'KC',
-        home_team: 'Kansas City Chiefs',
-        PredictedPoints_Game: 45n,
-        Prediction_overunder: 'Over 43.5',
-        'prediction level': 2n,
-        overunder_level: 3n,
-        hometeam_predictedscore: 24n,
-        awayteam_predictedscore: 21n,
-      },
-    },
-    BKUSApuntosYprediccion: {
-      '0204501': {
-        GAME_DATE: '2026-12-20',
-        HOME_TEAM_ABBR: 'BOS',
-        AWAY_TEAM_ABBR: 'LAL',
-        WINNER_TEAM: 'LAL',
-        HOME_TEAM_PROBA: 0.0625,
-        AWAY_TEAM_PROBA: 0.9375,
-        PTS_TOTAL_PRED: 226n,
-        PTS_OVER_UNDER: 'Under 228.5',
-        WINNER_RISK: 1n,
-        OVER_UNDER_RISK: 2n,
-        HOME_PTS_PRED: -3n,
-        AWAY_PTS_PRED: 110n,
-      },
-      '0204502': { HOME_TEAM_ABBR: 'BOS', AWAY_TEAM_ABBR: 'LAL', GAME_DATE: 'TBD' },
-    },
-  }),
-);
+jest.useFakeTimers();
 
-const disposers: (() => Promise<void>)[] = [];
-let log: jest.SpyInstance;
+const season = {
+  AFUSApuntosYprediccion: {
+    '12001': {
+      Bet_team_rf: 'Kansas City Chiefs',
+      Proba_Away: 0.3766,
+      Proba_Home: 0.6234,
+      away_team_nick: 'DEN',
+      away_team: 'Denver Broncos',
+      gameday: 'Thu, Nov 26',
+      home_team_nick: 'KC',
+      home_team: 'Kansas City Chiefs',
+      PredictedPoints_Game: 45n,
+      Prediction_overunder: 'Over 43.5',
+      'prediction level': 2n,
+      overunder_level: 3n,
+      hometeam_predictedscore: 24n,
+      awayteam_predictedscore: 21n,
+    },
+  },
+  BKUSApuntosYprediccion: {
+    '0204501': {
+      GAME_DATE: '2026-12-20',
+      HOME_TEAM_ABBR: 'BOS',
+      AWAY_TEAM_ABBR: 'LAL',
+      WINNER_TEAM: 'LAL',
+      HOME_TEAM_PROBA: 0.0625,
+      AWAY_TEAM_PROBA: 0.9375,
+      PTS_TOTAL_PRED: 226n,
+      PTS_OVER_UNDER: 'Under 228.5',
+      WINNER_RISK: 1n,
+      OVER_UNDER_RISK: 2n,
+      HOME_PTS_PRED: -3n,
+      AWAY_PTS_PRED: 110n,
+    },
+    '0204502': { HOME_TEAM_ABBR: 'BOS', AWAY_TEAM_ABBR: 'LAL', GAME_DATE: 'TBD' },
+  },
+};
+
+const printed = collectConsoleLines();
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   consoleError = jest.spyOn(console, 'error');
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await Promise.all(disposers.splice(0).map((dispose) => dispose()));
-});
 
-async function showGame(sport: SportSettings, gameId: string, transport?: typeof fetch) {
-  const backend = await signedInBackend(project, { fetch: transport });
-  disposers.push(backend.dispose);
+async function showGame(sport: SportSettings, gameId: string, wrap?: TransportWrapper) {
   return renderWithApp(<GamePredictionView sport={sport} gameId={gameId} />, {
-    backend,
+    backend: fakeBackend(season, wrap),
     routes: { Home: () => <Text>the home screen</Text> },
   });
 }
@@ -79,11 +70,11 @@ function heldTransport() {
   let requested = () => {};
   let delivered = (_status: number) => {};
   const gate = new Promise<void>((resolve) => (release = resolve));
-  const transport: typeof fetch = async (input, init) => {
+  const transport: TransportWrapper = (next) => async (input, init) => {
     requested();
     await gate;
     // Ignores the abort on purpose: the answer arrives after the screen has gone.
-    const response = await fetch(input, { ...init, signal: undefined });
+    const response = await next(input, { ...init, signal: undefined });
     delivered(response.status);
     return response;
   };
@@ -95,7 +86,7 @@ function heldTransport() {
   };
 }
 
-const failing: typeof fetch = async () => new Response('{}', { status: 503 });
+const failing: TransportWrapper = () => async () => new Response('{}', { status: 503 });
 
 describe('the game prediction screen', () => {
   it.each<[string, SportSettings, string, string[], string[], string[]]>([
@@ -126,7 +117,7 @@ describe('the game prediction screen', () => {
       expect(screen.getByText('Predictions')).toBeOnTheScreen();
       expect(screen.getByText('VS')).toBeOnTheScreen();
       expect(screen.getByText('Predicted winner')).toBeOnTheScreen();
-      expect(log).not.toHaveBeenCalled();
+      expect(printed).toEqual([]);
     },
   );
 
@@ -150,21 +141,20 @@ describe('the game prediction screen', () => {
     expect(screen.getAllByText('Risk level not available yet')).toHaveLength(2);
   });
 
-  it.each<[string, SportSettings, string, typeof fetch | undefined, boolean]>([
+  it.each<[string, SportSettings, string, TransportWrapper | undefined, boolean]>([
     ['football, the read fails', football, '12001', failing, true],
     ['basketball, the read fails', basketball, '0204501', failing, true],
     ['football, no such game', football, '999', undefined, false],
     ['basketball, no such game', basketball, '999', undefined, false],
-  ])('%s: shows the initial values', async (_case, sport, gameId, transport, printed) => {
+  ])('%s: shows the initial values', async (_case, sport, gameId, transport, failed) => {
     await showGame(sport, gameId, transport);
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    await waitFor(() => expect(log).toHaveBeenCalledTimes(printed ? 1 : 0));
+    await waitFor(() => expect(printed).toHaveLength(failed ? 1 : 0));
     expect(screen.getAllByText('0.0%')).toHaveLength(2);
     expect(screen.getAllByText('0')).toHaveLength(3);
     expect(logos()).toEqual(['default', 'default', 'default']);
     expect(screen.getAllByText('Risk level not available yet')).toHaveLength(2);
-    if (printed)
-      expect(log.mock.calls[0]?.[0]).toMatch(/^Error al obtener los datos de Firestore: /);
+    if (failed) expect(printed[0]).toMatch(/^Error al obtener los datos de Firestore: /);
   });
 
   it('football draws its initial values at once, then the record', async () => {
@@ -196,12 +186,13 @@ describe('the game prediction screen', () => {
       const held = heldTransport();
       const { unmount } = await showGame(sport, gameId, held.transport);
       await held.requested;
-      unmount();
+      await unmount();
       held.release();
+      await act(() => jest.advanceTimersByTimeAsync(50));
       await expect(held.delivered).resolves.toBe(200);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await act(() => jest.advanceTimersByTimeAsync(50));
       expect(consoleError).not.toHaveBeenCalled();
-      expect(log).not.toHaveBeenCalled();
+      expect(printed).toEqual([]);
     },
   );
 

@@ -1,10 +1,10 @@
 import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { type SportSettings } from '../sports/sports';
-import { tint } from '../ui/themes';
+import { useAppTheme } from '../ui/themes';
 import { useNarrowForText } from '../ui/useTextRoom';
 import { GameCard } from './GameCard';
 import { type GamePrediction } from '../sports/GamePrediction';
@@ -23,7 +23,7 @@ export function MatchCard({
   belowTeam?: (side: 'home' | 'away') => ReactNode;
 }) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   // Side by side the three columns need about 300 points of text; with less they stack.
   const stacked = useNarrowForText(300);
   const home: TeamSide = {
@@ -49,12 +49,7 @@ export function MatchCard({
         <View style={stacked ? styles.stackedCentre : styles.centre}>
           <Text style={[styles.versus, { color: colors.inversePrimary }]}>VS</Text>
           <SmallLabel>{t('Matchday')}</SmallLabel>
-          <Text
-            style={[
-              styles.day,
-              { color: colors.primary, backgroundColor: tint(colors.primary, 0.1) },
-            ]}
-          >
+          <Text style={[styles.day, { color: colors.primary, backgroundColor: colors.tintedTile }]}>
             {p.gameday}
           </Text>
         </View>

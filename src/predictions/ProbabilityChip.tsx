@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { fixedColors } from '../ui/themes';
+import { useAppTheme } from '../ui/themes';
 import { formatProbability } from './formats';
 
 /** A win probability as a percentage on a light blue pill. */
 export function ProbabilityChip({ fraction }: { fraction: number }) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   return (
-    <Text style={[styles.chip, { color: colors.primary, backgroundColor: fixedColors.blueTint }]}>
+    <Text style={[styles.chip, { color: colors.primary, backgroundColor: colors.probabilityChip }]}>
       {formatProbability(fraction)}
     </Text>
   );

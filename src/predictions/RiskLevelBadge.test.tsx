@@ -1,24 +1,23 @@
 import { screen } from '@testing-library/react-native';
 
-import { fixtureProject } from '../../jest/emulators';
+import { fakeBackend } from '../../jest/fakeBackend';
 import { renderWithApp, type SupportedLocale } from '../../jest/renderWithApp';
-import { testBackend } from '../../jest/testBackend';
-import { darkMode, lightMode, shadesFor } from '../ui/themes';
+import { darkMode, lightMode } from '../ui/themes';
 import { RiskLevelBadge, type RiskKind } from './RiskLevelBadge';
 
-const darkShades = shadesFor(true);
+const darkColors = darkMode.paper.colors;
 
-const backend = testBackend(fixtureProject('badge'));
-afterAll(() => backend.dispose());
+jest.useFakeTimers();
+const backend = fakeBackend({});
 
 describe('RiskLevelBadge', () => {
   it.each<[bigint, RiskKind, string, string, string]>([
-    [1n, 'winner', 'High risk', darkShades.riskHigh, 'A close game for the model'],
-    [2n, 'winner', 'Medium risk', darkShades.riskMedium, 'an upset is possible'],
-    [3n, 'winner', 'Low risk', darkShades.riskLow, 'clearly favors the predicted winner'],
-    [1n, 'overunder', 'High risk', darkShades.riskHigh, 'the over/under call is uncertain'],
-    [2n, 'overunder', 'Medium risk', darkShades.riskMedium, 'fair support'],
-    [3n, 'overunder', 'Low risk', darkShades.riskLow, 'the over/under call is solid'],
+    [1n, 'winner', 'High risk', darkColors.riskHigh, 'A close game for the model'],
+    [2n, 'winner', 'Medium risk', darkColors.riskMedium, 'an upset is possible'],
+    [3n, 'winner', 'Low risk', darkColors.riskLow, 'clearly favors the predicted winner'],
+    [1n, 'overunder', 'High risk', darkColors.riskHigh, 'the over/under call is uncertain'],
+    [2n, 'overunder', 'Medium risk', darkColors.riskMedium, 'fair support'],
+    [3n, 'overunder', 'Low risk', darkColors.riskLow, 'the over/under call is solid'],
   ])(
     'shows level %p of the %s kind as its label over its description',
     async (level, kind, label, color, description) => {
@@ -45,7 +44,7 @@ describe('RiskLevelBadge', () => {
   ])('shows level %p of the %s kind as unknown, in grey alone', async (level, kind) => {
     await renderWithApp(<RiskLevelBadge level={level} kind={kind} />, { backend });
     expect(screen.getByText('Risk level not available yet')).toHaveStyle({
-      color: shadesFor(false).smallLabel,
+      color: lightMode.paper.colors.riskUnknown,
       fontSize: 16,
     });
     expect(screen.queryByText(/risk$/)).toBeNull();

@@ -1,9 +1,9 @@
 import { type ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { shadesFor } from '../ui/themes';
+import { useAppTheme } from '../ui/themes';
 import { useNarrowForText } from '../ui/useTextRoom';
 
 export type RiskKind = 'winner' | 'overunder';
@@ -40,21 +40,20 @@ const levels = new Map<bigint, RiskRow>([
 /** A risk level code (1 High, 2 Medium, 3 Low) as a coloured label over its explanation. */
 export function RiskLevelBadge({ level, kind }: { level: bigint; kind: RiskKind }) {
   const { t } = useTranslation();
-  const { colors, dark } = useTheme();
-  const shades = shadesFor(dark);
+  const { colors } = useAppTheme();
   // the side margins would squeeze the explanation into a column a few words wide
   const narrow = useNarrowForText(360);
   const row = levels.get(level);
   if (!row) {
     return (
       <View style={styles.badge}>
-        <Text style={[styles.label, { color: shades.smallLabel }]}>{t('unknowlevel')}</Text>
+        <Text style={[styles.label, { color: colors.riskUnknown }]}>{t('unknowlevel')}</Text>
       </View>
     );
   }
   return (
     <View style={styles.badge}>
-      <Text style={[styles.label, { color: shades[row.color] }]}>{t(row.label)}</Text>
+      <Text style={[styles.label, { color: colors[row.color] }]}>{t(row.label)}</Text>
       <Text
         style={[
           styles.description,

@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { tint } from '../ui/themes';
+import { useAppTheme } from '../ui/themes';
 import { Icon } from '../ui/Icon';
 import { type IconName } from '../ui/iconGlyphs';
 import { useNarrowForText } from '../ui/useTextRoom';
@@ -19,16 +19,12 @@ export function StatTile({
   icon: TileIcon;
   children: ReactNode;
 }) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   // With little room the icon goes above the texts, which then take the tile's whole width.
   const narrow = useNarrowForText(300);
   return (
     <View
-      style={[
-        styles.tile,
-        narrow && styles.narrowTile,
-        { backgroundColor: tint(colors.primary, 0.1) },
-      ]}
+      style={[styles.tile, narrow && styles.narrowTile, { backgroundColor: colors.tintedTile }]}
     >
       <Icon name={icon} size={28} color={colors.primary} />
       <View style={narrow ? styles.narrowText : styles.text}>

@@ -88,3 +88,16 @@ export function buildEnv(): PublicEnv {
     EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST,
   };
 }
+
+/**
+ * The https origins whose addresses open the app: Firebase Hosting's two for a hosted project,
+ * none for a build on the emulators (app.config.ts declares the same hosts to Android).
+ */
+export function appLinkOrigins(env: PublicEnv): string[] {
+  const value = (name: string) => env[name]?.trim() || undefined;
+  const projectId = value('EXPO_PUBLIC_FIREBASE_PROJECT_ID');
+  const emulated =
+    value('EXPO_PUBLIC_AUTH_EMULATOR_HOST') || value('EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST');
+  if (!projectId || emulated) return [];
+  return [`https://${projectId}.web.app`, `https://${projectId}.firebaseapp.com`];
+}

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
-import { ActivityIndicator, useTheme } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { type DocumentStore } from '../remote/documentStore';
 import { accuracyText } from './accuracyText';
 import { AccuracyRing } from './AccuracyRing';
 import { ringSections } from './ringSections';
 import { type SportSettings } from '../sports/sports';
-import { shadesFor } from '../ui/themes';
+import { useAppTheme } from '../ui/themes';
 import { useAccuracy } from './useAccuracy';
 import { useOpenGameList } from './useOpenGameList';
 import { useTweenedNumber } from './useTweenedNumber';
@@ -19,14 +19,14 @@ import { useTweenedNumber } from './useTweenedNumber';
  */
 export function AccuracyChart({ sport, store }: { sport: SportSettings; store?: DocumentStore }) {
   const { accuracy, loading } = useAccuracy(sport, store);
-  const { colors, dark } = useTheme();
+  const { colors } = useAppTheme();
   const { t } = useTranslation();
   const openGameList = useOpenGameList(sport);
   const [box, setBox] = useState({ width: 100, height: 100 });
   const shown = useTweenedNumber(accuracy ?? 0, 150);
   const ring = ringSections(shown, box, {
     accent: sport.accent,
-    remainder: shadesFor(dark).ringRemainder,
+    remainder: colors.ringRemainder,
   });
   return (
     <Pressable

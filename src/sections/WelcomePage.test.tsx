@@ -2,17 +2,17 @@ import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { collectConsoleLines } from '../../jest/consoleLines';
 import { recordDocumentReads } from '../../jest/documentReads';
-import { fixtureProject, loadFixture } from '../../jest/emulators';
+import { fakeBackend, type TransportWrapper } from '../../jest/fakeBackend';
 import { renderWithApp } from '../../jest/renderWithApp';
 import { requestTarget } from '../../jest/requestTarget';
-import { signedInBackend } from '../../jest/signedInBackend';
 import { GameListSheetScreen } from './GameListSheetScreen';
 import { basketball, football, type SportSettings } from '../sports/sports';
 import { WelcomePage } from './WelcomePage';
 
-const backends: { dispose: () => Promise<void> }[] = [];
-afterAll(() => Promise.all(backends.map((backend) => backend.dispose())));
+jest.useFakeTimers();
+const printed = collectConsoleLines();
 
 function GameProbe() {
   const { params } = useRoute();
@@ -40,13 +40,9 @@ const sports = [
   ['BasketballUSA', basketball, '58.9%', 'LAL VS BOS', '0100501'],
 ] as const;
 
-async function showLanding(settings: SportSettings, options: { fetch?: typeof fetch } = {}) {
-  const project = fixtureProject('landing');
-  await loadFixture(project, season);
-  const backend = await signedInBackend(project, options);
-  backends.push(backend);
+async function showLanding(settings: SportSettings, wrap?: TransportWrapper) {
   await renderWithApp(<WelcomePage sport={settings} />, {
-    backend,
+    backend: fakeBackend(season, wrap),
     routes: {
       GameListSheet: GameListSheetScreen,
       Game: GameProbe,
@@ -80,26 +76,23 @@ describe.each(sports)('the %s landing screen', (sport, settings, figure, row, ga
 
   it('fetches the accuracy document once for the figure and the chart', async () => {
     const reads = recordDocumentReads();
-    await showLanding(settings, { fetch: reads.fetch });
+    await showLanding(settings, reads.wrap);
     expect(await screen.findByText(figure)).toBeTruthy();
     expect(await screen.findByRole('button', { name: `Accuracy ${figure}` })).toBeTruthy();
     expect(reads.fetched.filter((document) => document.endsWith('/precision'))).toHaveLength(1);
   });
 
   it('shows 0.0% when the accuracy cannot be read', async () => {
-    const printed: string[] = [];
-    jest.spyOn(console, 'log').mockImplementation((line: unknown) => printed.push(String(line)));
-    const offline: typeof fetch = (input, init) =>
+    const offline: TransportWrapper = (next) => (input, init) =>
       requestTarget(input, init).includes('/precision"')
         ? Promise.reject(new TypeError('connection refused'))
-        : fetch(input, init);
-    await showLanding(settings, { fetch: offline });
+        : next(input, init);
+    await showLanding(settings, offline);
     expect(await screen.findByText('0.0%')).toBeTruthy();
     expect(await screen.findByRole('button', { name: 'Accuracy 0.0%' })).toBeTruthy();
     expect(
       printed.filter((line) => line.startsWith('Error al obtener los datos de Firestore: ')),
     ).toHaveLength(2);
-    jest.restoreAllMocks();
   });
 });
 

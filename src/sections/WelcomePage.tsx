@@ -10,12 +10,13 @@ import { AccuracyChart } from './AccuracyChart';
 import { accuracyText } from './accuracyText';
 import { useHomeScroll } from '../ui/HomeScroll';
 import { HistoryCard } from './HistoryCard';
+import { ModelReportLink } from './ModelReportLink';
 import { type SportSettings } from '../sports/sports';
 import { useAccuracy } from './useAccuracy';
 import { useOpenGameList } from './useOpenGameList';
 import { useNarrowForText } from '../ui/useTextRoom';
 
-/** A sport's landing screen: accuracy card, game list button, explanation, history card. */
+/** A sport's landing screen: accuracy card, game list button, explanation, history card and report link. */
 export function WelcomePage({ sport }: { sport: SportSettings }) {
   // The screen and its chart each read the accuracy, through one fetch of its document.
   const store = useStore();
@@ -82,6 +83,9 @@ export function WelcomePage({ sport }: { sport: SportSettings }) {
           <View style={[styles.divider, { backgroundColor: colors.secondary }]} />
           {gap(5)}
           <HistoryCard />
+          {gap(2)}
+          <ModelReportLink />
+          {gap(3)}
         </>
       )}
     </Animated.ScrollView>

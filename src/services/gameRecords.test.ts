@@ -1,3 +1,4 @@
+import { collectConsoleLines } from '../../jest/consoleLines';
 import { fixtureProject, loadFixture, newUserToken, storeFor } from '../../jest/emulators';
 import { type DocumentStore } from '../remote/documentStore';
 import { type DocumentData } from '../remote/storeValues';
@@ -41,33 +42,27 @@ const services: [string, Read, string, DocumentData][] = [
 ];
 
 describe.each(services)('a record of %s', (_name, read, gameId, expected) => {
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => log.mockRestore());
+  const lines = collectConsoleLines();
 
   it('returns the stored fields with "id" set to the identifier', async () => {
     await expect(read(storeFor(project, token), gameId)).resolves.toStrictEqual(expected);
-    expect(log).not.toHaveBeenCalled();
+    expect(lines).toEqual([]);
   });
 
   it('returns null without a console line for a missing document', async () => {
     await expect(read(storeFor(project, token), '999')).resolves.toBeNull();
-    expect(log).not.toHaveBeenCalled();
+    expect(lines).toEqual([]);
   });
 
   it('returns null and prints the Firestore line when the store fails', async () => {
     const failing: typeof fetch = async () => new Response('upstream down', { status: 503 });
     await expect(read(storeFor(project, token, { fetch: failing }), gameId)).resolves.toBeNull();
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls[0]?.[0]).toMatch(/^Error al obtener los datos de Firestore: \S/);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^Error al obtener los datos de Firestore: \S/);
   });
 
   it('returns null and prints the line when the read is refused', async () => {
     await expect(read(storeFor(project, await newUserToken(false)), gameId)).resolves.toBeNull();
-    expect(log.mock.calls[0]?.[0]).toMatch(
-      /^Error al obtener los datos de Firestore: .*PERMISSION_DENIED/,
-    );
+    expect(lines[0]).toMatch(/^Error al obtener los datos de Firestore: .*PERMISSION_DENIED/);
   });
 });

@@ -124,7 +124,7 @@ describe('readHistoryGames', () => {
     async (_, failing, counted) => {
       const { store } = await storeOn(
         historyFixture(1200n, { 1: 2, 10: 2, 11: 1 }),
-        failingQueryFetch(...failing),
+        failingQueryFetch(failing),
       );
       expect(await gather(store)).toEqual([]);
       expect(lines.slice(2, -1)).toEqual(

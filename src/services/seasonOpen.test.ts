@@ -1,22 +1,14 @@
+import { collectConsoleLines } from '../../jest/consoleLines';
 import { fixtureProject, loadFixture, newUserToken, storeFor } from '../../jest/emulators';
 import { readSeasonOpen } from './controlReaders';
 
 const FAILURE_LINE = /^Error al obtener los datos de Firestore: .+/;
 let token: string;
-let lines: string[];
+const lines = collectConsoleLines();
 
 beforeAll(async () => {
   token = await newUserToken(true);
 });
-
-beforeEach(() => {
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    lines.push(parts.join(' '));
-  });
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 const unreachable: typeof fetch = () => Promise.reject(new TypeError('Network request failed'));
 

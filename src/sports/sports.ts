@@ -10,6 +10,8 @@ import { basketballSection, footballSection, type SectionSettings } from './sect
 /** What the two sports differ in; shared components take one of these. */
 export interface SportSettings {
   readonly key: SportKey;
+  /** The sport's part of its screens' addresses: `/football/games/{id}`. */
+  readonly pathName: 'football' | 'basketball';
   /** The collection holding the sport's control documents. */
   readonly controlCollection: ControlCollection;
   readonly accent: string;
@@ -25,6 +27,7 @@ export interface SportSettings {
 
 export const football: SportSettings = {
   key: Sport.AmericanFootballUSA,
+  pathName: 'football',
   controlCollection: collections.footballControl,
   accent: '#024781',
   onAccent: '#ffffff',
@@ -35,6 +38,7 @@ export const football: SportSettings = {
 
 export const basketball: SportSettings = {
   key: Sport.BasketballUSA,
+  pathName: 'basketball',
   controlCollection: collections.basketballControl,
   accent: '#ffa500',
   onAccent: '#212121',

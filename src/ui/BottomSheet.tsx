@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { focusInto, returnFocusTo } from './Inert';
 import { useScreenTitle } from '../core/useScreenTitle';
 import { headingProps } from './headingProps';
+import { useAppTheme } from './themes';
 
 /**
  * The body of a transparent-modal route drawn as a modal bottom sheet: a tap on the dimmed
@@ -16,7 +17,7 @@ export function BottomSheet({ children, label }: { children: ReactNode; label: s
   const { t } = useTranslation();
   useScreenTitle(label);
   const navigation = useNavigation();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const sheet = useRef<View>(null);
@@ -33,7 +34,7 @@ export function BottomSheet({ children, label }: { children: ReactNode; label: s
   return (
     <View style={styles.fill}>
       <Pressable
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: colors.sheetScrim }]}
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
         accessibilityLabel={t('closelabel')}
@@ -66,7 +67,6 @@ export function BottomSheet({ children, label }: { children: ReactNode; label: s
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   sheet: { borderTopLeftRadius: 28, borderTopRightRadius: 28, overflow: 'hidden' },
   readerOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   handle: {

@@ -15,8 +15,8 @@ export function Icon({ name, size, color, style }: IconProps) {
   const glyph = iconGlyphs[name];
   return (
     <Svg
-      width={glyph.width * size}
-      height={glyph.height * size}
+      width={size}
+      height={size}
       viewBox={glyph.viewBox}
       style={style}
       accessibilityElementsHidden

@@ -3,9 +3,12 @@ import {
   DefaultTheme as NavigationLight,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { type MD3Theme } from 'react-native-paper';
+import { useColorScheme } from 'react-native';
+import { type MD3Theme, useTheme } from 'react-native-paper';
 import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/DarkTheme';
 import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
+
+import { football } from '../sports/sports';
 
 /** 0xAARRGGBB as a CSS colour. */
 export function argb(value: number): string {
@@ -70,55 +73,180 @@ function toColors(roles: SchemeRoles): Pick<MD3Theme['colors'], keyof SchemeRole
 }
 
 /**
- * Shades of the fixed colours, per theme, that keep their hue and reach WCAG AA on the
- * backgrounds they are drawn on (4.5:1 for text, 3:1 for a control's edge or a graphic).
+ * The app's own colours, named by what they mark. Each is drawn on the background `drawnOn`
+ * declares, where it reaches WCAG AA (4.5:1 for text, 3:1 for a control's edge or a graphic).
  */
-export interface ThemeShades {
+export interface ColorTokens {
   link: string;
   secondaryButton: string;
+  deleteButton: string;
+  onDeleteButton: string;
+  idleFieldBorder: string;
   smallLabel: string;
+  /** The toolkit's elevated card, under the landing screens' figures. */
+  elevatedCard: string;
+  /** The primary tint behind stat tiles, info cards and the day chip. */
+  tintedTile: string;
+  pointsFrame: string;
+  probabilityChip: string;
+  /** The light grey edges and dividers of the historic screen's boxes. */
+  frame: string;
+  cardShadow: string;
+  sheetScrim: string;
   riskHigh: string;
   riskMedium: string;
   riskLow: string;
+  riskUnknown: string;
+  infoTitle: string;
   infoValue: string;
-  idleFieldBorder: string;
+  actualWinnerBox: string;
+  onActualWinner: string;
+  markBadge: string;
+  hitMark: string;
+  missMark: string;
+  hitRateBar: string;
+  hitRateGuide: string;
   ringRemainder: string;
+  /** The over/under series of the weekly chart, drawn striped beside the solid winner bars. */
+  overUnderSeries: string;
 }
 
-const lightShades: ThemeShades = {
+const white = argb(0xffffffff);
+
+// Same in both schemes: the deletion button and the historic screen's light boxes.
+const fixedTokens = {
+  deleteButton: argb(0xffe51b0d),
+  onDeleteButton: white,
+  frame: argb(0xffe0e0e0),
+  cardShadow: 'rgba(0, 0, 0, 0.12)',
+  sheetScrim: 'rgba(0, 0, 0, 0.54)',
+  probabilityChip: argb(0x1a2196f3),
+  actualWinnerBox: argb(0xffeeeeee),
+  onActualWinner: argb(0xff424242),
+};
+
+type SchemeTokens = Omit<
+  ColorTokens,
+  keyof typeof fixedTokens | 'elevatedCard' | 'tintedTile' | 'pointsFrame'
+>;
+
+const lightTokens: SchemeTokens = {
   link: argb(0xff0b71c3),
   secondaryButton: argb(0xffeb0000),
+  idleFieldBorder: argb(0xff8b8b8b),
   smallLabel: argb(0xff686868),
   riskHigh: argb(0xffc82525),
   riskMedium: argb(0xff965900),
   riskLow: argb(0xff347537),
+  riskUnknown: argb(0xff686868),
+  infoTitle: argb(0xff37474f),
   infoValue: argb(0xff026ea2),
-  idleFieldBorder: argb(0xff8b8b8b),
+  markBadge: white,
+  hitMark: argb(0xff2e7d32),
+  missMark: argb(0xffc62828),
+  hitRateBar: football.accent,
+  hitRateGuide: argb(0xff616161),
   ringRemainder: argb(0xff768dab),
+  overUnderSeries: argb(0xff965900),
 };
 
-const darkShades: ThemeShades = {
+const darkTokens: SchemeTokens = {
   link: argb(0xff2196f3),
   secondaryButton: argb(0xffff6363),
+  idleFieldBorder: argb(0xff646464),
   smallLabel: argb(0xffa6a6a6),
   riskHigh: argb(0xffea8c8c),
   riskMedium: argb(0xffffb74d),
   riskLow: argb(0xff81c784),
+  riskUnknown: argb(0xffa6a6a6),
+  infoTitle: argb(0xffb0bec5),
   infoValue: argb(0xff14b0fc),
-  idleFieldBorder: argb(0xff646464),
+  markBadge: argb(0xff1e1e1e),
+  hitMark: argb(0xff81c784),
+  missMark: argb(0xffef9a9a),
+  // the football accent is too dark on the dark surface; this shade of its hue reads there
+  hitRateBar: argb(0xff5c9ad6),
+  hitRateGuide: argb(0xff9e9e9e),
   ringRemainder: argb(0xff707070),
+  overUnderSeries: argb(0xffffb74d),
 };
 
-export const shadesFor = (dark: boolean): ThemeShades => (dark ? darkShades : lightShades);
+/** What a colour is drawn as, which sets the contrast it needs against what lies under it. */
+export type ColorUse = 'text' | 'graphic' | 'decoration';
 
-export interface AppTheme {
-  paper: MD3Theme;
+/** A colour of the theme, or the sport's accent (the winner card). */
+export type Ground = keyof ColorTokens | keyof SchemeRoles | 'sportAccent';
+
+export interface Drawn {
+  use: ColorUse;
+  /** Every background it is drawn on; a translucent colour is laid over the first. */
+  on: readonly [Ground, ...Ground[]];
+}
+
+const text = (...on: Drawn['on']): Drawn => ({ use: 'text', on });
+const graphic = (...on: Drawn['on']): Drawn => ({ use: 'graphic', on });
+const decoration = (...on: Drawn['on']): Drawn => ({ use: 'decoration', on });
+
+/** Where each colour is drawn; the contrast test checks every pair in both schemes. */
+export const drawnOn: Record<keyof ColorTokens, Drawn> & Partial<Record<keyof SchemeRoles, Drawn>> =
+  {
+    // the scheme's roles, as the screens use them
+    inversePrimary: text('surface', 'elevatedCard', 'tertiary', 'tintedTile'),
+    primary: text('surface', 'tintedTile', 'probabilityChip', 'elevatedCard'),
+    onSurface: text('surface'),
+    error: text('surface'),
+    tertiary: text('inversePrimary', 'secondaryButton'),
+    surface: text('inversePrimary'),
+    // the app's own colours
+    link: text('surface'),
+    secondaryButton: decoration('surface'),
+    deleteButton: decoration('surface'),
+    onDeleteButton: text('deleteButton'),
+    idleFieldBorder: graphic('surface'),
+    smallLabel: text('tertiary', 'pointsFrame'),
+    elevatedCard: decoration('surface'),
+    tintedTile: decoration('tertiary'),
+    pointsFrame: decoration('tertiary'),
+    probabilityChip: decoration('tertiary'),
+    frame: decoration('tertiary'),
+    cardShadow: decoration('surface'),
+    sheetScrim: decoration('surface'),
+    riskHigh: text('tintedTile'),
+    riskMedium: text('tintedTile'),
+    riskLow: text('tintedTile'),
+    riskUnknown: text('tintedTile'),
+    infoTitle: text('tintedTile'),
+    infoValue: text('tintedTile'),
+    actualWinnerBox: decoration('sportAccent'),
+    onActualWinner: text('actualWinnerBox'),
+    markBadge: decoration('surface'),
+    hitMark: graphic('markBadge'),
+    missMark: graphic('markBadge'),
+    hitRateBar: graphic('surface'),
+    hitRateGuide: graphic('surface'),
+    ringRemainder: graphic('elevatedCard'),
+    overUnderSeries: graphic('surface'),
+  };
+
+/** Paper's theme with the app's colour tokens beside its roles. */
+export type AppTheme = MD3Theme & { colors: MD3Theme['colors'] & ColorTokens };
+
+export interface ThemeMode {
+  paper: AppTheme;
   navigation: NavigationTheme;
 }
 
-function makeTheme(roles: SchemeRoles, dark: boolean): AppTheme {
+function makeTheme(roles: SchemeRoles, tokens: SchemeTokens, dark: boolean): ThemeMode {
   const base = dark ? MD3DarkTheme : MD3LightTheme;
-  const colors = { ...base.colors, ...toColors(roles) };
+  const roleColors = { ...base.colors, ...toColors(roles) };
+  const colors = {
+    ...roleColors,
+    ...fixedTokens,
+    ...tokens,
+    elevatedCard: base.colors.elevation.level1,
+    tintedTile: tint(roleColors.primary, 0.1),
+    pointsFrame: tint(roleColors.primary, 0.05),
+  };
   const navigationBase = dark ? NavigationDark : NavigationLight;
   return {
     paper: { ...base, dark, colors },
@@ -137,34 +265,19 @@ function makeTheme(roles: SchemeRoles, dark: boolean): AppTheme {
   };
 }
 
-export const lightMode = makeTheme(lightRoles, false);
-export const darkMode = makeTheme(darkRoles, true);
+export const lightMode = makeTheme(lightRoles, lightTokens, false);
+export const darkMode = makeTheme(darkRoles, darkTokens, true);
 
-/** Fixed colours that belong to no theme role. */
-export const fixedColors = {
-  /** A darker red 500 under the white label of the deletion buttons. */
-  deleteButton: argb(0xffe51b0d),
-  white: '#ffffff',
-  grey200: argb(0xffeeeeee),
-  grey300: argb(0xffe0e0e0),
-  grey800: argb(0xff424242),
-  blueGrey800: argb(0xff37474f),
-  blueGrey200: argb(0xffb0bec5),
-  green300: argb(0xff81c784),
-  green800: argb(0xff2e7d32),
-  red800: argb(0xffc62828),
-  red200: argb(0xffef9a9a),
-  grey500: argb(0xff9e9e9e),
-  grey700: argb(0xff616161),
-  grey900: argb(0xff1e1e1e),
-  /** The football accent's hue, light enough to draw on the dark theme's surface. */
-  footballAccentOnDark: argb(0xff5c9ad6),
-  /** The light blue behind a win probability. */
-  blueTint: argb(0x1a2196f3),
-} as const;
+/** The theme the device's light or dark setting picks. */
+export function useDeviceTheme(): ThemeMode {
+  return useColorScheme() === 'dark' ? darkMode : lightMode;
+}
+
+/** The theme of the screen being drawn: Paper's roles and the app's tokens. */
+export const useAppTheme = () => useTheme<AppTheme>();
 
 /** A theme colour ("#rrggbb") at the given opacity, for tinted tiles and chips. */
-export function tint(color: string, opacity: number): string {
+function tint(color: string, opacity: number): string {
   const alpha = Math.round(opacity * 255)
     .toString(16)
     .padStart(2, '0');

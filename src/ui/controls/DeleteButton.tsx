@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fixedColors } from '../themes';
+import { useAppTheme } from '../themes';
 
 /**
  * The red filled button of an account deletion step, in both themes. Material's filled button is
@@ -17,11 +17,14 @@ export function DeleteButton({
   text: string;
   style?: StyleProp<ViewStyle>;
 }) {
+  const { colors } = useAppTheme();
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={[styles.target, style]}>
       {({ pressed }) => (
-        <View style={[styles.pill, pressed && styles.pressed]}>
-          <Text variant="labelLarge" style={styles.label}>
+        <View
+          style={[styles.pill, { backgroundColor: colors.deleteButton }, pressed && styles.pressed]}
+        >
+          <Text variant="labelLarge" style={[styles.label, { color: colors.onDeleteButton }]}>
             {text}
           </Text>
         </View>
@@ -38,8 +41,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
     paddingVertical: 10,
-    backgroundColor: fixedColors.deleteButton,
   },
   pressed: { opacity: 0.88 },
-  label: { color: fixedColors.white, textAlign: 'center' },
+  label: { textAlign: 'center' },
 });

@@ -1,9 +1,8 @@
 import { useId, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { useKeepInView } from '../KeyboardAwareScroll';
-import { shadesFor } from '../themes';
+import { useAppTheme } from '../themes';
 
 /** What a field holds, so that the keyboard and password managers can help. */
 export type FieldContent = 'username' | 'email' | 'current-password' | 'new-password';
@@ -30,7 +29,7 @@ export function TextField({
   onSubmit,
   error,
 }: TextFieldProps) {
-  const { colors, dark } = useTheme();
+  const { colors } = useAppTheme();
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
   const keepInView = useKeepInView();
@@ -78,7 +77,7 @@ export function TextField({
                 ? colors.error
                 : focused
                   ? colors.primary
-                  : shadesFor(dark).idleFieldBorder,
+                  : colors.idleFieldBorder,
             color: colors.inversePrimary,
           },
         ]}

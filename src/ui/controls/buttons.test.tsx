@@ -3,7 +3,7 @@ import { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { type AppTheme, darkMode, lightMode } from '../themes';
+import { darkMode, lightMode, type ThemeMode } from '../themes';
 import { DeleteButton } from './DeleteButton';
 import { PrimaryButton } from './PrimaryButton';
 import { SecondaryButton } from './SecondaryButton';
@@ -17,7 +17,7 @@ function fillBehind(element: ReturnType<typeof screen.getByText> | null): unknow
   return undefined;
 }
 
-const inTheme = (ui: ReactElement, theme: AppTheme = lightMode) =>
+const inTheme = (ui: ReactElement, theme: ThemeMode = lightMode) =>
   render(<PaperProvider theme={theme.paper}>{ui}</PaperProvider>);
 
 it.each([

@@ -1,6 +1,7 @@
 import { authHost } from './emulators';
 
-// Reproduces a worker blocked past the emulator's keep-alive timeout while it holds idle sockets.
+// A worker blocked past the emulator's keep-alive timeout, after requests that could have left
+// idle sockets behind.
 it('gets through after the event loop was blocked past the keep-alive timeout', async () => {
   const signUp = () =>
     fetch(`http://${authHost}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=k`, {

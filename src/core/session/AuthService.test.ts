@@ -1,5 +1,6 @@
-import { authHost, authProject, fixtureProject, listOobCodes } from '../../jest/emulators';
-import { testBackend } from '../../jest/testBackend';
+import { collectConsoleLines } from '../../../jest/consoleLines';
+import { authHost, authProject, fixtureProject, listOobCodes } from '../../../jest/emulators';
+import { testBackend } from '../../../jest/testBackend';
 import { AuthException, AuthService } from './AuthService';
 
 let counter = 0;
@@ -14,6 +15,7 @@ const verificationCodesFor = async (email: string) =>
       code.email === email && code.requestType === 'VERIFY_EMAIL',
   );
 
+const printed = collectConsoleLines();
 let backend: ReturnType<typeof testBackend>;
 let service: AuthService;
 
@@ -46,14 +48,12 @@ it('asks for one confirmation e-mail for the user just signed up', async () => {
 });
 
 it('does nothing and never fails when nobody is signed in', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const before = (await listOobCodes(authHost, authProject)).length;
 
   await expect(service.sendEmailVerificationLink()).resolves.toBe(false);
 
   expect((await listOobCodes(authHost, authProject)).length).toBe(before);
-  expect(log).not.toHaveBeenCalled();
-  log.mockRestore();
+  expect(printed).toEqual([]);
 });
 
 it('signs out before running the action', async () => {

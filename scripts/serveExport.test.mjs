@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { serveStatic } from './staticServer.mjs';
+import { serveExport } from './serveExport.mjs';
 
 /** One raw request: the path goes out exactly as written, with no URL clean-up on the way. */
 function get(port, path, method = 'GET') {
@@ -22,7 +22,7 @@ function get(port, path, method = 'GET') {
   });
 }
 
-describe('static server', { timeout: 10_000 }, () => {
+describe('export server', { timeout: 10_000 }, () => {
   let parent;
   let server;
   let port;
@@ -36,7 +36,7 @@ describe('static server', { timeout: 10_000 }, () => {
     writeFileSync(join(parent, 'secret.txt'), 'outside');
     mkdirSync(join(parent, 'dist-other'));
     writeFileSync(join(parent, 'dist-other', 'x.js'), 'neighbour');
-    server = await serveStatic(root);
+    server = await serveExport(root);
     port = server.address().port;
   });
 
@@ -65,12 +65,24 @@ describe('static server', { timeout: 10_000 }, () => {
     });
   }
 
+  it('sends a file as it is now when it was replaced while served', async () => {
+    const file = join(parent, 'dist', 'assets', 'app.js');
+    // Replaced whole, as a deploy does: a response still reading the old file ends with it.
+    const replace = (text) => {
+      writeFileSync(`${file}.next`, text);
+      renameSync(`${file}.next`, file);
+    };
+    try {
+      replace('run(); next();');
+      assert.equal((await get(port, '/assets/app.js')).body, 'run(); next();');
+    } finally {
+      replace('run();');
+    }
+  });
+
   it('refuses other methods and sends no body for HEAD', async () => {
     assert.equal((await get(port, '/', 'POST')).status, 405);
     const head = await get(port, '/assets/app.js', 'HEAD');
-    assert.deepEqual(
-      [head.status, head.type, head.body],
-      [200, 'text/javascript; charset=utf-8', ''],
-    );
+    assert.deepEqual([head.status, head.type, head.body], [200, 'text/javascript', '']);
   });
 });

@@ -1,0 +1,239 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import en from '../assets/translations/en.json';
+import es from '../assets/translations/es.json';
+import { demoSeason } from '../backend/demoSeason.mjs';
+import { anyLanguage, newVerifiedAccount, screenshotPath, shown, signIn } from './support';
+
+type Translations = typeof en;
+type DemoRecord = Record<string, string | number | bigint | boolean>;
+
+const games = Object.values(
+  (demoSeason() as unknown as Record<string, Record<string, DemoRecord>>).AFUSAhist2024 ?? {},
+);
+
+/** "N of M (P%)" as the seeded records give it. */
+const tally = (hits: number, counted: number, t: Translations = en) =>
+  t.reportTally
+    .replace('{{hits}}', String(hits))
+    .replace('{{counted}}', String(counted))
+    .replace('{{percent}}', String(Math.round((hits / counted) * 100)));
+const count = (test: (game: DemoRecord) => boolean) => games.filter(test).length;
+const percent = (share: number) => `${Math.round(share * 100)}%`;
+
+/** The probability each seeded game gave its called winner, and whether that winner won. */
+const calls = games.map((game) => ({
+  stated: Number(game.Bet_team_rf === game.home_team ? game.Proba_Home : game.Proba_Away),
+  won: game.Bet_team_rf === game.winnerTeam,
+}));
+/** The calls of the band from `from` % up to 10 points more (the last band holds 100 %). */
+const band = (from: number) =>
+  calls.filter(({ stated }) => {
+    const basisPoints = Math.round(stated * 10_000);
+    return basisPoints >= from * 100 && (basisPoints < (from + 10) * 100 || from === 90);
+  });
+
+async function openReportFromHistory(page: Page, t: Translations) {
+  await shown(page.getByRole('tab', { name: 'AmericanFootballUSA' })).click();
+  await shown(page.getByRole('button', { name: new RegExp(t.histpred) })).click();
+  const action = shown(page.getByRole('button', { name: t.modelReport, exact: true }));
+  await expect(action).toBeVisible({ timeout: 30_000 });
+  const tapped = Date.now();
+  await action.click();
+  await expect(shown(page.getByText(t.reportWinners, { exact: true }))).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(
+    shown(page.getByRole('img', { name: new RegExp(`^${t.reportCalibrationTitle}`) })),
+  ).toBeVisible();
+  return Date.now() - tapped;
+}
+
+test('the report shows the season record and the calibration bands as seeded', async ({ page }) => {
+  await signIn(page, await newVerifiedAccount());
+  const drawnIn = await openReportFromHistory(page, en);
+  test.info().annotations.push({ type: 'model report drawn (ms)', description: String(drawnIn) });
+  console.log(`model report drawn ${drawnIn} ms after the tap`);
+
+  const winners = tally(
+    count((g) => g.Bet_team_rf === g.winnerTeam),
+    games.length,
+  );
+  const homeTeam = tally(
+    count((g) => g.winnerTeam === g.home_team),
+    games.length,
+  );
+  const overUnder = tally(
+    count((g) => g.overundergood === true),
+    games.length,
+  );
+  const wentOver = tally(
+    count((g) => String(g.Prediction_overunder).startsWith('Over') === g.overundergood),
+    games.length,
+  );
+  await expect(
+    shown(page.getByText(`${en.reportIntro.replace('{{games}}', String(games.length))}`)),
+  ).toBeVisible();
+  await expect(shown(page.getByText(winners, { exact: true }))).toBeVisible();
+  await expect(shown(page.getByText(`${en.reportHomeBaseline}: ${homeTeam}`))).toBeVisible();
+  await expect(shown(page.getByText(overUnder, { exact: true }))).toBeVisible();
+  await expect(shown(page.getByText(`${en.reportOverBaseline}: ${wentOver}`))).toBeVisible();
+  // The demo season is whole: nothing is left out.
+  await expect(shown(page.getByText(/^Games left out/))).toHaveCount(0);
+
+  for (const from of [60, 90]) {
+    const inBand = band(from);
+    const stated = inBand.reduce((sum, call) => sum + call.stated, 0) / inBand.length;
+    const won = inBand.filter((call) => call.won).length / inBand.length;
+    expect(inBand.length).toBeGreaterThanOrEqual(5);
+    const row = shown(page.getByRole('row')).filter({ hasText: `${from}–${from + 10}%` });
+    await expect(row.getByRole('cell')).toHaveText([
+      String(inBand.length),
+      percent(stated),
+      percent(won),
+    ]);
+    await expect(
+      shown(page.getByRole('img', { name: new RegExp(en.reportCalibrationTitle) })),
+    ).toHaveAttribute(
+      'aria-label',
+      new RegExp(
+        `${from}–${from + 10}%: ${inBand.length} games, ${percent(stated)} stated on average, ${percent(won)} won`,
+      ),
+    );
+  }
+});
+
+test('the landing link and the historic screen lead to the report, and back returns', async ({
+  page,
+}) => {
+  await signIn(page, await newVerifiedAccount());
+  await shown(page.getByRole('tab', { name: 'AmericanFootballUSA' })).click();
+  await shown(page.getByRole('button', { name: new RegExp(en.modelReport) })).click();
+  await expect(shown(page.getByText(en.reportWinners, { exact: true }))).toBeVisible({
+    timeout: 30_000,
+  });
+  expect(new URL(page.url()).pathname).toBe('/model-report');
+  await page.goBack();
+  await expect(shown(page.getByRole('tab', { name: 'AmericanFootballUSA' }))).toBeVisible();
+
+  // From a past game's end drawer, and the report's own back arrow returns to the game.
+  await shown(page.getByRole('button', { name: new RegExp(en.histpred) })).click();
+  await shown(page.getByRole('button', { name: / VS / }))
+    .first()
+    .click();
+  await expect(shown(page.getByText(en.historic, { exact: true }))).toBeVisible();
+  await shown(page.getByRole('button', { name: anyLanguage('gamelistlabel') })).click();
+  await shown(page.getByRole('button', { name: en.modelReport, exact: true })).click();
+  await expect(shown(page.getByText(en.reportWinners, { exact: true }))).toBeVisible({
+    timeout: 30_000,
+  });
+  await shown(page.getByRole('button', { name: anyLanguage('backlabel') })).click();
+  await expect(shown(page.getByText(en.historic, { exact: true }))).toBeVisible();
+});
+
+/**
+ * What would break the report for a reader at this size: a text past the screen's side (the
+ * weekly chart scrolls sideways on its own), two texts drawn over each other, or table cells
+ * of one row over each other.
+ */
+function layoutFaults(regionName: string): string[] {
+  const region = document.querySelector(`[role="region"][aria-label="${regionName}"]`);
+  if (!region) return ['no report region'];
+  const faults: string[] = [];
+  const width = document.documentElement.clientWidth;
+  const scrollsSideways = (element: Element) =>
+    element.scrollWidth > element.clientWidth && getComputedStyle(element).overflowX !== 'visible';
+  const texts: { text: string; box: DOMRect }[] = [];
+  const walker = document.createTreeWalker(region, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim() ?? '';
+    if (!text) continue;
+    let scroller = false;
+    for (let at = node.parentElement; at && at !== region; at = at.parentElement) {
+      scroller ||= scrollsSideways(at);
+    }
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const box = range.getBoundingClientRect();
+    if (!scroller && (box.left < -1 || box.right > width + 1))
+      faults.push(`past the side: ${text}`);
+    texts.push({ text, box });
+  }
+  texts.forEach((a, index) => {
+    for (const b of texts.slice(index + 1)) {
+      const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+      const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+      if (across > 2 && down > 2) faults.push(`over each other: ${a.text} and ${b.text}`);
+    }
+  });
+  for (const row of region.querySelectorAll('[role="row"]')) {
+    const cells = [...row.children].map((cell) => cell.getBoundingClientRect());
+    cells.slice(1).forEach((cell, index) => {
+      if (cell.left < cells[index]!.right - 1) faults.push(`cells overlap: ${row.textContent}`);
+    });
+  }
+  return faults;
+}
+
+/** The report's parts, top to bottom, by their headings. */
+const parts = (t: Translations) =>
+  [
+    ['calibration', t.reportCalibrationTitle],
+    ['brier', t.reportBrierTitle],
+    ['risk', t.reportRiskTitle],
+    ['points', t.reportPointsTitle],
+    ['weeks', t.reportWeeksTitle],
+  ] as const;
+
+for (const [scheme, locale, t] of [
+  ['light', 'en-US', en],
+  ['dark', 'en-US', en],
+  ['light', 'es-ES', es],
+  ['dark', 'es-ES', es],
+] as const) {
+  test.describe(`${scheme}, ${locale}`, () => {
+    test.use({ colorScheme: scheme, locale });
+
+    test('the model report, part by part', async ({ page }) => {
+      await signIn(page, await newVerifiedAccount());
+      await openReportFromHistory(page, t);
+      const name = `model-report-${scheme}-${locale}`;
+      await page.screenshot({ path: screenshotPath(`${name}-top`) });
+      for (const [part, heading] of parts(t)) {
+        const title = shown(page.getByRole('heading', { name: heading }));
+        await title.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+        await expect(title).toBeInViewport({ ratio: 1 });
+        await page.screenshot({ path: screenshotPath(`${name}-${part}`) });
+      }
+    });
+  });
+}
+
+// 200 % text as a browser gives it: the 412-wide phone zoomed to half its width in points.
+for (const [scheme, locale, t] of [
+  ['light', 'en-US', en],
+  ['dark', 'es-ES', es],
+] as const) {
+  test.describe(`200 %, ${scheme}, ${locale}`, () => {
+    test.use({ colorScheme: scheme, locale, viewport: { width: 206, height: 458 } });
+
+    test('the model report stays whole at twice the text size', async ({ page }) => {
+      await signIn(page, await newVerifiedAccount());
+      await openReportFromHistory(page, t);
+      const name = `model-report-200-${scheme}-${locale}`;
+      await expect.poll(() => page.evaluate(layoutFaults, t.modelReport)).toEqual([]);
+      // The bands' columns do not fit side by side here: each band is a block of its figures.
+      const bandName = t.reportBand.replace('{{from}}', '60').replace('{{to}}', '70');
+      await expect(
+        shown(page.getByRole('listitem')).filter({ hasText: new RegExp(`^${bandName}`) }),
+      ).toContainText(`${t.reportColGames}: ${band(60).length}`);
+      await page.screenshot({ path: screenshotPath(`${name}-top`) });
+      for (const [part, heading] of parts(t)) {
+        const title = shown(page.getByRole('heading', { name: heading }));
+        await title.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+        await expect(title).toBeInViewport({ ratio: 1 });
+        await page.screenshot({ path: screenshotPath(`${name}-${part}`) });
+      }
+    });
+  });
+}

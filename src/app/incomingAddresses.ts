@@ -1,0 +1,27 @@
+import { Linking } from 'react-native';
+
+import { addressPrefixes } from './linking';
+
+/** The path of an address the app was opened with, or null for another app's. */
+function pathOf(url: string): string | null {
+  const prefix = addressPrefixes.find((start) => url.startsWith(start));
+  if (prefix === undefined) return null;
+  // kolvar://football/games/x and https://host/football/games/x alike: no query, no fragment
+  const rest = url.slice(prefix.length).replace(/[?#].*$/, '');
+  return rest.startsWith('/') ? rest : `/${rest}`;
+}
+
+/** Tells `open` the path the app was started with, and each one an intent brings later. */
+export function onIncomingAddresses(open: (path: string) => void): () => void {
+  let active = true;
+  const take = (url: string | null) => {
+    const path = url === null ? null : pathOf(url);
+    if (active && path !== null) open(path);
+  };
+  void Linking.getInitialURL().then(take, () => undefined);
+  const subscription = Linking.addEventListener('url', ({ url }) => take(url));
+  return () => {
+    active = false;
+    subscription.remove();
+  };
+}

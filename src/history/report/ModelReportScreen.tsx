@@ -1,0 +1,82 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useScreenTitle } from '../../core/useScreenTitle';
+import { PoppingAppBar } from '../../ui/PoppingAppBar';
+import { HitRateChart } from '../HitRateChart';
+import { toHistoryRows, toHistoryWeeks } from '../historyRows';
+import { useHistoryEntries } from '../useHistoryEntries';
+import { BrierSection } from './BrierSection';
+import { CalibrationSection } from './CalibrationSection';
+import { LeftOutNote } from './LeftOutNote';
+import { modelReport } from './modelReport';
+import { PointsSection } from './PointsSection';
+import { ReportSection } from './ReportSection';
+import { RiskSection } from './RiskSection';
+import { SeasonRecordSection } from './SeasonRecordSection';
+import { useAppTheme } from '../../ui/themes';
+
+/**
+ * How far the season's own history bears the model out: its record beside naive baselines,
+ * calibration, Brier score, risk levels, points errors and the weekly hit rates. It reads the
+ * history once, as the history list does, and shows the same progress and the same emptiness.
+ */
+export function ModelReportScreen() {
+  const { t } = useTranslation();
+  useScreenTitle(t('modelReport'));
+  const { colors } = useAppTheme();
+  const { entries, isLoading } = useHistoryEntries();
+  const report = useMemo(() => modelReport(entries), [entries]);
+  const weeks = useMemo(() => toHistoryWeeks(toHistoryRows(entries)), [entries]);
+  const text = { color: colors.inversePrimary };
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.surface }]}>
+      <PoppingAppBar title={t('modelReport')} centred />
+      {isLoading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel={t('loadinglabel')}
+            color={colors.inversePrimary}
+            size="large"
+          />
+        </View>
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.body}
+          // no control inside: the region itself takes focus, so the keys can scroll it
+          focusable
+          role="region"
+          aria-label={t('modelReport')}
+        >
+          {report.games === 0 ? (
+            <Text style={[styles.intro, text]}>{t('reportEmpty')}</Text>
+          ) : (
+            <>
+              <Text style={[styles.intro, text]}>{t('reportIntro', { games: report.games })}</Text>
+              <LeftOutNote leftOut={report.leftOut} />
+              <SeasonRecordSection record={report.record} />
+              <CalibrationSection bins={report.calibration} />
+              <BrierSection brier={report.brier} />
+              <RiskSection winner={report.winnerRisk} overUnder={report.overUnderRisk} />
+              <PointsSection points={report.points} />
+              <ReportSection title={t('reportWeeksTitle')}>
+                <HitRateChart weeks={weeks} overUnder />
+              </ReportSection>
+            </>
+          )}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  loading: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  body: { padding: 16, gap: 16 },
+  intro: { fontSize: 16 },
+});

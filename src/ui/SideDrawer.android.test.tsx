@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { DrawerLayoutAndroid, Pressable, Text } from 'react-native';
+
+import { drawerRests } from '../../jest/nativeDrawer';
+import { SideDrawer } from './SideDrawer';
+
+function Frame({ side }: { side: 'left' | 'right' }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <SideDrawer
+      open={open}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
+      drawerPosition={side}
+      drawerStyle={{ width: 300, backgroundColor: 'white' }}
+      renderDrawerContent={() => (
+        <Pressable onPress={() => setOpen(false)}>
+          <Text>{open ? 'close the open drawer' : 'close the closed drawer'}</Text>
+        </Pressable>
+      )}
+    >
+      <Pressable onPress={() => setOpen(true)}>
+        <Text>open the drawer</Text>
+      </Pressable>
+    </SideDrawer>
+  );
+}
+
+describe.each(['left', 'right'] as const)('SideDrawer at the %s', (side) => {
+  let opens: jest.SpyInstance;
+  let closes: jest.SpyInstance;
+  beforeEach(() => {
+    opens = jest.spyOn(DrawerLayoutAndroid.prototype, 'openDrawer').mockImplementation(() => {});
+    closes = jest.spyOn(DrawerLayoutAndroid.prototype, 'closeDrawer').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('slides the native drawer in and out as the state says', async () => {
+    await render(<Frame side={side} />);
+    expect(screen.getByTestId('side-drawer')).toHaveProp('drawerPosition', side);
+    expect(screen.getByTestId('side-drawer')).toHaveProp('drawerWidth', 300);
+    expect(opens).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByText('open the drawer'));
+    expect(opens).toHaveBeenCalledTimes(1);
+    await drawerRests('open');
+    expect(screen.getByText('close the open drawer')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByText('close the open drawer'));
+    expect(closes).toHaveBeenCalledTimes(1);
+    await drawerRests('closed');
+    expect(screen.getByText('close the closed drawer')).toBeOnTheScreen();
+    expect(opens).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows a swipe or a tap beside it that Android handled, without sending it back', async () => {
+    await render(<Frame side={side} />);
+    await drawerRests('open');
+    expect(screen.getByText('close the open drawer')).toBeOnTheScreen();
+    await drawerRests('closed');
+    expect(screen.getByText('close the closed drawer')).toBeOnTheScreen();
+    expect(opens).not.toHaveBeenCalled();
+    expect(closes).not.toHaveBeenCalled();
+
+    // after a swipe shut, the state's next open reaches the drawer again
+    await fireEvent.press(screen.getByText('open the drawer'));
+    expect(opens).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,68 @@
+import { type ComponentProps, useEffect, useRef } from 'react';
+import { DrawerLayoutAndroid, StyleSheet } from 'react-native';
+import { type Drawer } from 'react-native-drawer-layout';
+
+/** The props the callers give the web's drawer; Android's drawer keeps the system's swipe edge. */
+type SideDrawerProps = Pick<
+  ComponentProps<typeof Drawer>,
+  | 'open'
+  | 'onOpen'
+  | 'onClose'
+  | 'drawerPosition'
+  | 'drawerStyle'
+  | 'style'
+  | 'swipeEdgeWidth'
+  | 'renderDrawerContent'
+  | 'children'
+>;
+
+/**
+ * Android's own drawer: the system's edge swipe, shade and TalkBack announcements, with no
+ * Reanimated. `open` is the caller's state; what the drawer does by itself (a swipe, a tap on the
+ * shade) comes back through `onOpen` and `onClose` once it rests.
+ */
+export function SideDrawer({
+  open,
+  onOpen,
+  onClose,
+  drawerPosition = 'left',
+  drawerStyle,
+  style,
+  renderDrawerContent,
+  children,
+}: SideDrawerProps) {
+  const drawer = useRef<DrawerLayoutAndroid>(null);
+  // Where the native drawer is or is heading, so a change it reported is not sent back to it.
+  const nativeOpen = useRef(false);
+  const { width, backgroundColor } = StyleSheet.flatten(drawerStyle) ?? {};
+
+  useEffect(() => {
+    if (open === nativeOpen.current) return;
+    nativeOpen.current = open;
+    if (open) drawer.current?.openDrawer();
+    else drawer.current?.closeDrawer();
+  }, [open]);
+
+  return (
+    <DrawerLayoutAndroid
+      ref={drawer}
+      testID="side-drawer"
+      drawerPosition={drawerPosition}
+      drawerWidth={typeof width === 'number' ? width : undefined}
+      drawerBackgroundColor={backgroundColor}
+      keyboardDismissMode="on-drag"
+      style={style}
+      onDrawerOpen={() => {
+        nativeOpen.current = true;
+        onOpen();
+      }}
+      onDrawerClose={() => {
+        nativeOpen.current = false;
+        onClose();
+      }}
+      renderNavigationView={() => <>{renderDrawerContent()}</>}
+    >
+      {children}
+    </DrawerLayoutAndroid>
+  );
+}
