@@ -75,7 +75,11 @@ test('a game list says it is loading, then how many games came under which headi
     await shown(page.getByRole('button', { name: new RegExp(en.instchart) })).click();
     const rows = shown(page.getByRole('button', { name: / VS / }));
     await expect(rows.first()).toBeVisible();
+    // every section read: no spinner, no heading still without its value
     await expect(shown(page.getByRole('progressbar'))).toHaveCount(0);
+    await expect(
+      shown(page.getByRole('heading', { level: 2, name: sport.label, exact: true })),
+    ).toHaveCount(0);
     const headings = await shown(page.getByRole('heading', { level: 2 })).allTextContents();
     const named = headings.map((heading) =>
       sport.name.replace('{{value}}', heading.slice(sport.label.length + 1)),

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
@@ -27,9 +28,14 @@ export const VerificationScreen = function VerificationScreen() {
   const email = user?.email ?? null;
   const narrow = useNarrowForText(300);
   const { polite } = useAnnouncer();
+  // Said once, by the screen in view: the gate below a pushed screen may draw one too.
+  const focused = useIsFocused();
+  const saidFor = useRef<string | null>(null);
   useEffect(() => {
-    if (email !== null) polite(t('verificationsentto', { email }));
-  }, [email, polite, t]);
+    if (!focused || email === null || saidFor.current === email) return;
+    saidFor.current = email;
+    polite(t('verificationsentto', { email }));
+  }, [focused, email, polite, t]);
 
   const resend = async () => {
     const sent = await authService.sendEmailVerificationLink();
