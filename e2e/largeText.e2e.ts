@@ -143,6 +143,14 @@ for (const size of sizes) {
           await button(page, new RegExp(t.histpred)).click();
           await expect(button(page, / VS /)).toBeVisible({ timeout: 30_000 });
           await check(page, 'history list', label, chartBars);
+          await button(page, exactly(t.modelReport)).click();
+          await expect(shown(page.getByText(t.reportWinners, { exact: true }))).toBeVisible({
+            timeout: 30_000,
+          });
+          await check(page, 'model report', label);
+          await button(page, t.backlabel).click();
+          await button(page, new RegExp(t.histpred)).click();
+          await expect(button(page, / VS /)).toBeVisible({ timeout: 30_000 });
           await button(page, / VS /).click();
           await expect(shown(page.getByText(t.actualwinner, { exact: true }))).toBeVisible();
           await check(page, 'historic game', label);
