@@ -153,6 +153,18 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(shown(page.getByRole('button', { name: / VS / })).first()).toBeInViewport();
       await expectAccessible(page, 'historic game with its list');
     });
+
+    test('model report', async ({ page }) => {
+      await signIn(page, await newVerifiedAccount());
+      await button(page, new RegExp(en.modelReport)).click();
+      await expect(shown(page.getByText(en.reportWinners, { exact: true }))).toBeVisible({
+        timeout: 30_000,
+      });
+      await expect(
+        shown(page.getByRole('table', { name: en.reportCalibrationTitle })),
+      ).toBeVisible();
+      await expectAccessible(page, 'model report');
+    });
   });
 }
 

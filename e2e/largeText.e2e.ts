@@ -31,18 +31,11 @@ const button = (page: Page, name: string | RegExp) =>
   shown(page.getByRole('button', { name })).first();
 const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
-// The history chart's bars are narrow columns, reworked into full targets on their own.
-const chartBars = /^small target: "(WEEK|SEMANA) \d+: /;
-
 /** Checks the screen shown once it has settled; soft, so one walk lists every screen's problems. */
-async function check(page: Page, screen: string, label: string, except?: RegExp): Promise<void> {
+async function check(page: Page, screen: string, label: string): Promise<void> {
   await expect
     .configure({ soft: true, timeout: 8_000 })
-    .poll(
-      async () =>
-        (await page.evaluate(findLayoutProblems)).filter((problem) => !except?.test(problem)),
-      { message: `${screen} at ${label}` },
-    )
+    .poll(() => page.evaluate(findLayoutProblems), { message: `${screen} at ${label}` })
     .toEqual([]);
   const folder = process.env.KOLVAR_SHOTS;
   if (folder) await page.screenshot({ path: `${folder}/${label} ${screen}.png` });
@@ -142,7 +135,7 @@ for (const size of sizes) {
           await shown(page.getByRole('tab', { name: 'AmericanFootballUSA' })).click();
           await button(page, new RegExp(t.histpred)).click();
           await expect(button(page, / VS /)).toBeVisible({ timeout: 30_000 });
-          await check(page, 'history list', label, chartBars);
+          await check(page, 'history list', label);
           await button(page, exactly(t.modelReport)).click();
           await expect(shown(page.getByText(t.reportWinners, { exact: true }))).toBeVisible({
             timeout: 30_000,
@@ -156,7 +149,7 @@ for (const size of sizes) {
           await check(page, 'historic game', label);
           await button(page, t.gamelistlabel).click();
           await expect(button(page, / VS /)).toBeInViewport({ timeout: 30_000 });
-          await check(page, 'historic game with its list', label, chartBars);
+          await check(page, 'historic game with its list', label);
           await page.keyboard.press('Escape');
 
           // The back arrow opens a new home screen, which reads the season pointer again.

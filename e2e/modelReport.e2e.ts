@@ -12,14 +12,15 @@ const games = Object.values(
   (demoSeason() as unknown as Record<string, Record<string, DemoRecord>>).AFUSAhist2024 ?? {},
 );
 
-/** "N of M (P%)" as the seeded records give it. */
+const percent = (share: number) => `${(share * 100).toFixed(1)}%`;
+
+/** "N of M (P.p%)" as the seeded records give it. */
 const tally = (hits: number, counted: number, t: Translations = en) =>
   t.reportTally
     .replace('{{hits}}', String(hits))
     .replace('{{counted}}', String(counted))
-    .replace('{{percent}}', String(Math.round((hits / counted) * 100)));
+    .replace('{{percent}}', percent(hits / counted));
 const count = (test: (game: DemoRecord) => boolean) => games.filter(test).length;
-const percent = (share: number) => `${Math.round(share * 100)}%`;
 
 /** The probability each seeded game gave its called winner, and whether that winner won. */
 const calls = games.map((game) => ({

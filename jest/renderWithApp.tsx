@@ -11,6 +11,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { type SupportedLocale } from '../src/app/chooseLocale';
 import { type Backend, BackendProvider } from '../src/core/BackendContext';
 import { startLanguages } from '../src/app/startLanguages';
+import { SnackbarHost } from '../src/ui/SnackbarHost';
+import { SnackbarView } from '../src/ui/SnackbarView';
 import { lightMode, type ThemeMode } from '../src/ui/themes';
 import { loadTranslationFile } from '../src/app/translationFiles';
 
@@ -51,14 +53,16 @@ export async function renderWithApp(
       <BackendProvider value={options.backend}>
         <I18nextProvider i18n={languages}>
           <PaperProvider theme={theme.paper}>
-            <NavigationContainer theme={theme.navigation}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="UnderTest">{() => ui}</Stack.Screen>
-                {Object.entries(options.routes ?? {}).map(([name, Route]) => (
-                  <Stack.Screen key={name} name={name} component={Route} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+            <SnackbarHost view={SnackbarView}>
+              <NavigationContainer theme={theme.navigation}>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="UnderTest">{() => ui}</Stack.Screen>
+                  {Object.entries(options.routes ?? {}).map(([name, Route]) => (
+                    <Stack.Screen key={name} name={name} component={Route} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </SnackbarHost>
           </PaperProvider>
         </I18nextProvider>
       </BackendProvider>

@@ -1,15 +1,18 @@
 // Large text on Android: every text grows with the font scale, so a box of fixed size around a
 // text must have been sized for that scale, or it cuts the text.
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
 import { type TestInstance } from 'test-renderer';
 
-/** A 412-wide phone with Android's font size at `fontScale`; returns what puts the old one back. */
-export function phoneAtFontScale(fontScale: number): () => void {
+/**
+ * A 412-wide phone with Android's font size at `fontScale`, set before a render; returns what
+ * puts the old one back (inside act: the screen still drawn hears the change).
+ */
+export function phoneAtFontScale(fontScale: number): () => Promise<void> {
   const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
   const phone = { width: 412, height: 915, scale: 2.625, fontScale };
   Dimensions.set({ window: phone, screen: phone });
-  return () => Dimensions.set(before);
+  return () => act(() => Dimensions.set(before));
 }
 
 // What a line of text needs: Material's line height is about 1.2 of the size; a glyph is at least

@@ -12,7 +12,7 @@ const hosted = {
 };
 
 const builds = [
-  { name: 'the local backend (nothing configured)', env: {}, cleartext: 'true' },
+  { name: 'the local backend (nothing configured)', env: {}, cleartext: 'true', linkHosts: [] },
   {
     name: 'emulators on a LAN address',
     env: {
@@ -21,12 +21,39 @@ const builds = [
       EXPO_PUBLIC_AUTH_EMULATOR_HOST: '192.168.1.20:9099',
     },
     cleartext: 'true',
+    linkHosts: [],
   },
-  { name: 'a hosted project', env: hosted, cleartext: 'false' },
+  {
+    name: 'a hosted project',
+    env: hosted,
+    cleartext: 'false',
+    linkHosts: ['kolvar-hosted.web.app', 'kolvar-hosted.firebaseapp.com'],
+  },
 ];
 
 const tags = (xml, tag) => xml.match(new RegExp(`<${tag}\\b[^>]*>`, 'g')) ?? [];
 const attribute = (tag, name) => tag.match(new RegExp(`\\s${name}="([^"]*)"`))?.[1];
+const elements = (xml, tag) =>
+  xml.match(new RegExp(`<${tag}\\b[^>]*>[\\s\\S]*?</${tag}>`, 'g')) ?? [];
+
+/** The main activity's VIEW filters: whether each is verified, its categories and its data. */
+function viewFilters(manifest) {
+  const [activity] = elements(manifest, 'activity');
+  return elements(activity, 'intent-filter')
+    .filter((filter) =>
+      tags(filter, 'action').some((tag) => /android\.intent\.action\.VIEW"/.test(tag)),
+    )
+    .map((filter) => ({
+      autoVerify: attribute(tags(filter, 'intent-filter')[0], 'android:autoVerify') === 'true',
+      categories: tags(filter, 'category')
+        .map((tag) => attribute(tag, 'android:name'))
+        .sort(),
+      data: tags(filter, 'data').map((tag) => ({
+        scheme: attribute(tag, 'android:scheme'),
+        host: attribute(tag, 'android:host'),
+      })),
+    }));
+}
 
 for (const build of builds) {
   describe(`Android project for ${build.name}`, () => {
@@ -66,6 +93,24 @@ for (const build of builds) {
       const [application] = tags(manifest, 'application');
       assert.equal(attribute(application, 'android:usesCleartextTraffic'), build.cleartext);
       assert.doesNotMatch(manifest, /networkSecurityConfig/);
+    });
+
+    it('opens kolvar:// addresses and the hosted https ones', () => {
+      const browsable = ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'];
+      const filters = viewFilters(manifest);
+      const scheme = filters.filter((filter) => filter.data.some((d) => d.scheme === 'kolvar'));
+      assert.equal(scheme.length, 1);
+      assert.deepEqual(scheme[0].categories, browsable);
+      const https = filters.filter((filter) => filter.data.some((d) => d.scheme === 'https'));
+      if (build.linkHosts.length === 0) {
+        assert.deepEqual(https, []);
+        return;
+      }
+      assert.equal(https.length, 1);
+      assert.equal(https[0].autoVerify, true);
+      assert.deepEqual(https[0].categories, browsable);
+      const hosts = https[0].data.filter((d) => d.host !== undefined).map((d) => d.host);
+      assert.deepEqual(hosts.sort(), [...build.linkHosts].sort());
     });
 
     it('is named Kolvar', () => {

@@ -23,6 +23,7 @@ const wanted = {
   'radio-button-checked': material('radio_button_checked'),
   'radio-button-unchecked': material('radio_button_unchecked'),
   settings: material('settings'),
+  share: material('share'),
   sports: material('sports'),
   'sports-basketball': material('sports_basketball'),
   'sports-football': material('sports_football'),

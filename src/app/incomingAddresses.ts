@@ -3,8 +3,12 @@ import { Linking } from 'react-native';
 import { addressPrefixes } from './linking';
 
 /** The path of an address the app was opened with, or null for another app's. */
-function pathOf(url: string): string | null {
-  const prefix = addressPrefixes.find((start) => url.startsWith(start));
+export function pathOf(url: string, prefixes: readonly string[] = addressPrefixes): string | null {
+  // an origin ends where its path begins: https://host.example.other is another site
+  const prefix = prefixes.find(
+    (start) =>
+      url.startsWith(start) && (start.endsWith('/') || /^([/?#]|$)/.test(url.slice(start.length))),
+  );
   if (prefix === undefined) return null;
   // kolvar://football/games/x and https://host/football/games/x alike: no query, no fragment
   const rest = url.slice(prefix.length).replace(/[?#].*$/, '');

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { formatPoints } from '../predictions/formats';
 import { MatchCard } from '../predictions/MatchCard';
 import { StatisticsCard } from '../predictions/StatisticsCard';
+import { useShareGame } from '../predictions/useShareGame';
 import { WinnerCard } from '../predictions/WinnerCard';
 import { football } from '../sports/sports';
 import { EndDrawerFrame } from '../ui/EndDrawerFrame';
@@ -26,11 +27,16 @@ export function HistoryGameScreen() {
   const { t } = useTranslation();
   const winner = winnerVerdict(game.betTeam, game.winnerTeam);
   const overUnder = overUnderVerdict(game.overundergood);
+  const share = useShareGame(game, football, {
+    name: 'HistoryGame',
+    params: { gameId: params.gameId },
+  });
   return (
     <EndDrawerFrame
       title={t('historic')}
       onBack={() => navigation.push('Home')}
       drawer={(close) => <HistoryList closeContainer={close} />}
+      onShare={share}
     >
       <ScrollView
         contentContainerStyle={styles.body}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Share, Text } from 'react-native';
 
 import { collectConsoleLines } from '../../jest/consoleLines';
 import { fakeBackend, type TransportWrapper } from '../../jest/fakeBackend';
@@ -208,7 +208,7 @@ describe('the game prediction screen', () => {
         expect(await screen.findByText(shownPercent)).toBeOnTheScreen();
         expect(textsInFixedBoxes(2)).toEqual([]);
       } finally {
-        restore();
+        await restore();
       }
     },
   );
@@ -217,5 +217,37 @@ describe('the game prediction screen', () => {
     await showGame(football, '12001');
     await fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByText('the home screen')).toBeOnTheScreen();
+  });
+
+  it('shares the teams, the predicted winner and the address through the share sheet', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await showGame(football, '12001');
+    expect(await screen.findByText('Thu, Nov 26')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Share this game' }));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    expect(share).toHaveBeenCalledWith({
+      message:
+        'Denver Broncos VS Kansas City Chiefs\nPredicted winner: Kansas City Chiefs (62.3%)\n' +
+        'kolvar://football/games/12001',
+    });
+  });
+
+  it.each([
+    ['refused', () => Promise.reject(new Error('no activity')), 'This game could not be shared'],
+    ['closed', () => Promise.resolve({ action: Share.dismissedAction }), null],
+  ] as const)('a share sheet %s says %p', async (_, outcome, message) => {
+    const share = jest.spyOn(Share, 'share').mockImplementation(outcome);
+    await showGame(basketball, '0204501');
+    expect(await screen.findByText('93.8%')).toBeOnTheScreen();
+    const shareButton = screen.getByRole('button', { name: 'Share this game' });
+    fireEvent.press(shareButton);
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    // the button takes a new press only once the first share has been answered in full
+    await waitFor(() => {
+      fireEvent.press(shareButton);
+      expect(share).toHaveBeenCalledTimes(2);
+    });
+    if (message) expect(await screen.findByText(message)).toBeOnTheScreen();
+    else expect(screen.queryByText('This game could not be shared')).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { EndDrawerFrame } from '../ui/EndDrawerFrame';
 import { MatchCard } from './MatchCard';
 import { StatisticsCard } from './StatisticsCard';
 import { useGamePrediction } from './useGamePrediction';
+import { useShareGame } from './useShareGame';
 import { WinnerCard } from './WinnerCard';
 import { useAppNavigation } from '../core/useAppNavigation';
 
@@ -22,11 +23,16 @@ export function GamePredictionView({ sport, gameId }: GamePredictionViewProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useAppNavigation();
+  const share = useShareGame(prediction, sport, {
+    name: 'Game',
+    params: { sport: sport.key, gameId },
+  });
   return (
     <EndDrawerFrame
       title={t('predictions')}
       onBack={() => navigation.push('Home')}
       drawer={(close) => <GameList sport={sport} closeContainer={close} />}
+      onShare={share}
     >
       {isLoading ? (
         <View style={styles.loading}>

@@ -1,4 +1,4 @@
-import { backendConfigFrom } from './firebaseConfig';
+import { appLinkOrigins, backendConfigFrom } from './firebaseConfig';
 
 describe('backendConfigFrom', () => {
   it('uses the local backend when no project is configured', () => {
@@ -35,5 +35,30 @@ describe('backendConfigFrom', () => {
     [{ EXPO_PUBLIC_AUTH_EMULATOR_HOST: 'http://127.0.0.1:9099/x' }, /host:port/],
   ])('refuses an unusable configuration %p with its reason', (env, reason) => {
     expect(() => backendConfigFrom(env)).toThrow(reason);
+  });
+});
+
+describe('appLinkOrigins', () => {
+  const hosted = { EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'kolvar-hosted' };
+
+  it.each([
+    [
+      'a hosted project',
+      hosted,
+      ['https://kolvar-hosted.web.app', 'https://kolvar-hosted.firebaseapp.com'],
+    ],
+    ['no project', {}, []],
+    [
+      'a project on the auth emulator',
+      { ...hosted, EXPO_PUBLIC_AUTH_EMULATOR_HOST: '10.0.2.2:9099' },
+      [],
+    ],
+    [
+      'a project on the store emulator',
+      { ...hosted, EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: '10.0.2.2:8080' },
+      [],
+    ],
+  ])('the addresses that open the app for %s', (_, env, origins) => {
+    expect(appLinkOrigins(env)).toEqual(origins);
   });
 });

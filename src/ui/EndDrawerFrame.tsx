@@ -25,6 +25,8 @@ interface EndDrawerFrameProps {
   onBack: () => void;
   /** The end drawer's content; it gets the function that closes the drawer. */
   drawer: (closeDrawer: () => void) => ReactNode;
+  /** A share button beside the drawer's, where the screen has something to share. */
+  onShare?: () => void;
   children: ReactNode;
 }
 
@@ -32,7 +34,7 @@ interface EndDrawerFrameProps {
  * A screen frame with a centred bold title, a leading back arrow and a trailing button (and
  * edge swipe) that opens a drawer from the end edge.
  */
-export function EndDrawerFrame({ title, onBack, drawer, children }: EndDrawerFrameProps) {
+export function EndDrawerFrame({ title, onBack, drawer, onShare, children }: EndDrawerFrameProps) {
   const { t } = useTranslation();
   useScreenTitle(title);
   const [open, setOpen] = useState(false);
@@ -42,8 +44,18 @@ export function EndDrawerFrame({ title, onBack, drawer, children }: EndDrawerFra
   const emphasis = colors.inversePrimary;
   const close = () => setOpen(false);
   useBackCloses(open, close);
-  // With little room the title takes a row of its own below the two buttons, whole.
-  const narrow = useNarrowForText(300);
+  const barAction = (icon: (props: IconProps) => ReactNode, label: string, onPress: () => void) => (
+    <Appbar.Action
+      icon={icon}
+      iconColor={emphasis}
+      onPress={onPress}
+      accessibilityLabel={label}
+      style={touchTarget.iconButton}
+    />
+  );
+  // With little room the title takes a row of its own below the buttons, whole; a share
+  // button and its balance on the other side take 100 of the room.
+  const narrow = useNarrowForText(onShare ? 360 : 300);
   const heading = (
     <Text {...headingProps(1)} style={[styles.title, { color: emphasis }]} numberOfLines={2}>
       {title}
@@ -70,25 +82,18 @@ export function EndDrawerFrame({ title, onBack, drawer, children }: EndDrawerFra
           style={[growingAppBar, { backgroundColor: colors.surface }]}
           statusBarHeight={insets.top}
         >
-          <Appbar.Action
-            icon={BackIcon}
-            iconColor={emphasis}
-            onPress={onBack}
-            accessibilityLabel={t('backlabel')}
-            style={touchTarget.iconButton}
-          />
+          {barAction(BackIcon, t('backlabel'), onBack)}
           {narrow ? (
             <View style={styles.spacer} />
           ) : (
-            <Appbar.Content title={heading} style={styles.titleBox} />
+            <>
+              {/* as wide as the share button, so the title stays centred between the two sides */}
+              {onShare && <View style={styles.balance} />}
+              <Appbar.Content title={heading} style={styles.titleBox} />
+            </>
           )}
-          <Appbar.Action
-            icon={MenuIcon}
-            iconColor={emphasis}
-            onPress={() => setOpen(true)}
-            accessibilityLabel={t('gamelistlabel')}
-            style={touchTarget.iconButton}
-          />
+          {onShare && barAction(ShareIcon, t('sharelabel'), onShare)}
+          {barAction(MenuIcon, t('gamelistlabel'), () => setOpen(true))}
         </Appbar.Header>
         {narrow && <View style={styles.titleRow}>{heading}</View>}
         {children}
@@ -103,12 +108,14 @@ const BackIcon = ({ size, color }: IconProps) => (
   <Icon name="arrow-back" size={size} color={color} />
 );
 const MenuIcon = ({ size, color }: IconProps) => <Icon name="menu" size={size} color={color} />;
+const ShareIcon = ({ size, color }: IconProps) => <Icon name="share" size={size} color={color} />;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   screen: { flex: 1 },
   drawer: { flex: 1 },
   titleBox: { alignItems: 'center' },
+  balance: { width: 52 },
   spacer: { flex: 1 },
   titleRow: { paddingHorizontal: 16, paddingBottom: 8 },
   title: { fontSize: 24, fontWeight: '700', textAlign: 'center' },

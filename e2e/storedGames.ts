@@ -1,0 +1,70 @@
+// Games the journeys answer from page.route, under ids that a path must encode (spaces, "%").
+import { type Page } from '@playwright/test';
+
+import { encodeFields } from '../backend/adminRest.mjs';
+import { foundDocument, routeDocumentRead } from './support';
+
+export interface StoredGame {
+  collection: string;
+  id: string;
+  fields: Record<string, string | number>;
+  /** a text the screen shows only from this record */
+  mark: string;
+}
+
+export const footballGame: StoredGame = {
+  collection: 'AFUSApuntosYprediccion',
+  id: '1299 50% KC',
+  fields: {
+    home_team: 'Kansas Percent',
+    away_team: 'Denver Space',
+    Bet_team_rf: 'Kansas Percent',
+    Proba_Home: 0.6234,
+    Proba_Away: 0.3766,
+  },
+  mark: 'Denver Space',
+};
+
+export const basketballGame: StoredGame = {
+  collection: 'BKUSApuntosYprediccion',
+  id: '0299 %20 BOS',
+  fields: {
+    HOME_TEAM_ABBR: 'BZZ',
+    AWAY_TEAM_ABBR: 'QXQ',
+    WINNER_TEAM: 'QXQ',
+    AWAY_TEAM_PROBA: 0.9375,
+  },
+  mark: 'QXQ',
+};
+
+export const historicGame: StoredGame = {
+  collection: 'AFUSAhist2024',
+  id: '0199 a%b c',
+  fields: {
+    home_team: 'Past Home',
+    away_team: 'Past Away',
+    Bet_team_rf: 'Past Home',
+    Proba_Home: 0.0625,
+    winnerTeam: 'Past Away',
+  },
+  mark: 'Past Away',
+};
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Answers the reads of the game with its record, and counts them: a read that names the id
+ * exactly as stored proves the path was decoded back to it.
+ */
+export async function serveGame(page: Page, game: StoredGame | undefined): Promise<() => number> {
+  let reads = 0;
+  if (!game) return () => reads;
+  const name = new RegExp(`/${game.collection}/${escaped(game.id)}$`);
+  await routeDocumentRead(page, name, async (route) => {
+    reads += 1;
+    await route.fulfill({
+      json: foundDocument(game.collection, game.id, encodeFields(game.fields)),
+    });
+  });
+  return () => reads;
+}

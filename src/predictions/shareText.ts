@@ -1,0 +1,34 @@
+import { type TFunction } from 'i18next';
+
+import { type GamePrediction } from '../sports/GamePrediction';
+import { type SportSettings } from '../sports/sports';
+import { formatProbability } from './formats';
+
+/** The predicted winner's probability; none when the winner is neither team. */
+function winnerProbability(prediction: GamePrediction): number | null {
+  if (prediction.betTeam === prediction.homeTeam) return prediction.probaHome;
+  if (prediction.betTeam === prediction.awayTeam) return prediction.probaAway;
+  return null;
+}
+
+/**
+ * What a shared game says before its address: the teams in the match card's order, then the
+ * predicted winner with its probability. A game whose record never came says nothing but its
+ * address.
+ */
+export function gameShareText(
+  prediction: GamePrediction,
+  sport: SportSettings,
+  t: TFunction,
+): string {
+  const { homeTeam, awayTeam, betTeam } = prediction;
+  if (homeTeam === '' && awayTeam === '') return '';
+  const [left, right] =
+    sport.game.leftTeam === 'home' ? [homeTeam, awayTeam] : [awayTeam, homeTeam];
+  const probability = winnerProbability(prediction);
+  const winner =
+    probability === null
+      ? t('sharewinner', { winner: betTeam })
+      : t('sharewinnerchance', { winner: betTeam, probability: formatProbability(probability) });
+  return `${left} VS ${right}\n${winner}`;
+}
