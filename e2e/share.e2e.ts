@@ -1,6 +1,6 @@
 // The share action of the game screens: the browser's share sheet where there is one, else the
 // clipboard with a snack bar.
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import en from '../assets/translations/en.json';
 import es from '../assets/translations/es.json';
@@ -43,6 +43,17 @@ async function withoutShareSheet(page: Page): Promise<void> {
   });
 }
 
+/** Opens the screen in a browser without a share sheet, whose clipboard the page may use. */
+async function openWithClipboard(
+  page: Page,
+  context: BrowserContext,
+  screen: (typeof screens)[number],
+): Promise<void> {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await withoutShareSheet(page);
+  await openAt(page, screen);
+}
+
 async function openAt(page: Page, screen: (typeof screens)[number]): Promise<void> {
   await serveGame(page, screen.game);
   await signIn(page, await newVerifiedAccount());
@@ -67,9 +78,7 @@ for (const screen of screens) {
     context,
     baseURL,
   }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await withoutShareSheet(page);
-    await openAt(page, screen);
+    await openWithClipboard(page, context, screen);
     await shown(page.getByRole('button', { name: en.sharelabel })).click();
     await expect(shown(page.getByText(en.linkcopied, { exact: true }))).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
@@ -104,9 +113,7 @@ for (const [scheme, locale, t] of [
       page,
       context,
     }) => {
-      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-      await withoutShareSheet(page);
-      await openAt(page, screens[0]!);
+      await openWithClipboard(page, context, screens[0]!);
       const button = shown(page.getByRole('button', { name: t.sharelabel }));
       await expect(button).toBeVisible();
       // the title stays centred between the two sides of the bar
@@ -124,9 +131,7 @@ for (const [scheme, locale, t] of [
       browser,
       baseURL,
     }) => {
-      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-      await withoutShareSheet(page);
-      await openAt(page, screens[0]!);
+      await openWithClipboard(page, context, screens[0]!);
       await shown(page.getByRole('button', { name: t.sharelabel })).click();
       await expect(shown(page.getByText(t.linkcopied, { exact: true }))).toBeVisible();
       const copied = await page.evaluate(() => navigator.clipboard.readText());
@@ -164,9 +169,7 @@ test.describe('200 %', () => {
     page,
     context,
   }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await withoutShareSheet(page);
-    await openAt(page, screens[0]!);
+    await openWithClipboard(page, context, screens[0]!);
     const box = async (locator: Locator) => (await locator.boundingBox())!;
     const title = await box(shown(page.getByRole('heading', { name: en.predictions })));
     const back = await box(shown(page.getByRole('button', { name: en.backlabel })));
