@@ -2,7 +2,12 @@
 const shared = {
   testEnvironment: '<rootDir>/jest/nodeFetchEnvironment.js',
   setupFiles: ['<rootDir>/jest/setupAsyncStorage.js', 'react-native-gesture-handler/jestSetup'],
-  setupFilesAfterEnv: ['<rootDir>/jest/useNodeNetwork.js', '<rootDir>/jest/runPendingTimers.js'],
+  setupFilesAfterEnv: [
+    '<rootDir>/jest/reactNativeVersion.js',
+    '<rootDir>/jest/useNodeNetwork.js',
+    '<rootDir>/jest/runPendingTimers.js',
+    '<rootDir>/jest/failOnActWarnings.js',
+  ],
   // Worklets' own resolver: its JS implementation instead of the native module Jest lacks.
   resolver: 'react-native-worklets/jest/resolver.js',
   transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },

@@ -130,7 +130,7 @@ function seededScore(week: number) {
 
 const barName = (week: number) => {
   const { hits, counted } = seededScore(week).winners;
-  return `${en.WEEK} ${week}: ${hits} of ${counted} winners called right, ${Math.round((hits / counted) * 100)}%`;
+  return `${en.WEEK} ${week}: ${hits} of ${counted} winners called right, ${((hits / counted) * 100).toFixed(1)}%`;
 };
 
 test('the history scores every week as seeded, and a bar of its chart shows its week', async ({

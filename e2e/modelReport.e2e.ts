@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import en from '../assets/translations/en.json';
 import es from '../assets/translations/es.json';
 import { demoSeason } from '../backend/demoSeason.mjs';
+import { expectAccessible } from './axe';
 import { anyLanguage, newVerifiedAccount, screenshotPath, shown, signIn } from './support';
 
 type Translations = typeof en;
@@ -12,14 +13,15 @@ const games = Object.values(
   (demoSeason() as unknown as Record<string, Record<string, DemoRecord>>).AFUSAhist2024 ?? {},
 );
 
-/** "N of M (P%)" as the seeded records give it. */
+const percent = (share: number) => `${(share * 100).toFixed(1)}%`;
+
+/** "N of M (P.p%)" as the seeded records give it. */
 const tally = (hits: number, counted: number, t: Translations = en) =>
   t.reportTally
     .replace('{{hits}}', String(hits))
     .replace('{{counted}}', String(counted))
-    .replace('{{percent}}', String(Math.round((hits / counted) * 100)));
+    .replace('{{percent}}', percent(hits / counted));
 const count = (test: (game: DemoRecord) => boolean) => games.filter(test).length;
-const percent = (share: number) => `${Math.round(share * 100)}%`;
 
 /** The probability each seeded game gave its called winner, and whether that winner won. */
 const calls = games.map((game) => ({
@@ -227,6 +229,8 @@ for (const [scheme, locale, t] of [
       await expect(
         shown(page.getByRole('listitem')).filter({ hasText: new RegExp(`^${bandName}`) }),
       ).toContainText(`${t.reportColGames}: ${band(60).length}`);
+      // The weekly chart scrolls sideways here: the keys must reach it.
+      await expectAccessible(page, `model report at 200 %, ${scheme}, ${locale}`);
       await page.screenshot({ path: screenshotPath(`${name}-top`) });
       for (const [part, heading] of parts(t)) {
         const title = shown(page.getByRole('heading', { name: heading }));

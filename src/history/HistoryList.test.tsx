@@ -141,9 +141,9 @@ describe('HistoryList', () => {
       screen.getAllByText(/ of \d+ (winners|over\/under)$/).map((score) => score.props.children),
     ).toEqual(['1 of 2 winners', '1 of 2 over/under', '0 of 1 winners']);
     const bars = [
-      'WEEK 1: 1 of 2 winners called right, 50%',
+      'WEEK 1: 1 of 2 winners called right, 50.0%',
       'WEEK 2: no winner calls to count',
-      'WEEK 3: 0 of 1 winners called right, 0%',
+      'WEEK 3: 0 of 1 winners called right, 0.0%',
     ];
     // The chart's text alternative lists every week's figure.
     expect(
@@ -153,6 +153,12 @@ describe('HistoryList', () => {
     for (const bar of bars) {
       await fireEvent.press(screen.getByRole('button', { name: bar }));
       await act(() => jest.advanceTimersByTimeAsync(100));
+      // the week pressed last is the chosen one, and only it
+      for (const other of bars) {
+        const marked = expect(screen.getByRole('button', { name: other }));
+        if (other === bar) marked.toBeSelected();
+        else marked.not.toBeSelected();
+      }
     }
     expect(screen.getAllByRole('header')).toHaveLength(3);
   });

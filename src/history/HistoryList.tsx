@@ -41,6 +41,7 @@ export function HistoryList({ closeContainer }: HistoryListProps) {
   const { listRef, showRow, onScrollToIndexFailed } = useRowScroller<HistoryRow>();
   // The row whose heading takes the focus once drawn: a bar of the chart leads there.
   const [focusRow, setFocusRow] = useState<number | null>(null);
+  const [chosenRow, setChosenRow] = useState<number | null>(null);
 
   if (isLoading) {
     return (
@@ -110,9 +111,11 @@ export function HistoryList({ closeContainer }: HistoryListProps) {
       )}
       <HitRateChart
         weeks={weeks}
+        chosenRow={chosenRow}
         onSelectWeek={(week) => {
           showRow(week.rowIndex);
           setFocusRow(week.rowIndex);
+          setChosenRow(week.rowIndex);
         }}
       />
       <FlatList

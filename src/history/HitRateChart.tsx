@@ -1,9 +1,17 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Text } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
 
+import { percentText } from '../core/percentText';
 import { type CallTally } from './callVerdicts';
 import { useAppTheme } from '../ui/themes';
 import { HatchedBar } from './HatchedBar';
@@ -11,21 +19,25 @@ import { type HistoryWeek } from './historyRows';
 
 const PLOT_HEIGHT = 64;
 
-const percentOf = ({ hits, counted }: CallTally) => Math.round((hits / counted) * 100);
+const percentOf = ({ hits, counted }: CallTally) => (hits / counted) * 100;
 
 const SERIES_BAR_WIDTH = 10;
 
 /**
  * The share of winners called right in each week of the list, one bar per heading, with a
- * 50 % guide; a bar's press shows its week. Nothing is drawn while no week has a winner call.
+ * 50 % guide; a bar's press shows its week, and the week chosen last is marked by an outline
+ * and its bar's colour. Nothing is drawn while no week has a winner call.
  * With `overUnder` each week also gets a striped bar of its over/under calls called right.
  */
 export function HitRateChart({
   weeks,
+  chosenRow = null,
   onSelectWeek,
   overUnder = false,
 }: {
   weeks: readonly HistoryWeek[];
+  /** The list row of the week chosen last, if any. */
+  chosenRow?: number | null;
   /** Without it the bars are no controls: the figure's text names every week. */
   onSelectWeek?: (week: HistoryWeek) => void;
   overUnder?: boolean;
@@ -33,11 +45,15 @@ export function HitRateChart({
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const [pressedWeek, setPressedWeek] = useState<number | null>(null);
-  const rows = textRows(useWindowDimensions().fontScale);
+  const [widths, setWidths] = useState({ view: 0, content: 0 });
+  const rows = textRows(useWindowDimensions().fontScale, {
+    controls: onSelectWeek !== undefined,
+    overUnder,
+  });
   if (!weeks.some((week) => week.winner.counted > 0)) return null;
   const tallyText = (tally: CallTally) =>
     tally.counted > 0
-      ? t('reportTally', { ...tally, percent: percentOf(tally) })
+      ? t('reportTally', { ...tally, percent: percentText(percentOf(tally)) })
       : t('reportNoGames');
   const figure = (week: HistoryWeek) => {
     const name = `${t('WEEK')} ${week.heading}`;
@@ -46,7 +62,11 @@ export function HitRateChart({
       return t('reportWeek', { week: name, winners, overUnder: overUnders });
     }
     return week.winner.counted > 0
-      ? t('hitRateWeek', { week: name, ...week.winner, percent: percentOf(week.winner) })
+      ? t('hitRateWeek', {
+          week: name,
+          ...week.winner,
+          percent: percentText(percentOf(week.winner)),
+        })
       : t('hitRateWeekNone', { week: name });
   };
   const title = overUnder ? t('reportWeeklyTitle') : t('hitRateTitle');
@@ -74,10 +94,20 @@ export function HitRateChart({
       <View style={styles.plotRow}>
         <View style={rows.axis}>
           <Text style={[styles.axisLabel, rows.axisLabel, { color: colors.inversePrimary }]}>
-            {t('hitRatePercent', { percent: 50 })}
+            {percentText(50)}
           </Text>
         </View>
-        <ScrollView horizontal contentContainerStyle={styles.slots}>
+        {/* a scroller without controls inside takes focus itself, so the keys can scroll it */}
+        <ScrollView
+          horizontal
+          focusable={onSelectWeek === undefined && widths.content > widths.view + 1}
+          onLayout={(event) => {
+            const view = event.nativeEvent.layout.width;
+            setWidths((known) => ({ ...known, view }));
+          }}
+          onContentSizeChange={(content) => setWidths((known) => ({ ...known, content }))}
+          contentContainerStyle={styles.slots}
+        >
           {/* Android draws a dashed border on one side as a solid line; a dashed stroke reads there */}
           <Svg style={[styles.line, styles.guide, rows.guide]} height={1} aria-hidden>
             <Path
@@ -98,13 +128,20 @@ export function HitRateChart({
           {weeks.map((week) => {
             const counted = week.winner.counted > 0;
             const percent = counted ? percentOf(week.winner) : 0;
+            const chosen = week.rowIndex === chosenRow;
             return (
               <View
                 key={week.rowIndex}
                 style={[styles.slot, rows.slot, pressedWeek === week.rowIndex && { opacity: 0.6 }]}
               >
+                {chosen && (
+                  <View
+                    pointerEvents="none"
+                    style={[styles.outline, { borderColor: colors.inversePrimary }]}
+                  />
+                )}
                 <Text style={[styles.value, rows.value, textColour]} numberOfLines={1} aria-hidden>
-                  {counted && !overUnder ? t('hitRatePercent', { percent }) : ' '}
+                  {counted && !overUnder ? percentText(percent) : ' '}
                 </Text>
                 {overUnder ? (
                   <View style={[styles.plot, rows.plot, styles.seriesPlot]}>
@@ -126,13 +163,17 @@ export function HitRateChart({
                     )}
                   </View>
                 ) : (
-                  <View style={[styles.plot, rows.plot]}>
+                  <View style={[styles.plot, rows.plot, styles.singlePlot]}>
+                    {/* the full-height track shows each slot as something to press */}
+                    {onSelectWeek && (
+                      <View style={[styles.track, { backgroundColor: colors.hitRateBar }]} />
+                    )}
                     {counted && (
                       <View
                         style={[
                           styles.bar,
                           {
-                            backgroundColor: colors.hitRateBar,
+                            backgroundColor: chosen ? colors.inversePrimary : colors.hitRateBar,
                             height: Math.max(2, (percent / 100) * PLOT_HEIGHT),
                           },
                         ]}
@@ -140,7 +181,11 @@ export function HitRateChart({
                     )}
                   </View>
                 )}
-                <Text style={[styles.week, rows.week, textColour]} numberOfLines={1} aria-hidden>
+                <Text
+                  style={[styles.week, rows.week, textColour, chosen && styles.chosenWeek]}
+                  numberOfLines={1}
+                  aria-hidden
+                >
                   {week.heading}
                 </Text>
                 {/* the control lies over the figures and names them; kept outside it, they need not match its name */}
@@ -149,6 +194,8 @@ export function HitRateChart({
                     accessibilityRole="button"
                     accessibilityLabel={figure(week)}
                     accessibilityHint={t('hitRateJump')}
+                    accessibilityState={{ selected: chosen }}
+                    {...(Platform.OS === 'web' && { 'aria-current': chosen })}
                     onPress={() => onSelectWeek(week)}
                     onPressIn={() => setPressedWeek(week.rowIndex)}
                     onPressOut={() => setPressedWeek(null)}
@@ -165,13 +212,21 @@ export function HitRateChart({
 }
 
 const VALUE_HEIGHT = 16;
+const BAR_WIDTH = 24;
 const WEEK_HEIGHT = 18;
-const AXIS_WIDTH = 30;
+const AXIS_WIDTH = 36;
 const AXIS_LINE = 14;
-const SLOT_WIDTH = 26;
+const SLOT_WIDTH = 34;
+/** Two narrow bars and no figure above them. */
+const SERIES_SLOT_WIDTH = 26;
+/** A bar's press area, however small the text. */
+const PRESS_MIN = 48;
 
 /** The rows that hold text grow with the system's text size, so larger text stays whole. */
-function textRows(fontScale: number) {
+function textRows(
+  fontScale: number,
+  { controls, overUnder }: { controls: boolean; overUnder: boolean },
+) {
   const [value, week] = [VALUE_HEIGHT * fontScale, WEEK_HEIGHT * fontScale];
   return {
     axis: { width: AXIS_WIDTH * fontScale, height: value + PLOT_HEIGHT },
@@ -184,7 +239,12 @@ function textRows(fontScale: number) {
     value: { height: value, lineHeight: value },
     plot: { marginTop: value, marginBottom: week },
     week: { height: week, lineHeight: week },
-    slot: { minWidth: SLOT_WIDTH * fontScale },
+    slot: {
+      minWidth: Math.max(
+        controls ? PRESS_MIN : 0,
+        (overUnder ? SERIES_SLOT_WIDTH : SLOT_WIDTH) * fontScale,
+      ),
+    },
   };
 }
 
@@ -218,8 +278,28 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   plot: { height: PLOT_HEIGHT, justifyContent: 'flex-end' },
+  singlePlot: { width: BAR_WIDTH },
   seriesPlot: { flexDirection: 'row', alignItems: 'flex-end', gap: 2 },
-  bar: { width: 18, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
+  track: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: BAR_WIDTH,
+    opacity: 0.12,
+    borderTopLeftRadius: 3,
+    borderTopRightRadius: 3,
+  },
+  bar: { width: BAR_WIDTH, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
+  outline: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderWidth: 2,
+    borderRadius: 8,
+  },
+  chosenWeek: { fontWeight: '700' },
   week: {
     position: 'absolute',
     bottom: 0,

@@ -1,5 +1,6 @@
-/** The figure as shown: one digit after the point and "%"; unavailable shows "0.0%". */
+import { percentText } from '../core/percentText';
+
+/** The accuracy figure as shown; unavailable shows "0.0%". */
 export function accuracyText(accuracy: number | null): string {
-  const shown = accuracy !== null && Number.isFinite(accuracy) ? accuracy : 0;
-  return `${shown.toFixed(1)}%`;
+  return percentText(accuracy !== null && Number.isFinite(accuracy) ? accuracy : 0);
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { percentText } from '../../core/percentText';
 import { useAppTheme } from '../../ui/themes';
 import { type CalibrationBin, FEW_GAMES } from './probabilityFigures';
 
@@ -9,8 +10,8 @@ const HEIGHT = 220;
 const RIGHT = 8;
 const TOP = 8;
 const AXIS_FONT = 11;
-/** The width a label such as "100%" needs, in multiples of its font size. */
-const LABEL_ROOM = 3;
+/** The width a label such as "100.0%" needs, in multiples of its font size. */
+const LABEL_ROOM = 4;
 const BAND_EDGES = [50, 60, 70, 80, 90, 100];
 
 /**
@@ -29,7 +30,7 @@ export function CalibrationChart({
   const [width, setWidth] = useState(0);
   // The axis labels follow the system's text size, and the plot makes room for them.
   const axisFont = AXIS_FONT * useWindowDimensions().fontScale;
-  const [plotLeft, plotBottom] = [axisFont * 3.6, axisFont * 2.2];
+  const [plotLeft, plotBottom] = [axisFont * 4.2, axisFont * 2.2];
   const plotWidth = Math.max(0, width - plotLeft - RIGHT);
   const plotHeight = HEIGHT - TOP - plotBottom;
   // Stated probabilities run from 50 to 100 %, the share that won from 0 to 100 %.
@@ -57,7 +58,7 @@ export function CalibrationChart({
               fill={colors.inversePrimary}
               textAnchor="end"
             >
-              {`${percent}%`}
+              {percentText(percent)}
             </SvgText>
           ))}
           {xLabels.map((percent) => (
@@ -70,7 +71,7 @@ export function CalibrationChart({
               fill={colors.inversePrimary}
               textAnchor={percent === 100 ? 'end' : percent === 50 ? 'start' : 'middle'}
             >
-              {`${percent}%`}
+              {percentText(percent)}
             </SvgText>
           ))}
           <Line

@@ -6,15 +6,14 @@ import { CalibrationChart } from './CalibrationChart';
 import { FigureTable } from './FigureTable';
 import { type CalibrationBin, FEW_GAMES } from './probabilityFigures';
 import { ReportSection } from './ReportSection';
-import { wholePercent } from './reportTexts';
+import { shareText } from './reportTexts';
 import { useAppTheme } from '../../ui/themes';
 
 /** The calibration bands as a chart and, for readers and for numbers, as a table. */
 export function CalibrationSection({ bins }: { bins: readonly CalibrationBin[] }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const percent = (share: number | null) =>
-    share === null ? '–' : t('reportPercent', { percent: wholePercent(share) });
+  const percent = (share: number | null) => (share === null ? '–' : shareText(share));
   const band = (bin: CalibrationBin) => t('reportBand', { from: bin.from, to: bin.to });
   const few = (bin: CalibrationBin) => bin.games < FEW_GAMES;
   const binText = (bin: CalibrationBin) =>

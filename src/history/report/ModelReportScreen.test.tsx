@@ -59,11 +59,11 @@ describe('ModelReportScreen', () => {
     expect(allText()).toContain(
       [
         'Winners called right',
-        '1 of 2 (50%)',
-        'Always picking the home team: 2 of 2 (100%)',
+        '1 of 2 (50.0%)',
+        'Always picking the home team: 2 of 2 (100.0%)',
         'Over/under calls right',
-        '2 of 2 (100%)',
-        'Always picking over (games that went over): 1 of 2 (50%)',
+        '2 of 2 (100.0%)',
+        'Always picking over (games that went over): 1 of 2 (50.0%)',
       ].join(' | '),
     );
     // Each band's row: its name as the row header, then its cells.
@@ -71,8 +71,8 @@ describe('ModelReportScreen', () => {
       .getAllByRole(/^(rowheader|cell)$/)
       .map((cell) => `${cell.props.role}:${cell.props.children}`);
     const band = (name: string) => cells.slice(cells.indexOf(`rowheader:${name}`) + 1).slice(0, 3);
-    expect(band('50–60%')).toEqual(['cell:1, too few to judge', 'cell:55%', 'cell:–']);
-    expect(band('60–70%')).toEqual(['cell:1, too few to judge', 'cell:62%', 'cell:–']);
+    expect(band('50–60%')).toEqual(['cell:1, too few to judge', 'cell:55.0%', 'cell:–']);
+    expect(band('60–70%')).toEqual(['cell:1, too few to judge', 'cell:62.3%', 'cell:–']);
     expect(band('90–100%')).toEqual(['cell:0, too few to judge', 'cell:–', 'cell:–']);
     // (0.6234 − 1)² and (0.45 − 1)², both home wins
     expect(screen.getByText('0.222')).toBeOnTheScreen();
@@ -80,7 +80,7 @@ describe('ModelReportScreen', () => {
       screen.getByText(/^A coin flip \(50% every game\): 0\.250 .*: 0\.000$/),
     ).toBeOnTheScreen();
     expect(
-      screen.getByLabelText(/^Calls right, week by week\. WEEK 1: winners 1 of 2 \(50%\)/),
+      screen.getByLabelText(/^Calls right, week by week\. WEEK 1: winners 1 of 2 \(50\.0%\)/),
     ).toHaveProp('role', 'figure');
     expect(allText()).not.toMatch(/NaN|undefined|Infinity/);
   });
