@@ -3,6 +3,7 @@ const shared = {
   testEnvironment: '<rootDir>/jest/nodeFetchEnvironment.js',
   setupFiles: ['<rootDir>/jest/setupAsyncStorage.js', 'react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: [
+    '<rootDir>/jest/reactNativeVersion.js',
     '<rootDir>/jest/useNodeNetwork.js',
     '<rootDir>/jest/runPendingTimers.js',
     '<rootDir>/jest/failOnActWarnings.js',

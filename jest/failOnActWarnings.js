@@ -1,10 +1,12 @@
-// React says so on the console when a screen updates outside act: the test then looked at a
-// screen that was still changing. Such a line fails the test (or, when it came while the testing
-// library unmounted the last screen, the file).
+// React says so on the console when a screen updates outside act, or when act is called where
+// it cannot work (inside waitFor's callback): the test then looked at a screen that was still
+// changing. Such a line fails the test (or, when it came while the testing library unmounted the
+// last screen, the file).
+const actWarning = /not wrapped in act|not configured to support act/;
 const actWarnings = [];
 const printError = console.error;
 console.error = (...parts) => {
-  if (String(parts[0]).includes('not wrapped in act')) actWarnings.push(String(parts[0]));
+  if (actWarning.test(String(parts[0]))) actWarnings.push(String(parts[0]));
   printError(...parts);
 };
 

@@ -205,8 +205,8 @@ describe('the game prediction screen', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     await showGame(football, '12001');
     expect(await screen.findByText('Thu, Nov 26')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Share this game' }));
-    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    await fireEvent.press(screen.getByRole('button', { name: 'Share this game' }));
+    expect(share).toHaveBeenCalledTimes(1);
     expect(share).toHaveBeenCalledWith({
       message:
         'Denver Broncos VS Kansas City Chiefs\nPredicted winner: Kansas City Chiefs (62.3%)\n' +
@@ -222,13 +222,11 @@ describe('the game prediction screen', () => {
     await showGame(basketball, '0204501');
     expect(await screen.findByText('93.8%')).toBeOnTheScreen();
     const shareButton = screen.getByRole('button', { name: 'Share this game' });
-    fireEvent.press(shareButton);
-    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
-    // the button takes a new press only once the first share has been answered in full
-    await waitFor(() => {
-      fireEvent.press(shareButton);
-      expect(share).toHaveBeenCalledTimes(2);
-    });
+    await fireEvent.press(shareButton);
+    expect(share).toHaveBeenCalledTimes(1);
+    // the first share has been answered in full, so the button takes a new press
+    await fireEvent.press(shareButton);
+    expect(share).toHaveBeenCalledTimes(2);
     if (message) expect(await screen.findByText(message)).toBeOnTheScreen();
     else expect(screen.queryByText('This game could not be shared')).toBeNull();
   });
