@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import en from '../assets/translations/en.json';
 import es from '../assets/translations/es.json';
 import { demoSeason } from '../backend/demoSeason.mjs';
+import { expectAccessible } from './axe';
 import { anyLanguage, newVerifiedAccount, screenshotPath, shown, signIn } from './support';
 
 type Translations = typeof en;
@@ -228,6 +229,8 @@ for (const [scheme, locale, t] of [
       await expect(
         shown(page.getByRole('listitem')).filter({ hasText: new RegExp(`^${bandName}`) }),
       ).toContainText(`${t.reportColGames}: ${band(60).length}`);
+      // The weekly chart scrolls sideways here: the keys must reach it.
+      await expectAccessible(page, `model report at 200 %, ${scheme}, ${locale}`);
       await page.screenshot({ path: screenshotPath(`${name}-top`) });
       for (const [part, heading] of parts(t)) {
         const title = shown(page.getByRole('heading', { name: heading }));

@@ -32,6 +32,8 @@ export function GameListHeading({ label, value, headingRef }: GameListHeadingPro
         <NativeText
           ref={headingRef}
           {...headingProps(2)}
+          // a stored text of any length keeps to a few lines, so the games below stay in reach
+          numberOfLines={HEADING_LINES}
           style={[fonts.default, styles.text, { color: colors.inversePrimary }]}
         >
           {`${label} ${value}`}
@@ -40,6 +42,8 @@ export function GameListHeading({ label, value, headingRef }: GameListHeadingPro
     </View>
   );
 }
+
+const HEADING_LINES = 3;
 
 const styles = StyleSheet.create({
   row: {

@@ -45,7 +45,11 @@ export function HitRateChart({
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const [pressedWeek, setPressedWeek] = useState<number | null>(null);
-  const rows = textRows(useWindowDimensions().fontScale);
+  const [widths, setWidths] = useState({ view: 0, content: 0 });
+  const rows = textRows(useWindowDimensions().fontScale, {
+    controls: onSelectWeek !== undefined,
+    overUnder,
+  });
   if (!weeks.some((week) => week.winner.counted > 0)) return null;
   const tallyText = (tally: CallTally) =>
     tally.counted > 0
@@ -93,7 +97,17 @@ export function HitRateChart({
             {percentText(50)}
           </Text>
         </View>
-        <ScrollView horizontal contentContainerStyle={styles.slots}>
+        {/* a scroller without controls inside takes focus itself, so the keys can scroll it */}
+        <ScrollView
+          horizontal
+          focusable={onSelectWeek === undefined && widths.content > widths.view + 1}
+          onLayout={(event) => {
+            const view = event.nativeEvent.layout.width;
+            setWidths((known) => ({ ...known, view }));
+          }}
+          onContentSizeChange={(content) => setWidths((known) => ({ ...known, content }))}
+          contentContainerStyle={styles.slots}
+        >
           {/* Android draws a dashed border on one side as a solid line; a dashed stroke reads there */}
           <Svg style={[styles.line, styles.guide, rows.guide]} height={1} aria-hidden>
             <Path
@@ -203,11 +217,16 @@ const WEEK_HEIGHT = 18;
 const AXIS_WIDTH = 36;
 const AXIS_LINE = 14;
 const SLOT_WIDTH = 34;
+/** Two narrow bars and no figure above them. */
+const SERIES_SLOT_WIDTH = 26;
 /** A bar's press area, however small the text. */
 const PRESS_MIN = 48;
 
 /** The rows that hold text grow with the system's text size, so larger text stays whole. */
-function textRows(fontScale: number) {
+function textRows(
+  fontScale: number,
+  { controls, overUnder }: { controls: boolean; overUnder: boolean },
+) {
   const [value, week] = [VALUE_HEIGHT * fontScale, WEEK_HEIGHT * fontScale];
   return {
     axis: { width: AXIS_WIDTH * fontScale, height: value + PLOT_HEIGHT },
@@ -220,7 +239,12 @@ function textRows(fontScale: number) {
     value: { height: value, lineHeight: value },
     plot: { marginTop: value, marginBottom: week },
     week: { height: week, lineHeight: week },
-    slot: { minWidth: Math.max(PRESS_MIN, SLOT_WIDTH * fontScale) },
+    slot: {
+      minWidth: Math.max(
+        controls ? PRESS_MIN : 0,
+        (overUnder ? SERIES_SLOT_WIDTH : SLOT_WIDTH) * fontScale,
+      ),
+    },
   };
 }
 

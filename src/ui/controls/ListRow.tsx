@@ -21,11 +21,16 @@ export function ListRow({ title, icon, onPress, trailing }: ListRowProps) {
       <View style={styles.leading}>
         <Icon name={icon} size={24} color={colors.inversePrimary} />
       </View>
-      <Text style={[styles.title, { color: colors.inversePrimary }]}>{title}</Text>
+      {/* titles come from stored records: one of any length keeps the row to a few lines */}
+      <Text style={[styles.title, { color: colors.inversePrimary }]} numberOfLines={TITLE_LINES}>
+        {title}
+      </Text>
       {trailing}
     </Pressable>
   );
 }
+
+const TITLE_LINES = 3;
 
 const styles = StyleSheet.create({
   row: {
@@ -36,5 +41,6 @@ const styles = StyleSheet.create({
     paddingRight: 24,
   },
   leading: { marginRight: 16 },
-  title: { flexShrink: 1, fontSize: 16 },
+  // minWidth 0: a flex item is otherwise as wide as its longest word, which then overflows
+  title: { flexShrink: 1, minWidth: 0, fontSize: 16 },
 });
