@@ -35,6 +35,8 @@ export function GameListHeading({ label, value, headingRef }: GameListHeadingPro
         <NativeText
           ref={headingRef}
           {...headingProps(2)}
+          // a stored text of any length keeps to a few lines, so the games below stay in reach
+          numberOfLines={HEADING_LINES}
           style={[
             fonts.default,
             styles.text,
@@ -48,6 +50,8 @@ export function GameListHeading({ label, value, headingRef }: GameListHeadingPro
     </View>
   );
 }
+
+const HEADING_LINES = 3;
 
 const styles = StyleSheet.create({
   row: {

@@ -17,9 +17,19 @@ interface ListRowProps {
 /** A list row of the side menu and the game lists; the whole row is the tap target. */
 export function ListRow({ title, icon, onPress, trailing }: ListRowProps) {
   const { colors } = useTheme();
-  // With little room what trails the title moves under it.
+  // With little room the row's side margins shrink and what trails the title moves under it.
   const narrow = useNarrowForText(300);
-  const text = <Text style={[styles.title, { color: colors.inversePrimary }]}>{title}</Text>;
+  const stacked = useNarrowForText(360) && trailing !== undefined;
+  // titles come from stored records: one of any length keeps the row to a few lines, a few more
+  // where a line holds only a word or two
+  const text = (
+    <Text
+      style={[styles.title, { color: colors.inversePrimary }]}
+      numberOfLines={narrow ? NARROW_TITLE_LINES : TITLE_LINES}
+    >
+      {title}
+    </Text>
+  );
   return (
     <Pressable
       onPress={onPress}
@@ -29,7 +39,7 @@ export function ListRow({ title, icon, onPress, trailing }: ListRowProps) {
       <View style={styles.leading}>
         <Icon name={icon} size={24} color={colors.inversePrimary} />
       </View>
-      {narrow && trailing ? (
+      {stacked ? (
         <View style={styles.stacked}>
           {text}
           {trailing}
@@ -44,6 +54,9 @@ export function ListRow({ title, icon, onPress, trailing }: ListRowProps) {
   );
 }
 
+const TITLE_LINES = 3;
+const NARROW_TITLE_LINES = 6;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -55,5 +68,6 @@ const styles = StyleSheet.create({
   narrowRow: { paddingLeft: 16, paddingRight: 16, paddingVertical: 8 },
   leading: { marginRight: 16 },
   stacked: { flexShrink: 1, alignItems: 'flex-start', gap: 4 },
-  title: { flexShrink: 1, fontSize: 16 },
+  // minWidth 0: a flex item is otherwise as wide as its longest word, which then overflows
+  title: { flexShrink: 1, minWidth: 0, fontSize: 16 },
 });
