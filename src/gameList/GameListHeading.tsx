@@ -5,6 +5,7 @@ import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { headingProps } from '../ui/headingProps';
 import { Icon } from '../ui/Icon';
+import { useNarrowForText } from '../ui/useTextRoom';
 
 interface GameListHeadingProps {
   label: string;
@@ -18,9 +19,11 @@ interface GameListHeadingProps {
 export function GameListHeading({ label, value, headingRef }: GameListHeadingProps) {
   const { colors, fonts } = useTheme();
   const { t } = useTranslation();
+  // In a narrow drawer the icon and the text shrink a step, so "SEMANA" still fits on its line.
+  const narrow = useNarrowForText(300);
   return (
     <View style={styles.row}>
-      <Icon name="calendar-today" size={40} color={colors.inversePrimary} />
+      <Icon name="calendar-today" size={narrow ? 28 : 40} color={colors.inversePrimary} />
       {value === null ? (
         <ActivityIndicator
           color={colors.inversePrimary}
@@ -32,7 +35,14 @@ export function GameListHeading({ label, value, headingRef }: GameListHeadingPro
         <NativeText
           ref={headingRef}
           {...headingProps(2)}
-          style={[fonts.default, styles.text, { color: colors.inversePrimary }]}
+          // a stored text of any length keeps to a few lines, so the games below stay in reach
+          numberOfLines={HEADING_LINES}
+          style={[
+            fonts.default,
+            styles.text,
+            narrow && styles.narrowText,
+            { color: colors.inversePrimary },
+          ]}
         >
           {`${label} ${value}`}
         </NativeText>
@@ -40,6 +50,8 @@ export function GameListHeading({ label, value, headingRef }: GameListHeadingPro
     </View>
   );
 }
+
+const HEADING_LINES = 3;
 
 const styles = StyleSheet.create({
   row: {
@@ -59,4 +71,5 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     minWidth: 0,
   },
+  narrowText: { fontSize: 20 },
 });

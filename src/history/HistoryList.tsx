@@ -21,6 +21,8 @@ import { useAppNavigation } from '../core/useAppNavigation';
 import { usePrefetchGameRecord } from '../core/queries/useStoreReads';
 import { collections } from '../services/collections';
 import { moveReaderFocus } from '../ui/moveReaderFocus';
+import { useLoadAnnouncement } from '../ui/useLoadAnnouncement';
+import { arrivalText } from '../gameList/arrivalText';
 
 interface HistoryListProps {
   /** Closes what holds the panel (the sheet or the end drawer) before a game opens. */
@@ -45,6 +47,16 @@ export function HistoryList({ closeContainer }: HistoryListProps) {
   const [focusRow, setFocusRow] = useState<number | null>(null);
   const prefetchGame = usePrefetchGameRecord(collections.footballHistory);
   const [chosenRow, setChosenRow] = useState<number | null>(null);
+  const first = weeks[0]?.heading ?? '';
+  const last = weeks[weeks.length - 1]?.heading ?? '';
+  useLoadAnnouncement(
+    isLoading,
+    arrivalText(
+      t,
+      rows.length,
+      first === last ? t('announceweek', { value: first }) : t('announceweeks', { first, last }),
+    ),
+  );
 
   if (isLoading) {
     return (

@@ -17,6 +17,8 @@ export interface GameListSettings {
   /** One read per section, each on a service of its own. */
   readonly days: readonly GameListDayRead[];
   readonly headingKey: ParseKeys;
+  /** how a screen reader names one heading when the list arrives ("week 12") */
+  readonly announceKey: ParseKeys;
   /** The first entry's field shown in a section's heading, when it has the expected type. */
   readonly headingField: 'week' | 'GAME_DATE';
   readonly headingType: 'bigint' | 'string';
@@ -36,7 +38,8 @@ export interface SectionSettings {
   /** the glyph of the sport's list rows, by its name in the app's icon set */
   readonly icon: 'sports-football' | 'sports-basketball';
   readonly infoKey: ParseKeys;
-  readonly buttonLabelSize: (windowWidth: number) => number;
+  /** in points, so it grows with the text size the person chose */
+  readonly buttonLabelSize: number;
   /** Whether the tab shows the off-season screen while the season is closed. */
   readonly showsOffSeason: boolean;
   /** Whether the landing screen ends with a divider and the history card. */
@@ -47,6 +50,7 @@ export const footballSection: SectionSettings = {
   list: {
     days: [{ key: [collections.footballWeekSchedule, 'semana'], read: readCurrentWeekGames }],
     headingKey: 'WEEK',
+    announceKey: 'announceweek',
     headingField: 'week',
     headingType: 'bigint',
     headingFallback: '0',
@@ -56,7 +60,8 @@ export const footballSection: SectionSettings = {
   },
   icon: 'sports-football',
   infoKey: 'gamepredinfo',
-  buttonLabelSize: (windowWidth) => windowWidth * 0.03,
+  // what 3 % of a 412-wide phone gave
+  buttonLabelSize: 12.36,
   showsOffSeason: true,
   hasHistory: true,
 };
@@ -74,6 +79,7 @@ export const basketballSection: SectionSettings = {
       },
     ],
     headingKey: 'DAY',
+    announceKey: 'announceday',
     headingField: 'GAME_DATE',
     headingType: 'string',
     headingFallback: 'noneday',
@@ -83,7 +89,7 @@ export const basketballSection: SectionSettings = {
   },
   icon: 'sports-basketball',
   infoKey: 'gamepredinfoBasket',
-  buttonLabelSize: () => 16,
+  buttonLabelSize: 16,
   showsOffSeason: false,
   hasHistory: false,
 };
