@@ -16,11 +16,13 @@ type Translations = typeof en;
 // The start with no network needs the installed app, as a phone's home screen has it.
 test.use({ serviceWorkers: 'allow' });
 
-/** Counts, in `window.__notices`, each time a text with `phrase` appears on the page. */
+/** Counts, in `window.__notices`, each time a text with `phrase` is shown on the page. */
 function countAppearances(phrase: string) {
   const counter = window as unknown as { __notices: number };
   counter.__notices = 0;
+  // what a live region repeats for screen readers is the same appearance
   const count = (text: Node) => {
+    if (text.parentElement?.closest('[aria-live]:not([aria-live="off"])')) return;
     if (text.textContent?.includes(phrase)) counter.__notices += 1;
   };
   new MutationObserver((records) => {
