@@ -12,6 +12,7 @@ import { GameListHeading } from './GameListHeading';
 import { initialGameListState, rowTitle, withDayRead } from './gameListState';
 import { type SportSettings } from '../sports/sports';
 import { useAppNavigation } from '../core/useAppNavigation';
+import { useOnlyOnTop } from '../core/useOnlyOnTop';
 
 interface GameListProps {
   sport: SportSettings;
@@ -26,6 +27,7 @@ export function GameList({ sport, closeContainer }: GameListProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useAppNavigation();
+  const onlyOnTop = useOnlyOnTop();
   const state = useScreenRead(
     () => initialGameListState(list),
     async (signal, update) => {
@@ -42,10 +44,10 @@ export function GameList({ sport, closeContainer }: GameListProps) {
     },
   );
 
-  const openGame = (gameId: string) => {
+  const openGame = onlyOnTop((gameId: string) => {
     closeContainer();
     navigation.push('Game', { sport: sport.key, gameId });
-  };
+  });
 
   const sections = state.days.map((day, index) => ({
     key: String(index),

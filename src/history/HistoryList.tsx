@@ -19,6 +19,7 @@ import { useRowScroller } from './useRowScroller';
 import { WeekScore } from './WeekScore';
 import { useAppNavigation } from '../core/useAppNavigation';
 import { moveReaderFocus } from '../ui/moveReaderFocus';
+import { useOnlyOnTop } from '../core/useOnlyOnTop';
 
 interface HistoryListProps {
   /** Closes what holds the panel (the sheet or the end drawer) before a game opens. */
@@ -33,6 +34,7 @@ interface HistoryListProps {
 export function HistoryList({ closeContainer }: HistoryListProps) {
   const { entries, isLoading } = useHistoryEntries();
   const navigation = useAppNavigation();
+  const onlyOnTop = useOnlyOnTop();
   const { t } = useTranslation();
   const { colors } = useTheme();
   const rows = useMemo(() => toHistoryRows(entries), [entries]);
@@ -57,15 +59,15 @@ export function HistoryList({ closeContainer }: HistoryListProps) {
     );
   }
 
-  const openGame = (gameId: string) => {
+  const openGame = onlyOnTop((gameId: string) => {
     closeContainer();
     navigation.push('HistoryGame', { gameId });
-  };
+  });
 
-  const openReport = () => {
+  const openReport = onlyOnTop(() => {
     closeContainer();
     navigation.push('ModelReport');
-  };
+  });
 
   const renderRow = ({ item, index }: { item: HistoryRow; index: number }) => {
     const week = weekAt.get(index);

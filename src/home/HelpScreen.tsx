@@ -6,18 +6,20 @@ import { touchTarget } from '../ui/touchTarget';
 import { useAppNavigation } from '../core/useAppNavigation';
 import { headingProps } from '../ui/headingProps';
 import { Icon } from '../ui/Icon';
+import { useOnlyOnTop } from '../core/useOnlyOnTop';
 
 export function HelpScreen() {
   const { t } = useTranslation();
   useScreenTitle(t('helplabel'));
   const { colors } = useTheme();
   const navigation = useAppNavigation();
+  const onlyOnTop = useOnlyOnTop();
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
       <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.surface }}>
         <Appbar.Action
           icon={({ size }) => <Icon name="arrow-back" size={size} color={colors.inversePrimary} />}
-          onPress={() => navigation.push('Home')}
+          onPress={onlyOnTop(() => navigation.push('Home'))}
           accessibilityLabel={t('backlabel')}
           style={touchTarget.iconButton}
         />

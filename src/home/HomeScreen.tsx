@@ -20,6 +20,7 @@ import { SportTabBar } from './SportTabBar';
 import { OffSeasonPage } from './OffSeasonPage';
 import { useScreenTitle } from '../core/useScreenTitle';
 import { useAppNavigation } from '../core/useAppNavigation';
+import { useOnlyOnTop } from '../core/useOnlyOnTop';
 
 const tabRoutes: Route[] = sportsInTabOrder.map(({ key }) => ({ key, title: key }));
 // The page beside the shown one is drawn (and reads) this long after the home screen, so the
@@ -34,6 +35,7 @@ export function HomeScreen() {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const navigation = useAppNavigation();
+  const onlyOnTop = useOnlyOnTop();
   const [index, setIndex] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
   const [besideDrawn, setBesideDrawn] = useState(false);
@@ -90,7 +92,7 @@ export function HomeScreen() {
                   background={<View />}
                   title={<SportTabBar controller={controller} />}
                   onOpenMenu={() => setMenuOpen(true)}
-                  onHelp={() => navigation.push('Help')}
+                  onHelp={onlyOnTop(() => navigation.push('Help'))}
                   scrollY={scrollY}
                 />
               )}

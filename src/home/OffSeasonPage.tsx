@@ -5,12 +5,14 @@ import { Text, useTheme } from 'react-native-paper';
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { useAppNavigation } from '../core/useAppNavigation';
 import { Icon } from '../ui/Icon';
+import { useOnlyOnTop } from '../core/useOnlyOnTop';
 
 /** Shown on the football tab while the season is closed. */
 export const OffSeasonPage = function OffSeasonPage() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useAppNavigation();
+  const onlyOnTop = useOnlyOnTop();
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
       <Icon name="calendar-month" size={72} color={colors.inversePrimary} style={styles.icon} />
@@ -18,7 +20,7 @@ export const OffSeasonPage = function OffSeasonPage() {
       <Text style={[styles.description, { color: colors.inversePrimary }]}>
         {t('offseasondescription')}
       </Text>
-      <PrimaryButton onPress={() => navigation.push('Home')} text="Ok" />
+      <PrimaryButton onPress={onlyOnTop(() => navigation.push('Home'))} text="Ok" />
     </View>
   );
 };
