@@ -1,4 +1,6 @@
 // Test access to the local emulators that the test run started (see globalSetup.js).
+import { existsSync, readFileSync } from 'node:fs';
+
 import { clearFirestore, createUser, signIn, writeDocuments } from '../backend/adminRest.mjs';
 import { DocumentStore } from '../src/remote/documentStore';
 import { type Fixture } from './fakeStore';
@@ -17,6 +19,30 @@ export const firestoreHost = required('KOLVAR_TEST_FIRESTORE_HOST');
 export const authHost = required('KOLVAR_TEST_AUTH_HOST');
 /** The Auth emulator's project; store fixtures use projects of their own (see fixtureProject). */
 export const authProject = required('KOLVAR_TEST_PROJECT');
+
+const STARTUP_LIMIT_MS = 120_000;
+
+/** Resolves once both emulators answer HTTP; throws why they did not start, when they did not. */
+async function emulatorsAnswer(): Promise<void> {
+  const failureFile = process.env.KOLVAR_TEST_BACKEND_FAILURE;
+  const deadline = Date.now() + STARTUP_LIMIT_MS;
+  const waiting = new Set([firestoreHost, authHost]);
+  while (waiting.size > 0) {
+    if (failureFile && existsSync(failureFile)) throw new Error(readFileSync(failureFile, 'utf8'));
+    if (Date.now() > deadline) throw new Error(`no answer from ${[...waiting].join(' and ')}`);
+    await Promise.all(
+      [...waiting].map((host) =>
+        fetch(`http://${host}/`).then(
+          (response) => response.arrayBuffer().then(() => waiting.delete(host)),
+          () => new Promise((resolve) => setTimeout(resolve, 250)),
+        ),
+      ),
+    );
+  }
+}
+
+// The emulators start along with the test run (see globalSetup.js).
+beforeAll(emulatorsAnswer, STARTUP_LIMIT_MS + 5_000);
 
 let counter = 0;
 

@@ -1,3 +1,4 @@
 module.exports = async function globalTeardown() {
-  await globalThis.__kolvarBackend?.stop();
+  const backend = await globalThis.__kolvarBackend;
+  await backend?.stop();
 };

@@ -7,6 +7,7 @@ import { useAppNavigation } from '../core/useAppNavigation';
 import { headingProps } from '../ui/headingProps';
 import { Icon } from '../ui/Icon';
 import { useOnlyOnTop } from '../core/useOnlyOnTop';
+import { growingAppBar } from '../ui/growingAppBar';
 
 export function HelpScreen() {
   const { t } = useTranslation();
@@ -16,7 +17,10 @@ export function HelpScreen() {
   const onlyOnTop = useOnlyOnTop();
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
-      <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.surface }}>
+      <Appbar.Header
+        mode="center-aligned"
+        style={[growingAppBar, { backgroundColor: colors.surface }]}
+      >
         <Appbar.Action
           icon={({ size }) => <Icon name="arrow-back" size={size} color={colors.inversePrimary} />}
           onPress={onlyOnTop(() => navigation.push('Home'))}

@@ -21,6 +21,7 @@ import { OffSeasonPage } from './OffSeasonPage';
 import { useScreenTitle } from '../core/useScreenTitle';
 import { useAppNavigation } from '../core/useAppNavigation';
 import { useOnlyOnTop } from '../core/useOnlyOnTop';
+import { useReducedMotion } from '../core/useReducedMotion';
 
 const tabRoutes: Route[] = sportsInTabOrder.map(({ key }) => ({ key, title: key }));
 // The page beside the shown one is drawn (and reads) this long after the home screen, so the
@@ -36,6 +37,7 @@ export function HomeScreen() {
   const { width } = useWindowDimensions();
   const navigation = useAppNavigation();
   const onlyOnTop = useOnlyOnTop();
+  const reduceMotion = useReducedMotion();
   const [index, setIndex] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
   const [besideDrawn, setBesideDrawn] = useState(false);
@@ -71,6 +73,7 @@ export function HomeScreen() {
         <HomeScroll.Provider value={scrollY}>
           <View style={[styles.screen, { backgroundColor: colors.surface }]}>
             <TabView
+              animationEnabled={!reduceMotion}
               navigationState={{ index, routes: tabRoutes }}
               onIndexChange={(next) => {
                 setBesideDrawn(true);

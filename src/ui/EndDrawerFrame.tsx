@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Appbar, Text, useTheme } from 'react-native-paper';
+import { Appbar, Button, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Inert } from './Inert';
 import { useScreenTitle } from '../core/useScreenTitle';
@@ -11,6 +11,8 @@ import { headingProps } from './headingProps';
 import { useBackCloses } from '../core/useBackCloses';
 import { Icon } from './Icon';
 import { SideDrawer } from './SideDrawer';
+import { growingAppBar } from './growingAppBar';
+import { useNarrowForText } from './useTextRoom';
 
 interface IconProps {
   size: number;
@@ -40,6 +42,9 @@ export function EndDrawerFrame({ title, onBack, drawer, onShare, children }: End
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const emphasis = colors.inversePrimary;
+  // Four buttons leave a narrow bar (a small phone, a large text size) no room for the title:
+  // there the share button is a row of its own above the content.
+  const shareInBar = onShare !== undefined && width >= minWidthForShareInBar;
   const close = () => setOpen(false);
   useBackCloses(open, close);
   const barAction = (icon: (props: IconProps) => ReactNode, label: string, onPress: () => void) => (
@@ -50,6 +55,14 @@ export function EndDrawerFrame({ title, onBack, drawer, onShare, children }: End
       accessibilityLabel={label}
       style={touchTarget.iconButton}
     />
+  );
+  // With little room the title takes a row of its own below the buttons, whole; a share
+  // button in the bar and its balance on the other side take 100 of the room.
+  const narrow = useNarrowForText(shareInBar ? 360 : 300);
+  const heading = (
+    <Text {...headingProps(1)} style={[styles.title, { color: emphasis }]} numberOfLines={2}>
+      {title}
+    </Text>
   );
   return (
     <SideDrawer
@@ -68,25 +81,35 @@ export function EndDrawerFrame({ title, onBack, drawer, onShare, children }: End
       )}
     >
       <Inert active={open} style={[styles.screen, { backgroundColor: colors.surface }]}>
-        <Appbar.Header style={{ backgroundColor: colors.surface }} statusBarHeight={insets.top}>
+        <Appbar.Header
+          style={[growingAppBar, { backgroundColor: colors.surface }]}
+          statusBarHeight={insets.top}
+        >
           {barAction(BackIcon, t('backlabel'), onBack)}
-          {/* as wide as the share button, so the title stays centred between the two sides */}
-          {onShare && <View style={styles.balance} />}
-          <Appbar.Content
-            title={
-              <Text
-                {...headingProps(1)}
-                style={[styles.title, { color: emphasis }]}
-                numberOfLines={1}
-              >
-                {title}
-              </Text>
-            }
-            style={styles.titleBox}
-          />
-          {onShare && barAction(ShareIcon, t('sharelabel'), onShare)}
+          {narrow ? (
+            <View style={styles.spacer} />
+          ) : (
+            <>
+              {/* as wide as the share button, so the title stays centred between the two sides */}
+              {shareInBar && <View style={styles.balance} />}
+              <Appbar.Content title={heading} style={styles.titleBox} />
+            </>
+          )}
+          {shareInBar && barAction(ShareIcon, t('sharelabel'), onShare)}
           {barAction(MenuIcon, t('gamelistlabel'), () => setOpen(true))}
         </Appbar.Header>
+        {narrow && <View style={styles.titleRow}>{heading}</View>}
+        {onShare && !shareInBar && (
+          <Button
+            icon={ShareIcon}
+            mode="text"
+            textColor={emphasis}
+            onPress={onShare}
+            contentStyle={touchTarget.textButton}
+          >
+            {t('sharelabel')}
+          </Button>
+        )}
         {children}
       </Inert>
     </SideDrawer>
@@ -101,11 +124,16 @@ const BackIcon = ({ size, color }: IconProps) => (
 const MenuIcon = ({ size, color }: IconProps) => <Icon name="menu" size={size} color={color} />;
 const ShareIcon = ({ size, color }: IconProps) => <Icon name="share" size={size} color={color} />;
 
+/** Back, share, menu and the share's balance take 208; the title keeps at least 152. */
+const minWidthForShareInBar = 360;
+
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   screen: { flex: 1 },
   drawer: { flex: 1 },
   titleBox: { alignItems: 'center' },
   balance: { width: 52 },
-  title: { fontSize: 24, fontWeight: '700' },
+  spacer: { flex: 1 },
+  titleRow: { paddingHorizontal: 16, paddingBottom: 8 },
+  title: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
 });
