@@ -11,6 +11,7 @@ import {
   projectId,
   screenshotPath,
   signIn,
+  untilStill,
 } from './support';
 
 // Screens below the top of the stack stay in the page, hidden.
@@ -174,8 +175,8 @@ test('deleting the account keeps its message over the login screen', async ({ pa
 
   await expect(shown(page.getByText('Your account has been deleted'))).toBeVisible();
   await expect(shown(page.getByRole('button', { name: 'Log in', exact: true }))).toBeVisible();
-  // let the snack bar finish fading in
-  await page.waitForTimeout(500);
+  // the snack bar fades in
+  await untilStill(page);
   await page.screenshot({ path: screenshotPath('accounts-deleted-light') });
   expect(await userExists(authHost, projectId, account.email)).toBe(false);
   await page.goBack();

@@ -7,6 +7,9 @@ import {
   routeDocumentRead,
   screenshotPath,
   signIn,
+  untilQuiet,
+  untilStill,
+  watchReads,
 } from './support';
 
 // Screens below the top of the stack stay in the page, hidden.
@@ -62,10 +65,17 @@ test('an unreachable store never reaches the user and leaves the landing page', 
   page,
 }) => {
   const account = await newVerifiedAccount();
+  const failures: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('Error al obtener')) failures.push(message.text());
+  });
+  await watchReads(page);
   await page.route(ANY_DOCUMENT, (route) => route.abort('connectionrefused'));
   await signIn(page, account);
   await expect(tab(page, 'AmericanFootballUSA')).toHaveAttribute('aria-selected', 'true');
-  await page.waitForTimeout(1500);
+  // Every refused read has ended and printed its line, and the screen has taken it in.
+  await untilQuiet(page);
+  expect(failures.length).toBeGreaterThan(0);
   await expect(offSeasonTitle(page)).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('alert')).toHaveCount(0);
@@ -83,8 +93,8 @@ test.describe('on a 560-high screen', () => {
     await page.mouse.wheel(0, 200);
     await expect.poll(async () => (await bar.boundingBox())?.height).toBe(100);
     await expect(tab(page, 'AmericanFootballUSA')).toBeInViewport();
-    // the ring animates its value for 150 ms
-    await page.waitForTimeout(500);
+    // the ring animates its value
+    await untilStill(page);
     await page.screenshot({ path: screenshotPath('home-collapsed') });
   });
 });
