@@ -1,6 +1,6 @@
 // The share action of the game screens: the browser's share sheet where there is one, else the
 // clipboard with a snack bar.
-import { expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import en from '../assets/translations/en.json';
 import es from '../assets/translations/es.json';
@@ -43,6 +43,17 @@ async function withoutShareSheet(page: Page): Promise<void> {
   });
 }
 
+/** Opens the screen in a browser without a share sheet, whose clipboard the page may use. */
+async function openWithClipboard(
+  page: Page,
+  context: BrowserContext,
+  screen: (typeof screens)[number],
+): Promise<void> {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await withoutShareSheet(page);
+  await openAt(page, screen);
+}
+
 async function openAt(page: Page, screen: (typeof screens)[number]): Promise<void> {
   await serveGame(page, screen.game);
   await signIn(page, await newVerifiedAccount());
@@ -67,9 +78,7 @@ for (const screen of screens) {
     context,
     baseURL,
   }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await withoutShareSheet(page);
-    await openAt(page, screen);
+    await openWithClipboard(page, context, screen);
     await shown(page.getByRole('button', { name: en.sharelabel })).click();
     await expect(shown(page.getByText(en.linkcopied, { exact: true }))).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
@@ -104,9 +113,7 @@ for (const [scheme, locale, t] of [
       page,
       context,
     }) => {
-      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-      await withoutShareSheet(page);
-      await openAt(page, screens[0]!);
+      await openWithClipboard(page, context, screens[0]!);
       const button = shown(page.getByRole('button', { name: t.sharelabel }));
       await expect(button).toBeVisible();
       // the title stays centred between the two sides of the bar
@@ -117,5 +124,64 @@ for (const [scheme, locale, t] of [
       await expect(shown(page.getByText(t.linkcopied, { exact: true }))).toBeVisible();
       await page.screenshot({ path: screenshotPath(`share-copied-${scheme}-${locale}`) });
     });
+
+    test('a friend who opens the copied address lands on the game after signing in', async ({
+      page,
+      context,
+      browser,
+      baseURL,
+    }) => {
+      await openWithClipboard(page, context, screens[0]!);
+      await shown(page.getByRole('button', { name: t.sharelabel })).click();
+      await expect(shown(page.getByText(t.linkcopied, { exact: true }))).toBeVisible();
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      const address = copied.split('\n').pop() as string;
+
+      const friendsPhone = await browser.newContext({
+        baseURL,
+        viewport: { width: 412, height: 915 },
+        isMobile: true,
+        hasTouch: true,
+        colorScheme: scheme,
+        locale,
+        serviceWorkers: 'block',
+      });
+      const friend = await friendsPhone.newPage();
+      await serveGame(friend, footballGame);
+      const account = await newVerifiedAccount();
+      await friend.goto(address);
+      await shown(friend.getByPlaceholder(t.email)).fill(account.email);
+      await shown(friend.getByPlaceholder(t.password, { exact: true })).fill(account.password);
+      await shown(friend.getByRole('button', { name: t.login, exact: true })).click();
+      await expect(shown(friend.getByText(footballGame.mark, { exact: true }))).toBeVisible();
+      await expect.poll(() => friend.url()).toBe(address);
+      await friend.screenshot({ path: screenshotPath(`shared-landing-${scheme}-${locale}`) });
+      await friendsPhone.close();
+    });
   });
 }
+
+// 200 % text as a browser gives it: the 412-wide phone zoomed to half its width in points.
+test.describe('200 %', () => {
+  test.use({ viewport: { width: 206, height: 458 } });
+
+  test('the share button leaves the bar to the title and still copies', async ({
+    page,
+    context,
+  }) => {
+    await openWithClipboard(page, context, screens[0]!);
+    const box = async (locator: Locator) => (await locator.boundingBox())!;
+    const title = await box(shown(page.getByRole('heading', { name: en.predictions })));
+    const back = await box(shown(page.getByRole('button', { name: en.backlabel })));
+    const menu = await box(shown(page.getByRole('button', { name: en.gamelistlabel })));
+    // the title fills what back and the game list button leave of the bar
+    const room = menu.x - (back.x + back.width);
+    expect(title.width).toBeGreaterThan(room - 32);
+    const button = shown(page.getByRole('button', { name: en.sharelabel }));
+    await expect(button).toBeInViewport({ ratio: 1 });
+    expect((await box(button)).y).toBeGreaterThanOrEqual(title.y + title.height);
+    await button.click();
+    await expect(shown(page.getByText(en.linkcopied, { exact: true }))).toBeVisible();
+    await page.screenshot({ path: screenshotPath('share-200') });
+  });
+});

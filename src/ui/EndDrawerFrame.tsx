@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Appbar, Text, useTheme } from 'react-native-paper';
+import { Appbar, Button, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Inert } from './Inert';
 import { useScreenTitle } from '../core/useScreenTitle';
@@ -40,6 +40,9 @@ export function EndDrawerFrame({ title, onBack, drawer, onShare, children }: End
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const emphasis = colors.inversePrimary;
+  // Four buttons leave a narrow bar (a small phone, a large text size) no room for the title:
+  // there the share button is a row of its own above the content.
+  const shareInBar = onShare !== undefined && width >= minWidthForShareInBar;
   const close = () => setOpen(false);
   useBackCloses(open, close);
   const barAction = (icon: (props: IconProps) => ReactNode, label: string, onPress: () => void) => (
@@ -71,7 +74,7 @@ export function EndDrawerFrame({ title, onBack, drawer, onShare, children }: End
         <Appbar.Header style={{ backgroundColor: colors.surface }} statusBarHeight={insets.top}>
           {barAction(BackIcon, t('backlabel'), onBack)}
           {/* as wide as the share button, so the title stays centred between the two sides */}
-          {onShare && <View style={styles.balance} />}
+          {shareInBar && <View style={styles.balance} />}
           <Appbar.Content
             title={
               <Text
@@ -84,9 +87,20 @@ export function EndDrawerFrame({ title, onBack, drawer, onShare, children }: End
             }
             style={styles.titleBox}
           />
-          {onShare && barAction(ShareIcon, t('sharelabel'), onShare)}
+          {shareInBar && barAction(ShareIcon, t('sharelabel'), onShare)}
           {barAction(MenuIcon, t('gamelistlabel'), () => setOpen(true))}
         </Appbar.Header>
+        {onShare && !shareInBar && (
+          <Button
+            icon={ShareIcon}
+            mode="text"
+            textColor={emphasis}
+            onPress={onShare}
+            contentStyle={touchTarget.textButton}
+          >
+            {t('sharelabel')}
+          </Button>
+        )}
         {children}
       </Inert>
     </SideDrawer>
@@ -100,6 +114,9 @@ const BackIcon = ({ size, color }: IconProps) => (
 );
 const MenuIcon = ({ size, color }: IconProps) => <Icon name="menu" size={size} color={color} />;
 const ShareIcon = ({ size, color }: IconProps) => <Icon name="share" size={size} color={color} />;
+
+/** Back, share, menu and the share's balance take 208; the title keeps at least 152. */
+const minWidthForShareInBar = 360;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
