@@ -9,11 +9,10 @@ import {
   newAccountDetails,
   newVerifiedAccount,
   routeDocumentRead,
+  shown,
   signIn,
 } from './support';
 
-// Screens below the top of the stack stay in the page, hidden: look at the shown ones.
-const shown = (locator: Locator) => locator.filter({ visible: true });
 const button = (page: Page, name: string | RegExp) =>
   shown(page.getByRole('button', { name })).first();
 

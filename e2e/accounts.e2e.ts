@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { listOobCodes, userExists } from '../backend/adminRest.mjs';
 import en from '../assets/translations/en.json';
@@ -10,12 +10,11 @@ import {
   newVerifiedAccount,
   projectId,
   screenshotPath,
+  shown,
   signIn,
   untilStill,
 } from './support';
 
-// Screens below the top of the stack stay in the page, hidden.
-const shown = (locator: Locator) => locator.filter({ visible: true });
 const footballTab = (page: Page) => shown(page.getByRole('tab', { name: 'AmericanFootballUSA' }));
 const menuEntry = (page: Page, name: string) =>
   shown(page.getByRole('button', { name: new RegExp(`${name}$`) }));

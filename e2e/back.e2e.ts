@@ -1,12 +1,10 @@
 // The system back action closes the top thing first: in the browser that is Escape, and the
 // browser's own Back for a drawer.
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import en from '../assets/translations/en.json';
-import { anyLanguage, newVerifiedAccount, signIn } from './support';
+import { anyLanguage, newVerifiedAccount, shown, signIn } from './support';
 
-// Screens below the top of the stack stay in the page, hidden: look at the shown ones.
-const shown = (locator: Locator) => locator.filter({ visible: true });
 const weekHeading = (page: Page) => shown(page.getByText(`${en.WEEK} 12`));
 const footballTab = (page: Page) => shown(page.getByRole('tab', { name: 'AmericanFootballUSA' }));
 const backArrow = (page: Page) =>

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import en from '../assets/translations/en.json';
 import pt from '../assets/translations/pt.json';
@@ -8,6 +8,7 @@ import {
   newVerifiedAccount,
   routeDocumentRead,
   screenshotPath,
+  shown,
   signIn,
   untilQuiet,
   watchReads,
@@ -19,9 +20,6 @@ type DemoRecord = Record<string, string | number | bigint>;
 const season = demoSeason() as unknown as Record<string, Record<string, DemoRecord>>;
 const weekTwelve = Object.keys(season.predicciones ?? {}).filter((id) => id.startsWith('1200'));
 const lastOfWeekTwelve = weekTwelve[weekTwelve.length - 1] as string;
-
-// Screens below the top of the stack stay in the page, hidden: look at the shown ones.
-const shown = (locator: Locator) => locator.filter({ visible: true });
 
 // V8's toFixed rounds the exact double with ties going up, as the app must: an oracle here.
 const percent = (fraction: unknown) => `${(Number(fraction) * 100).toFixed(1)}%`;

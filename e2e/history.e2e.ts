@@ -10,6 +10,7 @@ import {
   projectId,
   routeDocumentRead,
   screenshotPath,
+  shown,
   signIn,
   untilStill,
 } from './support';
@@ -19,9 +20,6 @@ type DemoRecord = Record<string, string | number | bigint | boolean>;
 
 const history = (demoSeason() as unknown as Record<string, Record<string, DemoRecord>>)
   .AFUSAhist2024 as Record<string, DemoRecord>;
-
-// Screens below the top of the stack stay in the page, hidden: look at the shown ones.
-const shown = (locator: Locator) => locator.filter({ visible: true });
 
 const percent = (fraction: unknown) => `${(Number(fraction) * 100).toFixed(1)}%`;
 const whole = (value: unknown) => String(Math.trunc(Number(value)));

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import {
   anyLanguage,
@@ -6,14 +6,13 @@ import {
   newVerifiedAccount,
   routeDocumentRead,
   screenshotPath,
+  shown,
   signIn,
   untilQuiet,
   untilStill,
   watchReads,
 } from './support';
 
-// Screens below the top of the stack stay in the page, hidden.
-const shown = (locator: Locator) => locator.filter({ visible: true });
 const tab = (page: Page, name: string) => shown(page.getByRole('tab', { name }));
 const menuEntry = (page: Page, name: string) =>
   shown(page.getByRole('button', { name: new RegExp(`${name}$`) }));
@@ -78,7 +77,8 @@ test('an unreachable store never reaches the user and leaves the landing page', 
   expect(failures.length).toBeGreaterThan(0);
   await expect(offSeasonTitle(page)).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  // the app's alert region is always there, empty until a failure is said in it
+  await expect(page.getByRole('alert').filter({ hasText: /\S/ })).toHaveCount(0);
 });
 
 // A shorter phone, so the landing page has something to scroll.

@@ -3,6 +3,7 @@ import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import en from '../assets/translations/en.json';
+import { shown } from './support';
 
 // The installed web app: its manifest, its worker's precache, and the offer of a new version.
 test.use({ serviceWorkers: 'allow' });
@@ -72,7 +73,7 @@ test('a new version is fetched in the background and offered; Reload opens it', 
     replaceScript(`${original}\n// the next version\n`);
     // What the app does when the phone brings it back to the front.
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    const offer = page.getByText(en.updateready);
+    const offer = shown(page.getByText(en.updateready));
     await expect(offer).toBeVisible();
     await page.getByRole('button', { name: en.reload }).click();
     await expect(offer).toBeHidden();

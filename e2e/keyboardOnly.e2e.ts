@@ -1,10 +1,8 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import en from '../assets/translations/en.json';
-import { newAccountDetails, newVerifiedAccount, screenshotPath, signIn } from './support';
+import { newAccountDetails, newVerifiedAccount, screenshotPath, shown, signIn } from './support';
 
-// Screens below the top of the stack stay in the page, hidden: look at the shown ones.
-const shown = (locator: Locator) => locator.filter({ visible: true });
 const tab = (page: Page, name: string) => shown(page.getByRole('tab', { name }));
 
 /** What a screen reader would call the focused element: its label, or its text not hidden. */

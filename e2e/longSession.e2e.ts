@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { demoSeason } from '../backend/demoSeason.mjs';
-import { newVerifiedAccount, signIn, untilQuiet, watchReads } from './support';
+import { newVerifiedAccount, shown, signIn, untilQuiet, watchReads } from './support';
 
 type Game = { away_team: string; home_team: string };
 const weekGames = Object.entries(
@@ -11,9 +11,6 @@ const weekGames = Object.entries(
   .sort(([a], [b]) => (a < b ? -1 : 1))
   .map(([, game]) => game);
 const rowTitle = (game: Game) => `${game.away_team} VS ${game.home_team}`;
-
-// Screens below the top of the stack stay in the page, hidden: look at the shown ones.
-const shown = (locator: Locator) => locator.filter({ visible: true });
 
 /** The game screen of `game`, drawn. */
 async function expectGame(page: Page, game: Game) {

@@ -36,8 +36,12 @@ export async function confirmAddress(email: string): Promise<void> {
   await confirmEmail(authHost, projectId, email);
 }
 
-/** Screens below the top of the stack stay in the page, hidden: the shown ones of `locator`. */
-export const shown = (locator: Locator) => locator.filter({ visible: true });
+/**
+ * What the screen shows of `locator`: screens below the top of the stack stay in the page,
+ * hidden, and the live regions keep a copy of announced texts for screen readers only.
+ */
+export const shown = (locator: Locator) =>
+  locator.filter({ visible: true }).and(locator.page().locator(':not([data-testid="spoken"] *)'));
 
 /** An entry of the side menu, by the end of its name (its icon glyph comes first). */
 export const menuEntry = (page: Page, name: string) =>

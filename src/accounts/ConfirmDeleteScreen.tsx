@@ -28,13 +28,15 @@ export function ConfirmDeleteScreen() {
   const deleteAccount = async () => {
     if (deleted.current) return;
     if (!user) {
-      showSnackbar(t('nouser'));
+      showSnackbar(t('nouser'), { failure: true });
       return;
     }
     try {
       await deleteUser(user);
     } catch (error) {
-      showSnackbar(`${t('erroreliminar')}${t(failureAdviceKey(error))}`);
+      showSnackbar(`${t('erroreliminar')}${t(failureAdviceKey(error))}`, {
+        failure: true,
+      });
       return;
     }
     deleted.current = true;

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog, Modal, Portal, Text, useTheme } from 'react-native-paper';
 
 import { focusWithin } from '../ui/Inert';
 import { useBackCloses } from '../core/useBackCloses';
+import { useNarrowForText } from '../ui/useTextRoom';
 
 export interface DialogMessage {
   title?: string;
@@ -25,6 +26,9 @@ export function MessageDialog({
   const { t } = useTranslation();
   const { colors } = useTheme();
   useBackCloses(message !== null, onDismiss);
+  // A long message scrolls inside the dialog, which stays within the screen.
+  const { height } = useWindowDimensions();
+  const narrow = useNarrowForText(300);
   const frame = useRef<View>(null);
   // the keyboard goes on inside the dialog once it is laid out: the screen beneath is out of use
   const takeFocus = () => {
@@ -38,7 +42,11 @@ export function MessageDialog({
         visible={message !== null}
         onDismiss={onDismiss}
         overlayAccessibilityLabel={t('closelabel')}
-        contentContainerStyle={[styles.dialog, { backgroundColor: colors.surface }]}
+        contentContainerStyle={[
+          styles.dialog,
+          narrow && styles.narrowDialog,
+          { backgroundColor: colors.surface, maxHeight: height - 48 },
+        ]}
       >
         <View
           ref={frame}
@@ -48,16 +56,18 @@ export function MessageDialog({
           aria-label={message?.title ?? message?.content}
           style={styles.frame}
         >
-          {message?.title !== undefined && (
-            <Dialog.Title style={{ color: colors.inversePrimary }}>{message.title}</Dialog.Title>
-          )}
-          {message?.content !== undefined && (
-            <Dialog.Content>
-              <Text variant="bodyLarge" style={{ color: colors.inversePrimary }}>
-                {message.content}
-              </Text>
-            </Dialog.Content>
-          )}
+          <ScrollView style={styles.scroll}>
+            {message?.title !== undefined && (
+              <Dialog.Title style={{ color: colors.inversePrimary }}>{message.title}</Dialog.Title>
+            )}
+            {message?.content !== undefined && (
+              <Dialog.Content>
+                <Text variant="bodyLarge" style={{ color: colors.inversePrimary }}>
+                  {message.content}
+                </Text>
+              </Dialog.Content>
+            )}
+          </ScrollView>
           <Dialog.Actions>
             <Button
               textColor={colors.inversePrimary}
@@ -77,6 +87,8 @@ export function MessageDialog({
 const styles = StyleSheet.create({
   dialog: { borderRadius: 28, marginHorizontal: 26, elevation: 24, justifyContent: 'flex-start' },
   // The frame fills the card and takes its corners, so the focus ring follows the card's outline.
-  frame: { paddingTop: 24, borderRadius: 28 },
+  frame: { paddingTop: 24, borderRadius: 28, flexShrink: 1 },
+  narrowDialog: { marginHorizontal: 12 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   closeTarget: { minHeight: 48, minWidth: 48 },
 });

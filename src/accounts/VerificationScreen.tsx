@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
@@ -11,6 +12,8 @@ import { useSnackbar } from '../ui/SnackbarHost';
 import { useAppNavigation } from '../core/useAppNavigation';
 import { headingProps } from '../ui/headingProps';
 import { Icon } from '../ui/Icon';
+import { useAnnouncer } from '../ui/Announcer';
+import { useNarrowForText } from '../ui/useTextRoom';
 
 const CHECK_PERIOD_MS = 5000;
 
@@ -23,10 +26,21 @@ export const VerificationScreen = function VerificationScreen() {
   const { service: authService, user } = useSession();
   const showSnackbar = useSnackbar();
   const email = user?.email ?? null;
+  const narrow = useNarrowForText(300);
+  const { polite } = useAnnouncer();
+  // Said once, by the screen in view: the gate below a pushed screen may draw one too.
+  const focused = useIsFocused();
+  const saidFor = useRef<string | null>(null);
+  useEffect(() => {
+    if (!focused || email === null || saidFor.current === email) return;
+    saidFor.current = email;
+    polite(t('verificationsentto', { email }));
+  }, [focused, email, polite, t]);
 
   const resend = async () => {
     const sent = await authService.sendEmailVerificationLink();
-    showSnackbar(sent ? t('verificationresent', { email }) : t('autherrorgeneric'));
+    if (sent) showSnackbar(t('verificationresent', { email }));
+    else showSnackbar(t('autherrorgeneric'), { failure: true });
   };
 
   useEffect(() => {
@@ -48,9 +62,12 @@ export const VerificationScreen = function VerificationScreen() {
   }, [authService, user]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.surface }]}>
+    <ScrollView style={{ backgroundColor: colors.surface }} contentContainerStyle={styles.screen}>
       <Icon name="mail-outline" size={52} color={colors.inversePrimary} style={styles.icon} />
-      <Text {...headingProps(1)} style={[styles.title, { color: colors.primary }]}>
+      <Text
+        {...headingProps(1)}
+        style={[styles.title, narrow && styles.narrowTitle, { color: colors.primary }]}
+      >
         {t('verificationtitle')}
       </Text>
       <Text style={[styles.description, { color: colors.inversePrimary }]}>
@@ -75,14 +92,22 @@ export const VerificationScreen = function VerificationScreen() {
         <PrimaryButton onPress={() => void resend()} text={t('resend')} />
         <SecondaryButton onPress={() => navigation.push('LoginOrRegister')} text={t('goback')} />
       </View>
-    </View>
+    </ScrollView>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', alignItems: 'stretch', gap: 12 },
+  screen: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'stretch',
+    gap: 12,
+    paddingVertical: 16,
+  },
   icon: { alignSelf: 'center' },
   title: { fontSize: 36, textAlign: 'center', marginHorizontal: 25 },
+  // one long word of the title still fits a narrow screen
+  narrowTitle: { fontSize: 28, marginHorizontal: 12 },
   // larger than the 12 first drawn: the explanation must read at arm's length
   description: { fontSize: 16, textAlign: 'center', marginHorizontal: 25 },
   address: { fontWeight: '700' },

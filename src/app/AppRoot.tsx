@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, View, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -10,10 +10,12 @@ import { LaterMessageDialog, LaterSnackbarView } from './lazyScreens';
 import { linking, startAtTheGate } from './linking';
 import { RootNavigator } from './RootNavigator';
 import { type RootStackParamList } from '../core/navigationTypes';
+import { AnnouncerHost } from '../ui/Announcer';
 import { DisplayPreferencesProvider } from '../core/DisplayPreferences';
 import { type SavedDisplayPreferences } from './displayPreferenceStore';
 import { useDisplayPreferenceState } from './useDisplayPreferenceState';
 import { SnackbarHost } from '../ui/SnackbarHost';
+import { useReducedMotion } from '../core/useReducedMotion';
 import { onUnhandledSystemBack } from '../core/systemBack';
 import { darkMode, lightMode, useDeviceTheme } from '../ui/themes';
 import { ThemeFade } from './ThemeFade';
@@ -27,6 +29,15 @@ export function AppRoot({ saved }: { saved: SavedDisplayPreferences }) {
   const chosenThemes = { device: deviceTheme, light: lightMode, dark: darkMode };
   const theme = chosenThemes[preferences.appearance];
   const navigation = useNavigationContainerRef<RootStackParamList>();
+  // Paper scales every animation of its controls (snack bars, ripples, dialogs) by this factor.
+  const reduceMotion = useReducedMotion();
+  const paperTheme = useMemo(
+    () =>
+      reduceMotion
+        ? { ...theme.paper, animation: { ...theme.paper.animation, scale: 0 } }
+        : theme.paper,
+    [theme, reduceMotion],
+  );
   useEffect(
     () =>
       onUnhandledSystemBack(() => {
@@ -41,26 +52,28 @@ export function AppRoot({ saved }: { saved: SavedDisplayPreferences }) {
   }, [i18n.language]);
   return (
     <DisplayPreferencesProvider value={preferences}>
-      <PaperProvider theme={theme.paper}>
-        <View style={[styles.root, { backgroundColor: theme.paper.colors.surface }]}>
-          <SnackbarHost view={LaterSnackbarView}>
-            <UpdateOffer />
-            <NavigationContainer
-              ref={navigation}
-              theme={theme.navigation}
-              linking={linking}
-              initialState={startAtTheGate}
-              // each screen names itself in the title, translated
-              documentTitle={{ enabled: false }}
-            >
-              <MessageDialogProvider value={LaterMessageDialog}>
-                <RootNavigator />
-              </MessageDialogProvider>
-            </NavigationContainer>
-          </SnackbarHost>
-          <ThemeFade surface={theme.paper.colors.surface} />
-          <StatusBar style={theme.paper.dark ? 'light' : 'dark'} />
-        </View>
+      <PaperProvider theme={paperTheme}>
+        <AnnouncerHost>
+          <View style={[styles.root, { backgroundColor: theme.paper.colors.surface }]}>
+            <SnackbarHost view={LaterSnackbarView}>
+              <UpdateOffer />
+              <NavigationContainer
+                ref={navigation}
+                theme={theme.navigation}
+                linking={linking}
+                initialState={startAtTheGate}
+                // each screen names itself in the title, translated
+                documentTitle={{ enabled: false }}
+              >
+                <MessageDialogProvider value={LaterMessageDialog}>
+                  <RootNavigator />
+                </MessageDialogProvider>
+              </NavigationContainer>
+            </SnackbarHost>
+            <ThemeFade surface={theme.paper.colors.surface} />
+            <StatusBar style={theme.paper.dark ? 'light' : 'dark'} />
+          </View>
+        </AnnouncerHost>
       </PaperProvider>
     </DisplayPreferencesProvider>
   );

@@ -24,6 +24,7 @@ import {
 import { useSession } from '../core/session/useSession';
 import { useSessionLanding } from './useSessionLanding';
 import { ScreenFrame } from './ScreenFrame';
+import { useReducedMotion } from '../core/useReducedMotion';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -38,6 +39,9 @@ const sheet: StackNavigationOptions = {
 /** On the web a card grows with its content; bounded, each screen's own ScrollView scrolls. */
 const bounded: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
+/** With reduced motion screens and sheets appear in place. */
+const still: StackNavigationOptions = { animation: 'none' };
+
 /**
  * The one navigation stack; sheets are transparent-modal routes on it. The signed-in screens
  * exist only while a verified user is signed in: signing out or deleting the account drops
@@ -46,9 +50,11 @@ const bounded: StackNavigationOptions = { headerShown: false, cardStyle: { flex:
 export function RootNavigator() {
   const signedIn = useSession().status === 'verified';
   useSessionLanding();
+  const reduceMotion = useReducedMotion();
+  const sheetOptions = reduceMotion ? { ...sheet, ...still } : sheet;
   return (
     <Stack.Navigator
-      screenOptions={bounded}
+      screenOptions={reduceMotion ? { ...bounded, ...still } : bounded}
       UNSTABLE_router={boundedStackRouter}
       screenLayout={({ children }) => <ScreenFrame>{children}</ScreenFrame>}
     >
@@ -64,9 +70,17 @@ export function RootNavigator() {
           <Stack.Screen name="Help" component={LazyHelpScreen} />
           <Stack.Screen name="Settings" component={LazySettingsScreen} />
           <Stack.Screen name="ConfirmDelete" component={LazyConfirmDeleteScreen} />
-          <Stack.Screen name="GameListSheet" component={LazyGameListSheetScreen} options={sheet} />
+          <Stack.Screen
+            name="GameListSheet"
+            component={LazyGameListSheetScreen}
+            options={sheetOptions}
+          />
           <Stack.Screen name="Game" component={LazyGameScreen} />
-          <Stack.Screen name="HistorySheet" component={LazyHistorySheetScreen} options={sheet} />
+          <Stack.Screen
+            name="HistorySheet"
+            component={LazyHistorySheetScreen}
+            options={sheetOptions}
+          />
           <Stack.Screen name="HistoryGame" component={LazyHistoryGameScreen} />
           <Stack.Screen name="ModelReport" component={LazyModelReportScreen} />
         </Stack.Group>

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { useReducedMotion } from '../core/useReducedMotion';
+
 const THEME_CHANGE_MS = 200;
 
 /**
@@ -11,6 +13,7 @@ export function ThemeFade({ surface }: { surface: string }) {
   const [shown, setShown] = useState(surface);
   const [fadingFrom, setFadingFrom] = useState<string | null>(null);
   const [opacity] = useState(() => new Animated.Value(0));
+  const reduceMotion = useReducedMotion();
 
   if (shown !== surface) {
     setFadingFrom(shown);
@@ -22,12 +25,12 @@ export function ThemeFade({ surface }: { surface: string }) {
     opacity.setValue(1);
     const animation = Animated.timing(opacity, {
       toValue: 0,
-      duration: THEME_CHANGE_MS,
+      duration: reduceMotion ? 0 : THEME_CHANGE_MS,
       useNativeDriver: false,
     });
     animation.start(({ finished }) => finished && setFadingFrom(null));
     return () => animation.stop();
-  }, [fadingFrom, opacity]);
+  }, [fadingFrom, opacity, reduceMotion]);
 
   if (fadingFrom === null) return null;
   return (

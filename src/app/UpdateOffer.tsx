@@ -11,7 +11,7 @@ export function UpdateOffer() {
   useEffect(
     () =>
       watchForUpdates((reload) =>
-        showSnackbar(t('updateready'), { label: t('reload'), onPress: reload }),
+        showSnackbar(t('updateready'), { action: { label: t('reload'), onPress: reload } }),
       ),
     [showSnackbar, t],
   );

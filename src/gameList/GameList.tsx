@@ -12,6 +12,8 @@ import { GameListHeading } from './GameListHeading';
 import { initialGameListState, rowTitle, withDayRead } from './gameListState';
 import { type SportSettings } from '../sports/sports';
 import { useAppNavigation } from '../core/useAppNavigation';
+import { useLoadAnnouncement } from '../ui/useLoadAnnouncement';
+import { arrivalText } from './arrivalText';
 
 interface GameListProps {
   sport: SportSettings;
@@ -41,6 +43,13 @@ export function GameList({ sport, closeContainer }: GameListProps) {
       await Promise.all(list.days.map(fetchDay));
     },
   );
+
+  const headings = state.days
+    .map((day) => t(list.announceKey, { value: day.heading ?? '' }))
+    .join(', ');
+  const count = state.days.reduce((sum, day) => sum + day.entries.length, 0);
+  // said once every section has been read: a day still reading would be named empty
+  useLoadAnnouncement(state.unread > 0, arrivalText(t, count, headings));
 
   const openGame = (gameId: string) => {
     closeContainer();

@@ -5,6 +5,7 @@ import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { headingProps } from '../ui/headingProps';
 import { Icon } from '../ui/Icon';
+import { useNarrowForText } from '../ui/useTextRoom';
 
 interface GameListHeadingProps {
   label: string;
@@ -18,9 +19,11 @@ interface GameListHeadingProps {
 export function GameListHeading({ label, value, headingRef }: GameListHeadingProps) {
   const { colors, fonts } = useTheme();
   const { t } = useTranslation();
+  // In a narrow drawer the icon and the text shrink a step, so "SEMANA" still fits on its line.
+  const narrow = useNarrowForText(300);
   return (
     <View style={styles.row}>
-      <Icon name="calendar-today" size={40} color={colors.inversePrimary} />
+      <Icon name="calendar-today" size={narrow ? 28 : 40} color={colors.inversePrimary} />
       {value === null ? (
         <ActivityIndicator
           color={colors.inversePrimary}
@@ -34,7 +37,12 @@ export function GameListHeading({ label, value, headingRef }: GameListHeadingPro
           {...headingProps(2)}
           // a stored text of any length keeps to a few lines, so the games below stay in reach
           numberOfLines={HEADING_LINES}
-          style={[fonts.default, styles.text, { color: colors.inversePrimary }]}
+          style={[
+            fonts.default,
+            styles.text,
+            narrow && styles.narrowText,
+            { color: colors.inversePrimary },
+          ]}
         >
           {`${label} ${value}`}
         </NativeText>
@@ -63,4 +71,5 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     minWidth: 0,
   },
+  narrowText: { fontSize: 20 },
 });

@@ -12,11 +12,17 @@ export interface GameListDay {
 export interface GameListState {
   readonly days: readonly GameListDay[];
   readonly loading: boolean;
+  /** How many sections' reads have not completed yet. */
+  readonly unread: number;
 }
 
 export function initialGameListState(list: GameListSettings): GameListState {
   const heading = list.headingIndicator ? null : '';
-  return { days: list.days.map(() => ({ heading, entries: [] })), loading: true };
+  return {
+    days: list.days.map(() => ({ heading, entries: [] })),
+    loading: true,
+    unread: list.days.length,
+  };
 }
 
 /** The state after the read of section `index` completed with `entries` (null: unavailable). */
@@ -32,6 +38,7 @@ export function withDayRead(
   return {
     days: state.days.map((day, i) => (i === index ? { heading, entries: found } : day)),
     loading: state.loading && found.length === 0 && list.emptyKeepsLoading,
+    unread: state.unread - 1,
   };
 }
 

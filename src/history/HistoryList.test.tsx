@@ -7,6 +7,8 @@ import { fakeBackend, type TransportWrapper } from '../../jest/fakeBackend';
 import { type Fixture } from '../../jest/fakeStore';
 import { failingQueryFetch, historyFixture } from '../../jest/historyFixtures';
 import { renderWithApp } from '../../jest/renderWithApp';
+import { phoneAtFontScale, textsInFixedBoxes } from '../../jest/textRoom';
+import { percentText } from '../core/percentText';
 import { HistoryList } from './HistoryList';
 
 jest.useFakeTimers();
@@ -161,6 +163,33 @@ describe('HistoryList', () => {
       }
     }
     expect(screen.getAllByRole('header')).toHaveLength(3);
+  });
+
+  it('at font scale 2 on a 412-wide phone puts no row, mark or chart label in too small a box', async () => {
+    const restore = phoneAtFontScale(2);
+    try {
+      const called = (week: bigint, pick: string, winner: string) => ({
+        week,
+        away_team: 'Indianapolis Colts',
+        home_team: 'Jacksonville Jaguars',
+        Bet_team_rf: pick,
+        winnerTeam: winner,
+        overundergood: true,
+      });
+      await showPanel({
+        controlapp: { semanahist: { semanahist: 5n } },
+        AFUSAhist2024: {
+          '11': called(1n, 'A', 'A'),
+          '101': called(10n, 'A', 'A'),
+          '102': called(10n, 'A', 'B'),
+        },
+      });
+      await loaded();
+      expect(screen.getByText(percentText(100), { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(textsInFixedBoxes(2)).toEqual([]);
+    } finally {
+      await restore();
+    }
   });
 
   it.each<[string, Fixture, TransportWrapper | undefined]>([

@@ -19,6 +19,8 @@ import { useRowScroller } from './useRowScroller';
 import { WeekScore } from './WeekScore';
 import { useAppNavigation } from '../core/useAppNavigation';
 import { moveReaderFocus } from '../ui/moveReaderFocus';
+import { useLoadAnnouncement } from '../ui/useLoadAnnouncement';
+import { arrivalText } from '../gameList/arrivalText';
 
 interface HistoryListProps {
   /** Closes what holds the panel (the sheet or the end drawer) before a game opens. */
@@ -42,6 +44,16 @@ export function HistoryList({ closeContainer }: HistoryListProps) {
   // The row whose heading takes the focus once drawn: a bar of the chart leads there.
   const [focusRow, setFocusRow] = useState<number | null>(null);
   const [chosenRow, setChosenRow] = useState<number | null>(null);
+  const first = weeks[0]?.heading ?? '';
+  const last = weeks[weeks.length - 1]?.heading ?? '';
+  useLoadAnnouncement(
+    isLoading,
+    arrivalText(
+      t,
+      rows.length,
+      first === last ? t('announceweek', { value: first }) : t('announceweeks', { first, last }),
+    ),
+  );
 
   if (isLoading) {
     return (

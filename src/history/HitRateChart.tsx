@@ -222,7 +222,10 @@ const SERIES_SLOT_WIDTH = 26;
 /** A bar's press area, however small the text. */
 const PRESS_MIN = 48;
 
-/** The rows that hold text grow with the system's text size, so larger text stays whole. */
+/**
+ * The rows that hold text grow with the system's text size, so larger text stays whole. Line
+ * heights stay as written: Android scales them with the text itself.
+ */
 function textRows(
   fontScale: number,
   { controls, overUnder }: { controls: boolean; overUnder: boolean },
@@ -232,13 +235,13 @@ function textRows(
     axis: { width: AXIS_WIDTH * fontScale, height: value + PLOT_HEIGHT },
     axisLabel: {
       bottom: PLOT_HEIGHT / 2 - (AXIS_LINE * fontScale) / 2,
-      lineHeight: AXIS_LINE * fontScale,
+      lineHeight: AXIS_LINE,
     },
     guide: { bottom: week + PLOT_HEIGHT / 2 },
     baseline: { bottom: week },
-    value: { height: value, lineHeight: value },
+    value: { height: value, lineHeight: VALUE_HEIGHT },
     plot: { marginTop: value, marginBottom: week },
-    week: { height: week, lineHeight: week },
+    week: { height: week, lineHeight: WEEK_HEIGHT },
     slot: {
       minWidth: Math.max(
         controls ? PRESS_MIN : 0,

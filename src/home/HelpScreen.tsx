@@ -6,6 +6,7 @@ import { touchTarget } from '../ui/touchTarget';
 import { useAppNavigation } from '../core/useAppNavigation';
 import { headingProps } from '../ui/headingProps';
 import { Icon } from '../ui/Icon';
+import { growingAppBar } from '../ui/growingAppBar';
 
 export function HelpScreen() {
   const { t } = useTranslation();
@@ -14,7 +15,10 @@ export function HelpScreen() {
   const navigation = useAppNavigation();
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
-      <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.surface }}>
+      <Appbar.Header
+        mode="center-aligned"
+        style={[growingAppBar, { backgroundColor: colors.surface }]}
+      >
         <Appbar.Action
           icon={({ size }) => <Icon name="arrow-back" size={size} color={colors.inversePrimary} />}
           onPress={() => navigation.push('Home')}

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { touchTarget } from '../ui/touchTarget';
@@ -11,6 +11,8 @@ import { Icon } from '../ui/Icon';
 const TOOLBAR_HEIGHT = 56;
 const EXPANDED_HEIGHT = 110;
 const COLLAPSED_HEIGHT = 100;
+// the tab labels' line at the default font size, with room to spare
+const TAB_LABEL_LINE = 24;
 
 interface HomeAppBarProps {
   background: ReactNode;
@@ -26,9 +28,11 @@ export function HomeAppBar({ background, title, onOpenMenu, onHelp, scrollY }: H
   const { t } = useTranslation();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
+  // Android's larger font sizes make the tab labels taller: the bar grows by as much.
+  const grow = (Math.max(1, useWindowDimensions().fontScale) - 1) * TAB_LABEL_LINE;
   const height = scrollY.interpolate({
     inputRange: [0, EXPANDED_HEIGHT - COLLAPSED_HEIGHT],
-    outputRange: [insets.top + EXPANDED_HEIGHT, insets.top + COLLAPSED_HEIGHT],
+    outputRange: [insets.top + EXPANDED_HEIGHT + grow, insets.top + COLLAPSED_HEIGHT + grow],
     extrapolate: 'clamp',
   });
   return (

@@ -20,6 +20,7 @@ import { SportTabBar } from './SportTabBar';
 import { OffSeasonPage } from './OffSeasonPage';
 import { useScreenTitle } from '../core/useScreenTitle';
 import { useAppNavigation } from '../core/useAppNavigation';
+import { useReducedMotion } from '../core/useReducedMotion';
 
 const tabRoutes: Route[] = sportsInTabOrder.map(({ key }) => ({ key, title: key }));
 // The page beside the shown one is drawn (and reads) this long after the home screen, so the
@@ -34,6 +35,7 @@ export function HomeScreen() {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const navigation = useAppNavigation();
+  const reduceMotion = useReducedMotion();
   const [index, setIndex] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
   const [besideDrawn, setBesideDrawn] = useState(false);
@@ -69,6 +71,7 @@ export function HomeScreen() {
         <HomeScroll.Provider value={scrollY}>
           <View style={[styles.screen, { backgroundColor: colors.surface }]}>
             <TabView
+              animationEnabled={!reduceMotion}
               navigationState={{ index, routes: tabRoutes }}
               onIndexChange={(next) => {
                 setBesideDrawn(true);

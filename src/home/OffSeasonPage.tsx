@@ -1,31 +1,37 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { useAppNavigation } from '../core/useAppNavigation';
 import { Icon } from '../ui/Icon';
+import { useNarrowForText } from '../ui/useTextRoom';
 
 /** Shown on the football tab while the season is closed. */
 export const OffSeasonPage = function OffSeasonPage() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useAppNavigation();
+  const narrow = useNarrowForText(300);
   return (
-    <View style={[styles.screen, { backgroundColor: colors.surface }]}>
+    <ScrollView style={{ backgroundColor: colors.surface }} contentContainerStyle={styles.screen}>
       <Icon name="calendar-month" size={72} color={colors.inversePrimary} style={styles.icon} />
-      <Text style={[styles.title, { color: colors.primary }]}>{t('offseasontitle')}</Text>
+      <Text style={[styles.title, narrow && styles.narrowTitle, { color: colors.primary }]}>
+        {t('offseasontitle')}
+      </Text>
       <Text style={[styles.description, { color: colors.inversePrimary }]}>
         {t('offseasondescription')}
       </Text>
       <PrimaryButton onPress={() => navigation.push('Home')} text="Ok" />
-    </View>
+    </ScrollView>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', gap: 16 },
+  screen: { flexGrow: 1, justifyContent: 'center', gap: 16, paddingVertical: 16 },
   icon: { alignSelf: 'center' },
   title: { fontSize: 36, textAlign: 'center', marginHorizontal: 25 },
+  // one long word of the title still fits a narrow screen
+  narrowTitle: { fontSize: 28, marginHorizontal: 12 },
   description: { fontSize: 16, textAlign: 'center', marginHorizontal: 25, marginBottom: 10 },
 });

@@ -8,6 +8,7 @@ import {
   TabBar,
   type TabDescriptor,
 } from 'react-native-tab-view';
+import { useNarrowForText } from '../ui/useTextRoom';
 
 interface TabLabelProps {
   focused: boolean;
@@ -24,6 +25,8 @@ export type TabController = SceneRendererProps & {
 export function SportTabBar({ controller }: { controller: TabController }) {
   const { colors } = useTheme();
   const bar = useRef<View>(null);
+  // The sport names are single long words: on a narrow screen the tabs scroll sideways.
+  const narrow = useNarrowForText(360);
   useTabKeys(bar, controller);
   // The bar draws each label twice, active over inactive, to cross-fade the colour; the tab is
   // named by its text, read from the lower copy only (a label attribute would repeat it).
@@ -52,6 +55,8 @@ export function SportTabBar({ controller }: { controller: TabController }) {
         pressColor={colors.secondary}
         indicatorStyle={{ backgroundColor: colors.inversePrimary }}
         style={[styles.bar, { backgroundColor: colors.surface }]}
+        scrollEnabled={narrow}
+        tabStyle={narrow ? styles.scrollingTab : undefined}
       />
     </View>
   );
@@ -93,5 +98,6 @@ function useTabKeys(bar: RefObject<View | null>, controller: TabController) {
 
 const styles = StyleSheet.create({
   bar: { elevation: 0, shadowOpacity: 0 },
+  scrollingTab: { width: 'auto', minWidth: 48 },
   label: { margin: 4, fontSize: 14, fontWeight: '500', backgroundColor: 'transparent' },
 });

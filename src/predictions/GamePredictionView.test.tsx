@@ -4,6 +4,7 @@ import { Share, Text } from 'react-native';
 import { collectConsoleLines } from '../../jest/consoleLines';
 import { fakeBackend, type TransportWrapper } from '../../jest/fakeBackend';
 import { renderWithApp } from '../../jest/renderWithApp';
+import { phoneAtFontScale, textsInFixedBoxes } from '../../jest/textRoom';
 import { basketball, football, type SportSettings } from '../sports/sports';
 import { GamePredictionView } from './GamePredictionView';
 
@@ -192,6 +193,23 @@ describe('the game prediction screen', () => {
       await act(() => jest.advanceTimersByTimeAsync(50));
       expect(consoleError).not.toHaveBeenCalled();
       expect(printed).toEqual([]);
+    },
+  );
+
+  it.each<[string, SportSettings, string, string]>([
+    ['football', football, '12001', '62.3%'],
+    ['basketball', basketball, '0204501', '93.8%'],
+  ])(
+    '%s at font scale 2 on a 412-wide phone: no text in a box too small for it',
+    async (_name, sport, gameId, shownPercent) => {
+      const restore = phoneAtFontScale(2);
+      try {
+        await showGame(sport, gameId);
+        expect(await screen.findByText(shownPercent)).toBeOnTheScreen();
+        expect(textsInFixedBoxes(2)).toEqual([]);
+      } finally {
+        await restore();
+      }
     },
   );
 

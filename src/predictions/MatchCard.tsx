@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { type SportSettings } from '../sports/sports';
 import { useAppTheme } from '../ui/themes';
+import { useNarrowForText } from '../ui/useTextRoom';
 import { GameCard } from './GameCard';
 import { type GamePrediction } from '../sports/GamePrediction';
 import { SmallLabel } from './SmallLabel';
@@ -23,6 +24,8 @@ export function MatchCard({
 }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
+  // Side by side the three columns need about 300 points of text; with less they stack.
+  const stacked = useNarrowForText(300);
   const home: TeamSide = {
     probability: p.probaHome,
     logo: p.homeTeamLogo,
@@ -39,18 +42,18 @@ export function MatchCard({
   const rightSide = sport.game.leftTeam === 'away' ? 'home' : 'away';
   return (
     <GameCard>
-      <View style={styles.row}>
-        <TeamColumn team={left} sport={sport}>
+      <View style={stacked ? styles.stack : styles.row}>
+        <TeamColumn team={left} sport={sport} stacked={stacked}>
           {belowTeam?.(sport.game.leftTeam)}
         </TeamColumn>
-        <View style={styles.centre}>
+        <View style={stacked ? styles.stackedCentre : styles.centre}>
           <Text style={[styles.versus, { color: colors.inversePrimary }]}>VS</Text>
           <SmallLabel>{t('Matchday')}</SmallLabel>
           <Text style={[styles.day, { color: colors.primary, backgroundColor: colors.tintedTile }]}>
             {p.gameday}
           </Text>
         </View>
-        <TeamColumn team={right} sport={sport}>
+        <TeamColumn team={right} sport={sport} stacked={stacked}>
           {belowTeam?.(rightSide)}
         </TeamColumn>
       </View>
@@ -60,7 +63,9 @@ export function MatchCard({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 8 },
+  stack: { gap: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  stackedCentre: { alignItems: 'center', gap: 8 },
   versus: { fontSize: 24, fontWeight: '700' },
   day: {
     fontWeight: '700',

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../ui/themes';
+import { useNarrowForText } from '../ui/useTextRoom';
 
 export type RiskKind = 'winner' | 'overunder';
 
@@ -40,6 +41,8 @@ const levels = new Map<bigint, RiskRow>([
 export function RiskLevelBadge({ level, kind }: { level: bigint; kind: RiskKind }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
+  // the side margins would squeeze the explanation into a column a few words wide
+  const narrow = useNarrowForText(360);
   const row = levels.get(level);
   if (!row) {
     return (
@@ -51,7 +54,15 @@ export function RiskLevelBadge({ level, kind }: { level: bigint; kind: RiskKind 
   return (
     <View style={styles.badge}>
       <Text style={[styles.label, { color: colors[row.color] }]}>{t(row.label)}</Text>
-      <Text style={[styles.description, { color: colors.inversePrimary }]}>{t(row[kind])}</Text>
+      <Text
+        style={[
+          styles.description,
+          narrow && styles.narrowDescription,
+          { color: colors.inversePrimary },
+        ]}
+      >
+        {t(row[kind])}
+      </Text>
     </View>
   );
 }
@@ -60,4 +71,5 @@ const styles = StyleSheet.create({
   badge: { alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 16, fontWeight: '700' },
   description: { fontSize: 14, fontWeight: '700', textAlign: 'center', marginHorizontal: 40 },
+  narrowDescription: { marginHorizontal: 0 },
 });

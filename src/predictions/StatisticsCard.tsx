@@ -7,6 +7,7 @@ import { GameCard } from './GameCard';
 import { type GamePrediction } from '../sports/GamePrediction';
 import { RiskStatCard } from './RiskStatCard';
 import { StatCard } from './StatCard';
+import { useNarrowForText } from '../ui/useTextRoom';
 
 /** Winner risk, total points, the over/under call and its risk, one row each. */
 export function StatisticsCard({
@@ -21,6 +22,8 @@ export function StatisticsCard({
   besideOverUnder?: ReactNode;
 }) {
   const { t } = useTranslation();
+  // two tiles side by side need about 360 points of text, or their titles break inside words
+  const narrow = useNarrowForText(360);
   const total = (
     <StatCard
       title={t('totalpointspred')}
@@ -33,9 +36,9 @@ export function StatisticsCard({
       <View style={styles.rows}>
         <RiskStatCard title={t('riskpredwinner')} level={prediction.predictedlevel} kind="winner" />
         {besideTotal ? (
-          <View style={styles.pair}>
-            <View style={styles.half}>{total}</View>
-            <View style={styles.half}>{besideTotal}</View>
+          <View style={narrow ? styles.rows : styles.pair}>
+            <View style={narrow ? undefined : styles.half}>{total}</View>
+            <View style={narrow ? undefined : styles.half}>{besideTotal}</View>
           </View>
         ) : (
           total

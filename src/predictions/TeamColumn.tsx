@@ -21,16 +21,19 @@ export interface TeamSide {
 export function TeamColumn({
   team,
   sport,
+  stacked = false,
   children,
 }: {
   team: TeamSide;
   sport: SportSettings;
+  /** Above the other team rather than beside it: the column takes the card's whole width. */
+  stacked?: boolean;
   children?: ReactNode;
 }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   return (
-    <View style={styles.column}>
+    <View style={stacked ? styles.stacked : styles.column}>
       <SmallLabel>{t('Probability')}</SmallLabel>
       <ProbabilityChip fraction={team.probability} />
       <TeamLogo path={team.logo} height={60} sport={sport} />
@@ -44,5 +47,6 @@ export function TeamColumn({
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', gap: 8 },
+  stacked: { alignItems: 'center', gap: 8 },
   label: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { type SportSettings } from '../sports/sports';
 import { type GamePrediction } from '../sports/GamePrediction';
 import { winnerLogo } from './mapGameRecord';
 import { TeamLogo } from './TeamLogo';
+import { useNarrowForText } from '../ui/useTextRoom';
 
 /** The predicted winner, with its logo, on the sport's accent colour. */
 export function WinnerCard({
@@ -24,16 +25,20 @@ export function WinnerCard({
 }) {
   const { t } = useTranslation();
   const logo = winnerLogo(prediction, sport);
+  // With little room the name goes under the logo and may take the card's whole width.
+  const narrow = useNarrowForText(300);
   return (
     <View style={[styles.card, { backgroundColor: sport.accent }]}>
       <View style={styles.titleRow}>
         <Text style={[styles.title, { color: sport.onAccent }]}>{t('predwinner')}</Text>
         {titleMark}
       </View>
-      <View style={styles.row}>
+      <View style={narrow ? styles.stack : styles.row}>
         {logo !== null && <TeamLogo path={logo} height={40} sport={sport} />}
         <View style={styles.gap} />
-        <Text style={[styles.winner, { color: sport.onAccent }]}>{prediction.betTeam}</Text>
+        <Text style={[styles.winner, narrow && styles.narrowWinner, { color: sport.onAccent }]}>
+          {prediction.betTeam}
+        </Text>
       </View>
       {children}
     </View>
@@ -54,4 +59,6 @@ const styles = StyleSheet.create({
   // Kept without a logo too, as the layout always had it.
   gap: { width: 12 },
   winner: { fontSize: 24, fontWeight: '700', flexShrink: 1 },
+  stack: { alignItems: 'center', alignSelf: 'stretch' },
+  narrowWinner: { fontSize: 20, textAlign: 'center' },
 });

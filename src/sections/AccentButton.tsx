@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { type SportSettings } from '../sports/sports';
 
@@ -10,7 +10,6 @@ interface AccentButtonProps {
 
 /** The landing screens' button, filled with the sport's accent colour. */
 export function AccentButton({ sport, text, onPress }: AccentButtonProps) {
-  const { width } = useWindowDimensions();
   return (
     <Pressable
       onPress={onPress}
@@ -18,10 +17,7 @@ export function AccentButton({ sport, text, onPress }: AccentButtonProps) {
       style={[styles.box, { backgroundColor: sport.accent }]}
     >
       <Text
-        style={[
-          styles.label,
-          { color: sport.onAccent, fontSize: sport.section.buttonLabelSize(width) },
-        ]}
+        style={[styles.label, { color: sport.onAccent, fontSize: sport.section.buttonLabelSize }]}
       >
         {text}
       </Text>
@@ -32,7 +28,10 @@ export function AccentButton({ sport, text, onPress }: AccentButtonProps) {
 const styles = StyleSheet.create({
   box: {
     borderRadius: 16,
-    marginHorizontal: 100,
+    // 100 from both sides of a 412-wide phone's column; a longer or larger label widens it
+    alignSelf: 'center',
+    minWidth: 170.8,
+    maxWidth: '100%',
     paddingVertical: 20,
     paddingHorizontal: 40,
     alignItems: 'center',

@@ -18,12 +18,8 @@ export function HistoryCard() {
         style={[styles.ripple, { padding: width * 0.05 }]}
       >
         <View style={styles.column}>
-          <Text style={[styles.title, { fontSize: width * 0.05, color: colors.inversePrimary }]}>
-            {t('histpred')}
-          </Text>
-          <Text style={[styles.hint, { fontSize: width * 0.04, color: colors.inversePrimary }]}>
-            {t('presstosee')}
-          </Text>
+          <Text style={[styles.title, { color: colors.inversePrimary }]}>{t('histpred')}</Text>
+          <Text style={[styles.hint, { color: colors.inversePrimary }]}>{t('presstosee')}</Text>
           <Icon name="sports-football" size={30} color={colors.primary} />
         </View>
       </TouchableRipple>
@@ -35,6 +31,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12 },
   ripple: { borderRadius: 12, overflow: 'hidden' },
   column: { alignItems: 'center', gap: 10 },
-  title: { fontWeight: '700', textAlign: 'center' },
-  hint: { textAlign: 'center' },
+  title: { fontWeight: '700', textAlign: 'center', fontSize: 20.6 },
+  hint: { textAlign: 'center', fontSize: 16.48 },
 });

@@ -14,6 +14,7 @@ import { ModelReportLink } from './ModelReportLink';
 import { type SportSettings } from '../sports/sports';
 import { useAccuracy } from './useAccuracy';
 import { useOpenGameList } from './useOpenGameList';
+import { useNarrowForText } from '../ui/useTextRoom';
 
 /** A sport's landing screen: accuracy card, game list button, explanation, history card and report link. */
 export function WelcomePage({ sport }: { sport: SportSettings }) {
@@ -27,6 +28,8 @@ export function WelcomePage({ sport }: { sport: SportSettings }) {
   const { width, height } = useWindowDimensions();
   const emphasis = colors.inversePrimary;
   const homeScroll = useHomeScroll();
+  // With little room the figure goes below the chart instead of beside it.
+  const stacked = useNarrowForText(300);
   const gap = (percent: number) => <View style={{ height: (height * percent) / 100 }} />;
   return (
     <Animated.ScrollView
@@ -43,21 +46,29 @@ export function WelcomePage({ sport }: { sport: SportSettings }) {
     >
       {gap(5)}
       <Card mode="elevated" style={styles.accuracyCard}>
-        <View style={[styles.accuracyRow, { padding: width * 0.03 }]}>
-          <AccuracyChart sport={sport} store={opening} />
-          <View style={{ width: width * 0.02 }} />
-          <View style={styles.figureColumn}>
+        <View
+          style={[stacked ? styles.accuracyStack : styles.accuracyRow, { padding: width * 0.03 }]}
+        >
+          {stacked ? (
+            <View style={styles.stackedChart}>
+              <AccuracyChart sport={sport} store={opening} />
+            </View>
+          ) : (
+            <>
+              <AccuracyChart sport={sport} store={opening} />
+              <View style={{ width: width * 0.02 }} />
+            </>
+          )}
+          <View style={stacked ? styles.stackedFigure : styles.figureColumn}>
             {loading ? (
               <ActivityIndicator color={emphasis} accessibilityLabel={t('loadinglabel')} />
             ) : (
-              <Text style={[styles.bold, { fontSize: width * 0.06, color: emphasis }]}>
+              <Text style={[styles.bold, styles.figure, { color: emphasis }]}>
                 {accuracyText(accuracy)}
               </Text>
             )}
             {gap(2)}
-            <Text style={[styles.bold, { fontSize: width * 0.05, color: emphasis }]}>
-              {t('efficiency')}
-            </Text>
+            <Text style={[styles.bold, styles.label, { color: emphasis }]}>{t('efficiency')}</Text>
           </View>
         </View>
       </Card>
@@ -65,9 +76,7 @@ export function WelcomePage({ sport }: { sport: SportSettings }) {
       <AccentButton sport={sport} text={t('instchart')} onPress={openGameList} />
       {gap(3)}
       {/* The divider colour (secondary) leaves text unreadable in both themes. */}
-      <Text style={[styles.info, { fontSize: width * 0.05, color: emphasis }]}>
-        {t(sport.section.infoKey)}
-      </Text>
+      <Text style={[styles.info, { color: emphasis }]}>{t(sport.section.infoKey)}</Text>
       {gap(5)}
       {sport.section.hasHistory && (
         <>
@@ -86,8 +95,14 @@ export function WelcomePage({ sport }: { sport: SportSettings }) {
 const styles = StyleSheet.create({
   accuracyCard: { borderRadius: 15 },
   accuracyRow: { flexDirection: 'row', alignItems: 'center' },
+  accuracyStack: { alignItems: 'stretch', gap: 8 },
+  stackedChart: { height: 100 },
   figureColumn: { flex: 1, alignItems: 'flex-start' },
+  stackedFigure: { alignItems: 'center' },
   bold: { fontWeight: '700' },
-  info: { fontWeight: '700', textAlign: 'center' },
+  // Text sizes in points (what a 412-wide phone showed), so they follow the person's text size.
+  figure: { fontSize: 24.72 },
+  label: { fontSize: 20.6 },
+  info: { fontWeight: '700', textAlign: 'center', fontSize: 20.6 },
   divider: { height: 2 },
 });

@@ -12,6 +12,8 @@ export interface GameListSettings {
   /** One read per section, each on a service of its own. */
   readonly days: readonly Read<GameListEntry[] | null>[];
   readonly headingKey: ParseKeys;
+  /** how a screen reader names one heading when the list arrives ("week 12") */
+  readonly announceKey: ParseKeys;
   /** The first entry's field shown in a section's heading, when it has the expected type. */
   readonly headingField: 'week' | 'GAME_DATE';
   readonly headingType: 'bigint' | 'string';
@@ -31,7 +33,8 @@ export interface SectionSettings {
   /** the glyph of the sport's list rows, by its name in the app's icon set */
   readonly icon: 'sports-football' | 'sports-basketball';
   readonly infoKey: ParseKeys;
-  readonly buttonLabelSize: (windowWidth: number) => number;
+  /** in points, so it grows with the text size the person chose */
+  readonly buttonLabelSize: number;
   /** Whether the tab shows the off-season screen while the season is closed. */
   readonly showsOffSeason: boolean;
   /** Whether the landing screen ends with a divider and the history card. */
@@ -42,6 +45,7 @@ export const footballSection: SectionSettings = {
   list: {
     days: [readCurrentWeekGames],
     headingKey: 'WEEK',
+    announceKey: 'announceweek',
     headingField: 'week',
     headingType: 'bigint',
     headingFallback: '0',
@@ -51,7 +55,8 @@ export const footballSection: SectionSettings = {
   },
   icon: 'sports-football',
   infoKey: 'gamepredinfo',
-  buttonLabelSize: (windowWidth) => windowWidth * 0.03,
+  // what 3 % of a 412-wide phone gave
+  buttonLabelSize: 12.36,
   showsOffSeason: true,
   hasHistory: true,
 };
@@ -63,6 +68,7 @@ export const basketballSection: SectionSettings = {
       (store, signal) => readDayGames(store, 'dia2', signal),
     ],
     headingKey: 'DAY',
+    announceKey: 'announceday',
     headingField: 'GAME_DATE',
     headingType: 'string',
     headingFallback: 'noneday',
@@ -72,7 +78,7 @@ export const basketballSection: SectionSettings = {
   },
   icon: 'sports-basketball',
   infoKey: 'gamepredinfoBasket',
-  buttonLabelSize: () => 16,
+  buttonLabelSize: 16,
   showsOffSeason: false,
   hasHistory: false,
 };

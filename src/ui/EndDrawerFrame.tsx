@@ -11,6 +11,8 @@ import { headingProps } from './headingProps';
 import { useBackCloses } from '../core/useBackCloses';
 import { Icon } from './Icon';
 import { SideDrawer } from './SideDrawer';
+import { growingAppBar } from './growingAppBar';
+import { useNarrowForText } from './useTextRoom';
 
 interface IconProps {
   size: number;
@@ -54,6 +56,14 @@ export function EndDrawerFrame({ title, onBack, drawer, onShare, children }: End
       style={touchTarget.iconButton}
     />
   );
+  // With little room the title takes a row of its own below the buttons, whole; a share
+  // button in the bar and its balance on the other side take 100 of the room.
+  const narrow = useNarrowForText(shareInBar ? 360 : 300);
+  const heading = (
+    <Text {...headingProps(1)} style={[styles.title, { color: emphasis }]} numberOfLines={2}>
+      {title}
+    </Text>
+  );
   return (
     <SideDrawer
       open={open}
@@ -71,25 +81,24 @@ export function EndDrawerFrame({ title, onBack, drawer, onShare, children }: End
       )}
     >
       <Inert active={open} style={[styles.screen, { backgroundColor: colors.surface }]}>
-        <Appbar.Header style={{ backgroundColor: colors.surface }} statusBarHeight={insets.top}>
+        <Appbar.Header
+          style={[growingAppBar, { backgroundColor: colors.surface }]}
+          statusBarHeight={insets.top}
+        >
           {barAction(BackIcon, t('backlabel'), onBack)}
-          {/* as wide as the share button, so the title stays centred between the two sides */}
-          {shareInBar && <View style={styles.balance} />}
-          <Appbar.Content
-            title={
-              <Text
-                {...headingProps(1)}
-                style={[styles.title, { color: emphasis }]}
-                numberOfLines={1}
-              >
-                {title}
-              </Text>
-            }
-            style={styles.titleBox}
-          />
+          {narrow ? (
+            <View style={styles.spacer} />
+          ) : (
+            <>
+              {/* as wide as the share button, so the title stays centred between the two sides */}
+              {shareInBar && <View style={styles.balance} />}
+              <Appbar.Content title={heading} style={styles.titleBox} />
+            </>
+          )}
           {shareInBar && barAction(ShareIcon, t('sharelabel'), onShare)}
           {barAction(MenuIcon, t('gamelistlabel'), () => setOpen(true))}
         </Appbar.Header>
+        {narrow && <View style={styles.titleRow}>{heading}</View>}
         {onShare && !shareInBar && (
           <Button
             icon={ShareIcon}
@@ -124,5 +133,7 @@ const styles = StyleSheet.create({
   drawer: { flex: 1 },
   titleBox: { alignItems: 'center' },
   balance: { width: 52 },
-  title: { fontSize: 24, fontWeight: '700' },
+  spacer: { flex: 1 },
+  titleRow: { paddingHorizontal: 16, paddingBottom: 8 },
+  title: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
 });

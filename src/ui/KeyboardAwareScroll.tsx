@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '../core/useReducedMotion';
 import { onKeyboardTop } from './keyboardTop';
 
 type KeepInView = (field: View | null) => void;
@@ -41,15 +42,17 @@ export function KeyboardAwareScroll({
   const focused = useRef<View | null>(null);
   const sizes = useRef({ frame: 0, content: 0 });
   const [covered, setCovered] = useState(0);
+  const reduceMotion = useReducedMotion();
 
   const bringIntoView = useCallback(() => {
     const field = focused.current;
     if (!field || !content.current) return;
     field.measureLayout(content.current, (_x, y) => {
       const end = Math.max(0, sizes.current.content - sizes.current.frame);
-      scroll.current?.scrollTo({ y: Math.min(end, Math.max(0, y - FIELD_MARGIN)), animated: true });
+      const target = Math.min(end, Math.max(0, y - FIELD_MARGIN));
+      scroll.current?.scrollTo({ y: target, animated: !reduceMotion });
     });
-  }, []);
+  }, [reduceMotion]);
 
   useEffect(
     () =>

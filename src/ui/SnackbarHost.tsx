@@ -8,9 +8,14 @@ import {
 } from 'react';
 import { Portal } from 'react-native-paper';
 
+import { useAnnouncer } from './Announcer';
 import { type SnackbarAction, type SnackbarViewProps } from './SnackbarView';
 
-type ShowSnackbar = (text: string, action?: SnackbarAction) => void;
+/** A failure is said at once (an alert); other messages when the reader is free. */
+type ShowSnackbar = (
+  text: string,
+  options?: { action?: SnackbarAction; failure?: boolean },
+) => void;
 
 const SnackbarContext = createContext<ShowSnackbar | null>(null);
 
@@ -33,15 +38,19 @@ export function SnackbarHost({
     serial: number;
     visible: boolean;
   }>();
+  const announcer = useAnnouncer();
   const show = useCallback<ShowSnackbar>(
-    (text, action) =>
+    (text, { action, failure = false } = {}) => {
       setMessage((previous) => ({
         text,
         action,
         serial: (previous?.serial ?? 0) + 1,
         visible: true,
-      })),
-    [],
+      }));
+      if (failure) announcer.alert(text);
+      else announcer.polite(text);
+    },
+    [announcer],
   );
   const dismiss = () => setMessage((previous) => previous && { ...previous, visible: false });
   return (

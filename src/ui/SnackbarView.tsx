@@ -20,6 +20,8 @@ export function SnackbarView({ text, visible, onDismiss, action }: SnackbarViewP
     <Snackbar
       visible={visible}
       onDismiss={onDismiss}
+      // the app's own live region says it: this one would appear with its text and be missed
+      accessibilityLiveRegion="none"
       action={action && { ...action, textColor: colors.surface }}
       duration={action ? Number.POSITIVE_INFINITY : undefined}
       style={{ backgroundColor: colors.inversePrimary }}

@@ -1,12 +1,13 @@
-import { type StyleProp, type ViewStyle } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../themes';
 
-// Material's filled button is 40 high; its touch area reaches 48, as Android asks of every target.
-const reachTo48 = { top: 4, bottom: 4 };
-
-/** The red filled button of an account deletion step, in both themes. */
+/**
+ * The red filled button of an account deletion step, in both themes. Material's filled button is
+ * 40 high; the tap area around it reaches 48 by padding (the web has no hit slop), which the
+ * negative margin takes back from the layout.
+ */
 export function DeleteButton({
   onPress,
   text,
@@ -18,15 +19,29 @@ export function DeleteButton({
 }) {
   const { colors } = useAppTheme();
   return (
-    <Button
-      mode="contained"
-      buttonColor={colors.deleteButton}
-      textColor={colors.onDeleteButton}
-      hitSlop={reachTo48}
-      style={style}
-      onPress={onPress}
-    >
-      {text}
-    </Button>
+    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.target, style]}>
+      {({ pressed }) => (
+        <View
+          style={[styles.pill, { backgroundColor: colors.deleteButton }, pressed && styles.pressed]}
+        >
+          <Text variant="labelLarge" style={[styles.label, { color: colors.onDeleteButton }]}>
+            {text}
+          </Text>
+        </View>
+      )}
+    </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  target: { paddingVertical: 4, marginVertical: -4, minWidth: 48, maxWidth: '100%' },
+  pill: {
+    minHeight: 40,
+    borderRadius: 20,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  pressed: { opacity: 0.88 },
+  label: { textAlign: 'center' },
+});

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { useNarrowForText } from '../useTextRoom';
+
 interface RoundedButtonProps {
   onPress: () => void;
   text: string;
@@ -12,13 +14,15 @@ interface RoundedButtonProps {
 /** The shared look of PrimaryButton and SecondaryButton: the whole padded box is the tap target. */
 export function RoundedButton({ onPress, text, fill, radius, sideMargin }: RoundedButtonProps) {
   const { colors } = useTheme();
+  // The side margins would leave a narrow screen's label no room.
+  const margin = useNarrowForText(300) ? 16 : sideMargin;
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       style={[
         styles.box,
-        { backgroundColor: fill, borderRadius: radius, marginHorizontal: sideMargin },
+        { backgroundColor: fill, borderRadius: radius, marginHorizontal: margin },
       ]}
     >
       <Text style={[styles.label, { color: colors.tertiary }]}>{text}</Text>

@@ -8,8 +8,8 @@ import { DeleteButton } from './DeleteButton';
 import { PrimaryButton } from './PrimaryButton';
 import { SecondaryButton } from './SecondaryButton';
 
-/** The colour a button is drawn on: its own, or that of the surface Paper wraps it in. */
-function fillBehind(element: ReturnType<typeof screen.getByRole> | null): unknown {
+/** The colour a button's label is drawn on: the nearest fill around it. */
+function fillBehind(element: ReturnType<typeof screen.getByText> | null): unknown {
   for (; element; element = element.parent) {
     const fill = StyleSheet.flatten(element.props.style)?.backgroundColor;
     if (fill !== undefined) return fill;
@@ -44,6 +44,6 @@ it.each([
   const [, , Button, theme, fill, label] = row;
   await inTheme(<Button onPress={() => undefined} text="Ok" />, theme);
 
-  expect(fillBehind(screen.getByRole('button', { name: 'Ok' }))).toBe(fill);
+  expect(fillBehind(screen.getByText('Ok'))).toBe(fill);
   expect(StyleSheet.flatten(screen.getByText('Ok').props.style).color).toBe(label);
 });
