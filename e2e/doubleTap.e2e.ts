@@ -75,6 +75,16 @@ const openers: Opener[] = [
     },
   },
   {
+    name: 'the menu button',
+    tab: 'AmericanFootballUSA',
+    reach: async (page) => shown(page.getByRole('button', { name: en.menulabel })),
+    opened: async (page) => {
+      const logOut = shown(page.getByRole('button', { name: new RegExp(`${en['LOG OUT']}$`) }));
+      await expect.poll(async () => (await logOut.boundingBox())?.x).toBe(0);
+      await expect(page).not.toHaveURL(/\/settings$/);
+    },
+  },
+  {
     name: 'a game of the football list',
     tab: 'AmericanFootballUSA',
     reach: async (page) => {
