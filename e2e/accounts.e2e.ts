@@ -12,6 +12,7 @@ import {
   screenshotPath,
   shown,
   signIn,
+  untilStill,
 } from './support';
 
 const footballTab = (page: Page) => shown(page.getByRole('tab', { name: 'AmericanFootballUSA' }));
@@ -173,8 +174,8 @@ test('deleting the account keeps its message over the login screen', async ({ pa
 
   await expect(shown(page.getByText('Your account has been deleted'))).toBeVisible();
   await expect(shown(page.getByRole('button', { name: 'Log in', exact: true }))).toBeVisible();
-  // let the snack bar finish fading in
-  await page.waitForTimeout(500);
+  // the snack bar fades in
+  await untilStill(page);
   await page.screenshot({ path: screenshotPath('accounts-deleted-light') });
   expect(await userExists(authHost, projectId, account.email)).toBe(false);
   await page.goBack();

@@ -3,15 +3,17 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
+import { untilStill } from './support';
+
 const STRUCTURE = new Set([
   'landmark-one-main',
   'landmark-no-duplicate-main',
   'page-has-heading-one',
 ]);
 
-/** Waits for transitions to settle, then checks the whole page; soft, so one run lists all. */
+/** Waits until nothing moves, then checks the whole page; soft, so one run lists all. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  await page.waitForTimeout(600);
+  await untilStill(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const failing = violations
     .filter(

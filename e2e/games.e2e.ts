@@ -10,6 +10,8 @@ import {
   screenshotPath,
   shown,
   signIn,
+  untilQuiet,
+  watchReads,
 } from './support';
 
 type Translations = typeof en;
@@ -228,12 +230,18 @@ for (const [sport, id] of firstGames) {
         problems.push(message.text());
       }
     });
+    // The record's read is held until the screen that asked for it has gone.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     let answered = false;
     await routeDocumentRead(page, record, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 3000));
+      await held;
       await route.continue().catch(() => {});
       answered = true;
     });
+    await watchReads(page);
     await signIn(page, await newVerifiedAccount());
     await openList(page, sport, en);
     await shown(page.getByRole('button', { name: sport.rowTitle(id) })).click();
@@ -241,8 +249,9 @@ for (const [sport, id] of firstGames) {
     await page.goBack();
     const home = shown(page.getByRole('tab', { name: sport.tab }));
     await expect(home).toBeVisible();
-    await expect.poll(() => answered, { timeout: 6000 }).toBe(true);
-    await page.waitForTimeout(500);
+    release();
+    await expect.poll(() => answered).toBe(true);
+    await untilQuiet(page);
     await expect(home).toBeVisible();
     await expect(shown(page.getByText(en.predictions, { exact: true }))).toHaveCount(0);
     expect(problems).toEqual([]);

@@ -12,6 +12,7 @@ import {
   screenshotPath,
   shown,
   signIn,
+  untilStill,
 } from './support';
 
 type Translations = typeof en;
@@ -48,7 +49,7 @@ async function scrollTo(page: Page, anchor: Locator, target: Locator) {
   await anchor.hover();
   for (let turn = 0; turn < 80 && !(await target.isVisible()); turn++) {
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(60);
+    await untilStill(page);
   }
   await expect(target).toBeVisible();
 }
@@ -64,7 +65,7 @@ async function headingsInOrder(page: Page, t: Translations): Promise<string[]> {
     for (const text of await headings.allTextContents()) if (!seen.includes(text)) seen.push(text);
     if (seen.includes(`${t.WEEK} 11`)) break;
     await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(60);
+    await untilStill(page);
   }
   return seen;
 }
@@ -242,7 +243,7 @@ test('odd stored values leave every row, heading and the chart whole', async ({ 
     expect(slot.inside).toBe(true);
     expect(slot.width).toBeLessThan(60);
   }
-  await page.waitForTimeout(700);
+  await untilStill(page);
   await page.screenshot({ path: screenshotPath('history-odd-values') });
 });
 
@@ -334,8 +335,8 @@ for (const [scheme, locale, t] of [
       await signIn(page, await newVerifiedAccount());
       await openHistory(page, t);
       const name = `history-${scheme}-${locale}`;
-      // Let the sheet's slide settle before each picture.
-      const settle = () => page.waitForTimeout(700);
+      // The sheet slides and the cards scroll: each picture waits until they rest.
+      const settle = () => untilStill(page);
       await settle();
       await page.screenshot({ path: screenshotPath(`${name}-sheet`) });
       await shown(page.getByRole('button', { name: rowTitle(uniqueGame(1)) })).click();

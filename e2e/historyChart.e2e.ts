@@ -70,9 +70,10 @@ async function runFrames(page: Page, ms: number) {
   for (let passed = 0; passed < ms; passed += 16) await page.clock.runFor(16);
 }
 
-// Week 2 is laid out already, week 9 not yet: the list finds it on the way.
+// Week 2 is laid out already, so the list knows where it goes before it moves; the way to a
+// week not laid out yet (the history journey's week 9) goes through the list's own retries.
 for (const motion of ['no-preference', 'reduce'] as const) {
-  for (const week of [2, 9]) {
+  for (const week of [2]) {
     test(`a bar's jump to week ${week} ends within 400 ms (${motion} motion)`, async ({ page }) => {
       await page.emulateMedia({ reducedMotion: motion });
       await signIn(page, await newVerifiedAccount());

@@ -8,6 +8,9 @@ import {
   screenshotPath,
   shown,
   signIn,
+  untilQuiet,
+  untilStill,
+  watchReads,
 } from './support';
 
 const tab = (page: Page, name: string) => shown(page.getByRole('tab', { name }));
@@ -61,10 +64,17 @@ test('an unreachable store never reaches the user and leaves the landing page', 
   page,
 }) => {
   const account = await newVerifiedAccount();
+  const failures: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('Error al obtener')) failures.push(message.text());
+  });
+  await watchReads(page);
   await page.route(ANY_DOCUMENT, (route) => route.abort('connectionrefused'));
   await signIn(page, account);
   await expect(tab(page, 'AmericanFootballUSA')).toHaveAttribute('aria-selected', 'true');
-  await page.waitForTimeout(1500);
+  // Every refused read has ended and printed its line, and the screen has taken it in.
+  await untilQuiet(page);
+  expect(failures.length).toBeGreaterThan(0);
   await expect(offSeasonTitle(page)).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   // the app's alert region is always there, empty until a failure is said in it
@@ -83,8 +93,8 @@ test.describe('on a 560-high screen', () => {
     await page.mouse.wheel(0, 200);
     await expect.poll(async () => (await bar.boundingBox())?.height).toBe(100);
     await expect(tab(page, 'AmericanFootballUSA')).toBeInViewport();
-    // the ring animates its value for 150 ms
-    await page.waitForTimeout(500);
+    // the ring animates its value
+    await untilStill(page);
     await page.screenshot({ path: screenshotPath('home-collapsed') });
   });
 });

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { demoSeason } from '../backend/demoSeason.mjs';
-import { newVerifiedAccount, shown, signIn } from './support';
+import { newVerifiedAccount, shown, signIn, untilQuiet, watchReads } from './support';
 
 type Game = { away_team: string; home_team: string };
 const weekGames = Object.entries(
@@ -62,6 +62,7 @@ test('signing out after a long session: no back or forward step shows a signed-i
   page,
 }) => {
   test.setTimeout(180_000);
+  await watchReads(page);
   await signIn(page, await newVerifiedAccount());
   for (let round = 0; round < 12; round++) await roundTrip(page, weekGames[round]!);
   await shown(page.getByRole('button', { name: 'Open navigation menu' })).click();
@@ -71,7 +72,11 @@ test('signing out after a long session: no back or forward step shows a signed-i
   // As with a stack of any length, the steps may lead out of the app; never to a signed-in screen.
   for (const step of ['back', 'back', 'back', 'forward', 'forward'] as const) {
     await (step === 'back' ? page.goBack() : page.goForward());
-    await page.waitForTimeout(300);
+    // Inside the app, the gate settles on its login screen before anything else could show.
+    if (page.url() !== 'about:blank') {
+      await expect(login).toBeVisible();
+      await untilQuiet(page);
+    }
     await expect(shown(page.getByRole('tab', { name: 'AmericanFootballUSA' }))).toHaveCount(0);
     await expect(shown(page.getByRole('button', { name: 'See games' }))).toHaveCount(0);
   }

@@ -12,6 +12,8 @@ import {
   screenshotPath,
   shown,
   signIn,
+  untilQuiet,
+  watchReads,
 } from './support';
 
 const loginButton = (page: Page) =>
@@ -98,13 +100,15 @@ test('after a deletion, no history move reaches home, settings or the confirmati
   page,
 }) => {
   const account = await newVerifiedAccount();
+  await watchReads(page);
   await signIn(page, account);
   await openSettings(page);
   await shown(page.getByRole('button', { name: 'Delete account' })).click();
   // A double tap: the second press must not replace the deletion's message by a failure.
   await shown(page.getByRole('button', { name: 'Yes, delete' })).dblclick();
   await expect(shown(page.getByText('Your account has been deleted'))).toBeVisible();
-  await page.waitForTimeout(1000);
+  // Whatever the second press sent has been answered and shown.
+  await untilQuiet(page);
   await expect(shown(page.getByText('Your account has been deleted'))).toBeVisible();
   await expect(page.getByText(/Could not delete the account|No user is signed in/)).toHaveCount(0);
   expect(await userExists(authHost, projectId, account.email)).toBe(false);
@@ -136,6 +140,7 @@ test('a login screen left behind keeps no e-mail or password', async ({ page }) 
 
 test('a double tap signs in once and signs out once', async ({ page }) => {
   const account = await newVerifiedAccount();
+  await watchReads(page);
   await page.goto('/');
   await shown(page.getByPlaceholder('Email')).fill(account.email);
   await shown(page.getByPlaceholder('Password')).fill(account.password);
@@ -143,13 +148,14 @@ test('a double tap signs in once and signs out once', async ({ page }) => {
   await expect(shown(page.getByRole('tab', { name: 'AmericanFootballUSA' }))).toBeVisible();
   // The gate shows a home screen and one more is pushed above it: two in the page, no third.
   const homeScreens = page.getByRole('tab', { name: 'AmericanFootballUSA', includeHidden: true });
-  await page.waitForTimeout(1000);
+  // Both presses' sign-ins have been answered and every screen they pushed has come to rest.
+  await untilQuiet(page);
   await expect(homeScreens).toHaveCount(2);
 
   await openMenu(page);
   await menuEntry(page, 'LOG OUT').dblclick();
   await expect(loginButton(page)).toBeVisible();
-  await page.waitForTimeout(1000);
+  await untilQuiet(page);
   // The gate's own login screen and one pushed above it.
   const loginScreens = page.getByRole('button', {
     name: 'Log in',

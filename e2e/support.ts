@@ -116,3 +116,82 @@ export function anyLanguage(key: string, { ending = false } = {}): RegExp {
   const texts = languages.map((table) => escape(table[key] ?? key)).join('|');
   return new RegExp(`${ending ? '' : '^'}(${texts})$`);
 }
+
+/**
+ * Counts the page's fetches and body reads still under way, from before its first script runs;
+ * call before the first navigation for `untilQuiet` to see them.
+ */
+export async function watchReads(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const state = { pending: 0 };
+    Object.assign(window, { journeyReads: state });
+    const track = <T>(promise: Promise<T>): Promise<T> => {
+      state.pending += 1;
+      promise
+        .finally(() => {
+          state.pending -= 1;
+        })
+        .catch(() => {});
+      return promise;
+    };
+    const fetch = window.fetch.bind(window);
+    window.fetch = (input, init) => track(fetch(input, init));
+    for (const read of ['json', 'text', 'arrayBuffer', 'blob'] as const) {
+      const original = Response.prototype[read] as (this: Response) => Promise<unknown>;
+      Object.defineProperty(Response.prototype, read, {
+        configurable: true,
+        value(this: Response) {
+          return track(original.call(this));
+        },
+      });
+    }
+  });
+}
+
+/**
+ * Waits until nothing on the page moves: the same markup, scroll offsets and no finite CSS
+ * animation running over three animation frames in a row.
+ */
+export async function untilStill(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (token) => {
+      const scrolled = [...document.querySelectorAll('*')]
+        .filter((element) => element.scrollTop !== 0 || element.scrollLeft !== 0)
+        .map((element) => `${element.scrollTop},${element.scrollLeft}`)
+        .join(';');
+      const moving = document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getComputedTiming().endTime !== Infinity,
+        ).length;
+      // A progress spinner turns for as long as it waits: it counts as still.
+      const markup = document.body.cloneNode(true) as HTMLElement;
+      for (const spinner of markup.querySelectorAll('[role="progressbar"]')) spinner.remove();
+      const look = `${moving}|${scrolled}|${markup.innerHTML}`;
+      const watch = window as unknown as { stillToken?: number; lastLook?: string; still?: number };
+      if (watch.stillToken !== token) Object.assign(watch, { stillToken: token, still: 0 });
+      else watch.still = look === watch.lastLook ? (watch.still ?? 0) + 1 : 0;
+      watch.lastLook = look;
+      return moving === 0 && (watch.still ?? 0) >= 2;
+    },
+    Math.random(),
+    { polling: 'raf', timeout: 30_000 },
+  );
+}
+
+/**
+ * Waits until every fetch and body read the page started has ended (see `watchReads`) and what
+ * they changed has finished moving.
+ */
+export async function untilQuiet(page: Page): Promise<void> {
+  const watched = await page.evaluate(() => 'journeyReads' in window);
+  if (!watched) throw new Error('untilQuiet needs watchReads before the first navigation');
+  await page.waitForFunction(
+    () => (window as unknown as { journeyReads: { pending: number } }).journeyReads.pending === 0,
+    undefined,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  await untilStill(page);
+}

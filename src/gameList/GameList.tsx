@@ -9,6 +9,7 @@ import { GameListHeading } from './GameListHeading';
 import { initialGameListState, rowTitle, withDayRead } from './gameListState';
 import { type SportSettings } from '../sports/sports';
 import { useAppNavigation } from '../core/useAppNavigation';
+import { useOnlyOnTop } from '../core/useOnlyOnTop';
 import { useLoadAnnouncement } from '../ui/useLoadAnnouncement';
 import { arrivalText } from './arrivalText';
 
@@ -24,6 +25,7 @@ export function GameList({ sport, closeContainer }: GameListProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useAppNavigation();
+  const onlyOnTop = useOnlyOnTop();
   const state = useListDays(list).reduce(
     (current, entries, index) =>
       entries === undefined ? current : withDayRead(current, index, entries, list),
@@ -38,10 +40,10 @@ export function GameList({ sport, closeContainer }: GameListProps) {
   // said once every section has been read: a day still reading would be named empty
   useLoadAnnouncement(state.unread > 0, arrivalText(t, count, headings));
 
-  const openGame = (gameId: string) => {
+  const openGame = onlyOnTop((gameId: string) => {
     closeContainer();
     navigation.push('Game', { sport: sport.key, gameId });
-  };
+  });
 
   const sections = state.days.map((day, index) => ({
     key: String(index),

@@ -18,11 +18,13 @@ import { HistoryList } from './HistoryList';
 import { InfoCard } from './InfoCard';
 import { useHistoricGame } from './useHistoricGame';
 import { useAppNavigation } from '../core/useAppNavigation';
+import { useOnlyOnTop } from '../core/useOnlyOnTop';
 
 /** One past game: its prediction beside what happened, with the history list as end drawer. */
 export function HistoryGameScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'HistoryGame'>>();
   const navigation = useAppNavigation();
+  const onlyOnTop = useOnlyOnTop();
   const game = useHistoricGame(params.gameId);
   const { t } = useTranslation();
   const winner = winnerVerdict(game.betTeam, game.winnerTeam);
@@ -34,7 +36,7 @@ export function HistoryGameScreen() {
   return (
     <EndDrawerFrame
       title={t('historic')}
-      onBack={() => navigation.push('Home')}
+      onBack={onlyOnTop(() => navigation.push('Home'))}
       drawer={(close) => <HistoryList closeContainer={close} />}
       onShare={share}
     >

@@ -21,6 +21,7 @@ import { useAppNavigation } from '../core/useAppNavigation';
 import { usePrefetchGameRecord } from '../core/queries/useStoreReads';
 import { collections } from '../services/collections';
 import { moveReaderFocus } from '../ui/moveReaderFocus';
+import { useOnlyOnTop } from '../core/useOnlyOnTop';
 import { useLoadAnnouncement } from '../ui/useLoadAnnouncement';
 import { arrivalText } from '../gameList/arrivalText';
 
@@ -37,6 +38,7 @@ interface HistoryListProps {
 export function HistoryList({ closeContainer }: HistoryListProps) {
   const { entries, isLoading } = useHistoryEntries();
   const navigation = useAppNavigation();
+  const onlyOnTop = useOnlyOnTop();
   const { t } = useTranslation();
   const { colors } = useTheme();
   const rows = useMemo(() => toHistoryRows(entries), [entries]);
@@ -72,15 +74,15 @@ export function HistoryList({ closeContainer }: HistoryListProps) {
     );
   }
 
-  const openGame = (gameId: string) => {
+  const openGame = onlyOnTop((gameId: string) => {
     closeContainer();
     navigation.push('HistoryGame', { gameId });
-  };
+  });
 
-  const openReport = () => {
+  const openReport = onlyOnTop(() => {
     closeContainer();
     navigation.push('ModelReport');
-  };
+  });
 
   const renderRow = ({ item, index }: { item: HistoryRow; index: number }) => {
     const week = weekAt.get(index);

@@ -6,6 +6,7 @@ import { touchTarget } from '../ui/touchTarget';
 import { useAppNavigation } from '../core/useAppNavigation';
 import { headingProps } from '../ui/headingProps';
 import { Icon } from '../ui/Icon';
+import { useOnlyOnTop } from '../core/useOnlyOnTop';
 import { growingAppBar } from '../ui/growingAppBar';
 
 export function HelpScreen() {
@@ -13,6 +14,7 @@ export function HelpScreen() {
   useScreenTitle(t('helplabel'));
   const { colors } = useTheme();
   const navigation = useAppNavigation();
+  const onlyOnTop = useOnlyOnTop();
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
       <Appbar.Header
@@ -21,7 +23,7 @@ export function HelpScreen() {
       >
         <Appbar.Action
           icon={({ size }) => <Icon name="arrow-back" size={size} color={colors.inversePrimary} />}
-          onPress={() => navigation.push('Home')}
+          onPress={onlyOnTop(() => navigation.push('Home'))}
           accessibilityLabel={t('backlabel')}
           style={touchTarget.iconButton}
         />

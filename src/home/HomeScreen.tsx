@@ -18,6 +18,7 @@ import { SportTabBar } from './SportTabBar';
 import { OffSeasonPage } from './OffSeasonPage';
 import { useScreenTitle } from '../core/useScreenTitle';
 import { useAppNavigation } from '../core/useAppNavigation';
+import { useOnlyOnTop } from '../core/useOnlyOnTop';
 import { useReducedMotion } from '../core/useReducedMotion';
 
 const tabRoutes: Route[] = sportsInTabOrder.map(({ key }) => ({ key, title: key }));
@@ -32,6 +33,7 @@ export function HomeScreen() {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const navigation = useAppNavigation();
+  const onlyOnTop = useOnlyOnTop();
   const reduceMotion = useReducedMotion();
   const [index, setIndex] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -90,7 +92,7 @@ export function HomeScreen() {
                   background={<View />}
                   title={<SportTabBar controller={controller} />}
                   onOpenMenu={() => setMenuOpen(true)}
-                  onHelp={() => navigation.push('Help')}
+                  onHelp={onlyOnTop(() => navigation.push('Help'))}
                   scrollY={scrollY}
                 />
               )}

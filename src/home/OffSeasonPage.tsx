@@ -5,6 +5,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { useAppNavigation } from '../core/useAppNavigation';
 import { Icon } from '../ui/Icon';
+import { useOnlyOnTop } from '../core/useOnlyOnTop';
 import { useNarrowForText } from '../ui/useTextRoom';
 
 /** Shown on the football tab while the season is closed. */
@@ -12,6 +13,7 @@ export const OffSeasonPage = function OffSeasonPage() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useAppNavigation();
+  const onlyOnTop = useOnlyOnTop();
   const narrow = useNarrowForText(300);
   return (
     <ScrollView style={{ backgroundColor: colors.surface }} contentContainerStyle={styles.screen}>
@@ -22,7 +24,7 @@ export const OffSeasonPage = function OffSeasonPage() {
       <Text style={[styles.description, { color: colors.inversePrimary }]}>
         {t('offseasondescription')}
       </Text>
-      <PrimaryButton onPress={() => navigation.push('Home')} text="Ok" />
+      <PrimaryButton onPress={onlyOnTop(() => navigation.push('Home'))} text="Ok" />
     </ScrollView>
   );
 };

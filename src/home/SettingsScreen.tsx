@@ -14,6 +14,7 @@ import { useAppNavigation } from '../core/useAppNavigation';
 import { DeleteButton } from '../ui/controls/DeleteButton';
 import { RadioGroup } from '../ui/controls/RadioGroup';
 import { PoppingAppBar } from '../ui/PoppingAppBar';
+import { useOnlyOnTop } from '../core/useOnlyOnTop';
 
 const appearanceKeys = { device: 'themedevice', light: 'themelight', dark: 'themedark' } as const;
 const languageKeys = {
@@ -29,6 +30,7 @@ export function SettingsScreen() {
   useScreenTitle(t('settings'));
   const { colors } = useTheme();
   const navigation = useAppNavigation();
+  const onlyOnTop = useOnlyOnTop();
   const preferences = useDisplayPreferences();
   const email = useSession().user?.email;
   const textColour = { color: colors.inversePrimary };
@@ -63,7 +65,7 @@ export function SettingsScreen() {
         <DeleteButton
           text={t('delete')}
           style={styles.delete}
-          onPress={() => navigation.push('ConfirmDelete')}
+          onPress={onlyOnTop(() => navigation.push('ConfirmDelete'))}
         />
         <View style={styles.bottomGap} />
       </ScrollView>

@@ -7,6 +7,7 @@ import { ListRow } from '../ui/controls/ListRow';
 import { useAppNavigation } from '../core/useAppNavigation';
 import { useSingleFlight } from '../core/useSingleFlight';
 import { Icon } from '../ui/Icon';
+import { useOnlyOnTop } from '../core/useOnlyOnTop';
 
 interface SideMenuProps {
   closeDrawer: () => void;
@@ -17,6 +18,7 @@ export function SideMenu({ closeDrawer }: SideMenuProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useAppNavigation();
+  const onlyOnTop = useOnlyOnTop();
 
   const { signOut } = useSession();
   const runOnce = useSingleFlight();
@@ -29,10 +31,10 @@ export function SideMenu({ closeDrawer }: SideMenuProps) {
       <ListRow
         title={t('SETTINGS')}
         icon="settings"
-        onPress={() => {
+        onPress={onlyOnTop(() => {
           closeDrawer();
           navigation.push('Settings');
-        }}
+        })}
       />
       <View style={styles.flexibleGap} />
       <ListRow title={t('LOG OUT')} icon="logout" onPress={() => runOnce(signOut)} />

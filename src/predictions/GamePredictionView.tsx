@@ -11,6 +11,7 @@ import { useGamePrediction } from './useGamePrediction';
 import { useShareGame } from './useShareGame';
 import { WinnerCard } from './WinnerCard';
 import { useAppNavigation } from '../core/useAppNavigation';
+import { useOnlyOnTop } from '../core/useOnlyOnTop';
 
 interface GamePredictionViewProps {
   sport: SportSettings;
@@ -23,6 +24,7 @@ export function GamePredictionView({ sport, gameId }: GamePredictionViewProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useAppNavigation();
+  const onlyOnTop = useOnlyOnTop();
   const share = useShareGame(prediction, sport, {
     name: 'Game',
     params: { sport: sport.key, gameId },
@@ -30,7 +32,7 @@ export function GamePredictionView({ sport, gameId }: GamePredictionViewProps) {
   return (
     <EndDrawerFrame
       title={t('predictions')}
-      onBack={() => navigation.push('Home')}
+      onBack={onlyOnTop(() => navigation.push('Home'))}
       drawer={(close) => <GameList sport={sport} closeContainer={close} />}
       onShare={share}
     >

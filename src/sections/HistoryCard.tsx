@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { useAppNavigation } from '../core/useAppNavigation';
 import { Icon } from '../ui/Icon';
+import { useOnlyOnTop } from '../core/useOnlyOnTop';
 
 /** The football landing screen's card that opens the history list in a bottom sheet. */
 export function HistoryCard() {
@@ -10,10 +11,11 @@ export function HistoryCard() {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const navigation = useAppNavigation();
+  const onlyOnTop = useOnlyOnTop();
   return (
     <Card mode="elevated" style={styles.card}>
       <TouchableRipple
-        onPress={() => navigation.push('HistorySheet')}
+        onPress={onlyOnTop(() => navigation.push('HistorySheet'))}
         accessibilityRole="button"
         style={[styles.ripple, { padding: width * 0.05 }]}
       >

@@ -5,16 +5,18 @@ import { Text } from 'react-native-paper';
 import { useAppNavigation } from '../core/useAppNavigation';
 import { Icon } from '../ui/Icon';
 import { useAppTheme } from '../ui/themes';
+import { useOnlyOnTop } from '../core/useOnlyOnTop';
 
 /** Under the football history card: the way to the model report, with what it answers. */
 export function ModelReportLink() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const navigation = useAppNavigation();
+  const onlyOnTop = useOnlyOnTop();
   const text = { color: colors.inversePrimary };
   return (
     <Pressable
-      onPress={() => navigation.push('ModelReport')}
+      onPress={onlyOnTop(() => navigation.push('ModelReport'))}
       accessibilityRole="button"
       accessibilityHint={t('modelReportHint')}
       style={({ pressed }) => [

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { collectConsoleLines } from '../../jest/consoleLines';
@@ -66,7 +66,11 @@ describe.each(sports)('the %s landing screen', (sport, settings, figure, row, ga
     async (_, opener) => {
       await showLanding(settings);
       await fireEvent.press(await screen.findByRole('button', { name: opener }));
+      // a press that comes as the sheet appears (a second tap on its opener) opens nothing
       await fireEvent.press(await screen.findByText(row));
+      expect(screen.queryByText(/^game /)).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      await fireEvent.press(screen.getByText(row));
       expect(await screen.findByText(`game ${JSON.stringify({ sport, gameId })}`)).toBeTruthy();
       await waitFor(() => expect(screen.queryByText(row)).toBeNull());
       // The game screen has finished opening once the landing screen is out of sight.

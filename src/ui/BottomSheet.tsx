@@ -5,13 +5,15 @@ import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { focusInto, returnFocusTo } from './Inert';
+import { useRouteSettled } from '../core/useRouteSettled';
 import { useScreenTitle } from '../core/useScreenTitle';
 import { headingProps } from './headingProps';
 import { useAppTheme } from './themes';
 
 /**
  * The body of a transparent-modal route drawn as a modal bottom sheet: a tap on the dimmed
- * backdrop pops the route, as the system back action does.
+ * backdrop pops the route, as the system back action does. Neither takes a press until the
+ * sheet has come to rest.
  */
 export function BottomSheet({ children, label }: { children: ReactNode; label: string }) {
   const { t } = useTranslation();
@@ -21,6 +23,7 @@ export function BottomSheet({ children, label }: { children: ReactNode; label: s
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const sheet = useRef<View>(null);
+  const settled = useRouteSettled();
   useEffect(() => {
     const element = sheet.current as unknown as HTMLElement | null;
     if (Platform.OS !== 'web' || !element) return;
@@ -32,7 +35,7 @@ export function BottomSheet({ children, label }: { children: ReactNode; label: s
     };
   }, []);
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} pointerEvents={settled ? 'auto' : 'none'}>
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: colors.sheetScrim }]}
         onPress={() => navigation.goBack()}

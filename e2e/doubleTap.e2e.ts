@@ -1,0 +1,121 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import en from '../assets/translations/en.json';
+import { newVerifiedAccount, shown, signIn } from './support';
+
+/**
+ * Two taps on the same spot, `gap` ms apart, as a hurried thumb makes them. The pause is the
+ * stimulus itself, not a wait for the app.
+ */
+async function doubleTap(page: Page, target: Locator, gap: number) {
+  // the opener at rest (a tab's page may still be sliding in) and taking presses
+  await target.click({ trial: true });
+  const box = (await target.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gap);
+  await page.touchscreen.tap(x, y);
+}
+
+const tab = (page: Page, name: string) => shown(page.getByRole('tab', { name }));
+const dialogs = (page: Page) => shown(page.getByRole('dialog'));
+
+async function openTab(page: Page, name: string) {
+  await tab(page, name).click();
+  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+}
+
+/** Back (Escape) once more leads home: nothing else was opened on the way. */
+async function backLeadsHome(page: Page, sportTab: string) {
+  await page.keyboard.press('Escape');
+  await expect(dialogs(page)).toHaveCount(0);
+  await expect(tab(page, sportTab)).toBeVisible();
+  await expect(page).not.toHaveURL(/\/(games|help|history)\b/);
+}
+
+interface Opener {
+  name: string;
+  tab: string;
+  /** Gets the opener on the screen; resolves to it. */
+  reach: (page: Page) => Promise<Locator>;
+  /** What shows when the opener has done its one job. */
+  opened: (page: Page) => Promise<void>;
+}
+
+const sheetOpener = (name: string, sportTab: string, label: RegExp, sheet: string): Opener => ({
+  name,
+  tab: sportTab,
+  reach: async (page) => {
+    await openTab(page, sportTab);
+    return shown(page.getByRole('button', { name: label })).first();
+  },
+  opened: async (page) => {
+    await expect(dialogs(page)).toHaveCount(1);
+    await expect(shown(page.getByRole('dialog', { name: sheet }))).toBeVisible();
+    await expect(page).not.toHaveURL(/\/(games|history)\//);
+  },
+});
+
+const openers: Opener[] = [
+  sheetOpener('football "See games"', 'AmericanFootballUSA', /^See games$/, en.gamestitle),
+  sheetOpener('basketball "See games"', 'BasketballUSA', /^See games$/, en.gamestitle),
+  sheetOpener(
+    'the history card',
+    'AmericanFootballUSA',
+    new RegExp(`^${en.histpred}`),
+    en.histpred,
+  ),
+  {
+    name: 'the help button',
+    tab: 'AmericanFootballUSA',
+    reach: async (page) => shown(page.getByRole('button', { name: en.helplabel })),
+    opened: async (page) => {
+      await expect(page).toHaveURL(/\/help$/);
+      await expect(shown(page.getByText(en.grow))).toBeVisible();
+    },
+  },
+  {
+    name: 'the menu button',
+    tab: 'AmericanFootballUSA',
+    reach: async (page) => shown(page.getByRole('button', { name: en.menulabel })),
+    opened: async (page) => {
+      const logOut = shown(page.getByRole('button', { name: new RegExp(`${en['LOG OUT']}$`) }));
+      await expect.poll(async () => (await logOut.boundingBox())?.x).toBe(0);
+      await expect(page).not.toHaveURL(/\/settings$/);
+    },
+  },
+  {
+    name: 'a game of the football list',
+    tab: 'AmericanFootballUSA',
+    reach: async (page) => {
+      await openTab(page, 'AmericanFootballUSA');
+      await shown(page.getByRole('button', { name: /^See games$/ }))
+        .first()
+        .click();
+      const row = shown(page.getByRole('dialog')).getByRole('button', { name: / VS / }).first();
+      // the double tap is on the rows of a sheet at rest
+      await expect(row).toBeVisible({ timeout: 30_000 });
+      await expect(row).toHaveCSS('pointer-events', 'auto');
+      return row;
+    },
+    opened: async (page) => {
+      await expect(page).toHaveURL(/\/football\/games\//);
+      await expect(dialogs(page)).toHaveCount(0);
+    },
+  },
+];
+
+for (const opener of openers) {
+  for (const gap of [50, 150, 300]) {
+    test(`a double tap ${gap} ms apart on ${opener.name} opens what was pressed, once`, async ({
+      page,
+    }) => {
+      await signIn(page, await newVerifiedAccount());
+      const target = await opener.reach(page);
+      await expect(target).toBeVisible({ timeout: 30_000 });
+      await doubleTap(page, target, gap);
+      await opener.opened(page);
+      await backLeadsHome(page, opener.tab);
+    });
+  }
+}
