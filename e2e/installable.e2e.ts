@@ -75,7 +75,10 @@ test('a new version is fetched in the background and offered; Reload opens it', 
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     const offer = shown(page.getByText(en.updateready));
     await expect(offer).toBeVisible();
+    // the new worker takes control and the page reloads into it
+    const reloaded = page.waitForEvent('load');
     await page.getByRole('button', { name: en.reload }).click();
+    await reloaded;
     await expect(offer).toBeHidden();
     await expect(loginFields(page)).toBeVisible();
     await expect
