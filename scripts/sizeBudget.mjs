@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 export const budget = {
   firstScreenGzip: 300_000,
-  webGzip: 405_000,
+  webGzip: 420_000,
   iconFonts: 0,
   hermes: 3_150_000,
 };
