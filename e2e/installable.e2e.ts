@@ -3,7 +3,7 @@ import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import en from '../assets/translations/en.json';
-import { shown } from './support';
+import { screenshotPath, shown } from './support';
 
 // The installed web app: its manifest, its worker's precache, and the offer of a new version.
 test.use({ serviceWorkers: 'allow' });
@@ -75,6 +75,21 @@ test('a new version is fetched in the background and offered; Reload opens it', 
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     const offer = shown(page.getByText(en.updateready));
     await expect(offer).toBeVisible();
+    await page.screenshot({ path: screenshotPath('update-offer-light-en') });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    // the theme fades over: wait for the dark surface behind the login fields
+    await expect
+      .poll(() =>
+        loginFields(page).evaluate((field) => {
+          for (let node: Element | null = field; node; node = node.parentElement) {
+            const colour = getComputedStyle(node).backgroundColor;
+            if (colour === 'rgb(20, 20, 20)') return colour;
+          }
+          return '';
+        }),
+      )
+      .toBe('rgb(20, 20, 20)');
+    await page.screenshot({ path: screenshotPath('update-offer-dark-en') });
     // the new worker takes control and the page reloads into it
     const reloaded = page.waitForEvent('load');
     await page.getByRole('button', { name: en.reload }).click();
