@@ -7,7 +7,7 @@ jest.useFakeTimers();
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 async function comingIn(moves: boolean) {
-  const hook = await renderHook(({ coming }) => useSettling(coming, moves), {
+  const hook = await renderHook(({ coming }: { coming: boolean }) => useSettling(coming, moves), {
     initialProps: { coming: false },
   });
   await hook.rerender({ coming: true });

@@ -15,8 +15,8 @@ const still = { transition: 'none' } as ViewStyle;
  */
 export function SideDrawer({
   open,
+  onClose,
   onTransitionEnd,
-  overlayStyle,
   drawerStyle,
   renderDrawerContent,
   ...props
@@ -28,11 +28,14 @@ export function SideDrawer({
     <Drawer
       {...props}
       open={open}
+      // the shade keeps catching taps, so none reaches the page beneath; it closes once settled
+      onClose={() => {
+        if (settled) onClose();
+      }}
       onTransitionEnd={(closing) => {
         if (!closing) arrive();
         onTransitionEnd?.(closing);
       }}
-      overlayStyle={settled ? overlayStyle : [overlayStyle, styles.untouched]}
       drawerStyle={reduceMotion ? [drawerStyle, still] : drawerStyle}
       renderDrawerContent={() => (
         <View
@@ -49,5 +52,4 @@ export function SideDrawer({
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
-  untouched: { pointerEvents: 'none' },
 });
