@@ -91,8 +91,8 @@ try {
   const blankServer = await serveExport(dirs.blankWeb);
   servers.push(kolvarServer, blankServer);
   const apps = {
-    kolvar: { url: urlOf(kolvarServer), dir: dirs.kolvarWeb, kind: 'login' },
-    blank: { url: urlOf(blankServer), dir: dirs.blankWeb, kind: 'blank' },
+    kolvar: { url: urlOf(kolvarServer), dir: dirs.kolvarWeb, kind: 'login', worker: true },
+    blank: { url: urlOf(blankServer), dir: dirs.blankWeb, kind: 'blank', worker: false },
   };
 
   browser = await chromium.launch({
@@ -126,6 +126,26 @@ try {
   const loads = { kolvar: [], blank: [] };
   for (let i = 0; i < settings.loads; i++) {
     for (const name of ['blank', 'kolvar']) loads[name].push(await coldLoad(apps[name]));
+  }
+
+  /** A second visit in the same browser: its HTTP cache warm, and the app's service worker. */
+  async function repeatVisit(app) {
+    const { context, page } = await phone();
+    await page.goto(app.url);
+    await journeys.loadTime(page, app.kind);
+    if (app.worker) {
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    }
+    await page.goto(app.url);
+    const ms = await journeys.loadTime(page, app.kind);
+    await context.close();
+    return ms;
+  }
+
+  log(`${settings.samples} alternating repeat visits of each app...`);
+  const repeatVisits = { kolvar: [], blank: [] };
+  for (let i = 0; i < settings.samples; i++) {
+    for (const name of ['blank', 'kolvar']) repeatVisits[name].push(await repeatVisit(apps[name]));
   }
 
   let account = 0;
@@ -212,6 +232,7 @@ try {
       blank: { web: webJs(dirs.blankWeb), hermes: hermesBytes(dirs.blankAndroid) },
     },
     loads,
+    repeatVisits,
     journeyFontBytes,
     reloads,
     warmReloads,

@@ -50,6 +50,8 @@ function probe(blankText) {
       if (onLoad.ring !== null || onLoad.blank !== null || now > 120_000) watchingLoad = false;
     }
     if (armed && armed.at === null && armed.start !== null) {
+      // A screen that answers from what it kept never shows its spinner on the way.
+      if ([...document.querySelectorAll('[role="progressbar"]')].some(shows)) armed.spinner = true;
       const fresh = kinds[armed.kind]().filter((element) => !armed.before.has(element));
       if (fresh.length > 0 && armed.inPage === null) armed.inPage = now;
       if (fresh.some(shows)) armed.at = now;
@@ -83,17 +85,29 @@ function probe(blankText) {
     /** Waits for the next click, then for a `kind` element that was not in the page before it. */
     arm(kind) {
       watchingLoad = false;
-      armed = { kind, before: new WeakSet(kinds[kind]()), start: null, inPage: null, at: null };
+      armed = {
+        kind,
+        before: new WeakSet(kinds[kind]()),
+        start: null,
+        inPage: null,
+        at: null,
+        spinner: false,
+      };
     },
     /**
      * Milliseconds from the armed click to the first frame showing a new `kind` (`ms`) and to the
-     * first frame holding one in the page, shown or not yet (`inPage`); null if none came.
+     * first frame holding one in the page, shown or not yet (`inPage`), and whether a spinner
+     * showed in between; null if none came.
      */
     tap: (timeoutMs = 60_000) =>
       settle(
         () =>
           armed && armed.at !== null
-            ? { ms: armed.at - armed.start, inPage: armed.inPage - armed.start }
+            ? {
+                ms: armed.at - armed.start,
+                inPage: armed.inPage - armed.start,
+                spinner: armed.spinner,
+              }
             : null,
         timeoutMs,
       ),

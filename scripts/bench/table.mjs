@@ -53,6 +53,15 @@ export function printTable(figures) {
     ratio(login, blankFirst),
     `median of ${loads.kolvar.length}`,
   );
+  const blankRepeat = median(figures.repeatVisits.blank);
+  const repeat = median(figures.repeatVisits.kolvar);
+  row(
+    'repeat visit → login fields visible',
+    `${ms(blankRepeat)} (its text)`,
+    ms(repeat),
+    ratio(repeat, blankRepeat),
+    `HTTP cache warm, and Kolvar's service worker; median of ${figures.repeatVisits.kolvar.length}`,
+  );
   const reload = median(figures.reloads);
   row(
     'signed-in reload → football ring drawn',
@@ -74,12 +83,13 @@ export function printTable(figures) {
     const inPage = median(taps.map((t) => t[key].inPage));
     const requests = median(taps.map((t) => t[key].requests));
     const preflights = median(taps.map((t) => t[key].preflights));
+    const spinners = taps.filter((t) => t[key].spinner).length;
     row(
       label,
       '—',
       ms(value),
       '',
-      `in the page at ${ms(inPage)}; ${requests} requests, ${preflights} of them preflights`,
+      `in the page at ${ms(inPage)}; ${requests} requests, ${preflights} of them preflights; spinner in ${spinners} of ${taps.length}`,
     );
   };
   tapRow('tap → week list drawn', 'weekList');

@@ -1,10 +1,11 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { collectConsoleLines } from '../../jest/consoleLines';
 import { recordDocumentReads } from '../../jest/documentReads';
 import { fakeBackend, type TransportWrapper } from '../../jest/fakeBackend';
 import { type Fixture } from '../../jest/fakeStore';
-import { renderWithApp } from '../../jest/renderWithApp';
+import { newQueryClient, renderWithApp } from '../../jest/renderWithApp';
 import { basketball, football, type SportSettings } from '../sports/sports';
 import { GameList } from './GameList';
 
@@ -199,5 +200,62 @@ describe('the basketball game list', () => {
     expect(
       printed.filter((line) => line === 'El campo epoca o dia es nulo o no existe.'),
     ).toHaveLength(2);
+  });
+});
+
+describe('a football list seen before', () => {
+  const weekSeven = () => ({
+    controlapp: { semana: { semana: 7n } },
+    predicciones: footballGames(['71', '72'], () => 7n),
+    AFUSApuntosYprediccion: {},
+  });
+
+  it('draws what it kept on its first frame, then the fresh answer in its place', async () => {
+    const fixture = weekSeven();
+    let held: Promise<void> | undefined;
+    let release = () => {};
+    const holdWhenAsked: TransportWrapper = (next) => async (input, init) => {
+      await held;
+      return next(input, init);
+    };
+    const backend = fakeBackend(fixture, holdWhenAsked);
+    const queryClient = newQueryClient();
+    const list = <GameList sport={football} closeContainer={() => undefined} />;
+    const firstVisit = await renderWithApp(list, { backend, queryClient });
+    await waitFor(() => expect(shownLines()).toEqual(['WEEK 7', 'A71 VS H71', 'A72 VS H72']));
+    firstVisit.unmount();
+
+    held = new Promise((resolve) => (release = resolve));
+    fixture.predicciones['72']!.away_team = 'Fresh';
+    await renderWithApp(list, { backend, queryClient });
+    // nothing answered yet: the first frame is the kept one
+    expect(shownLines()).toEqual(['WEEK 7', 'A71 VS H71', 'A72 VS H72']);
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+
+    release();
+    await waitFor(() => expect(shownLines()).toEqual(['WEEK 7', 'A71 VS H71', 'Fresh VS H72']));
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+  });
+
+  const gameReads = (fetched: string[]) =>
+    fetched.filter((name) => name.startsWith('AFUSApuntosYprediccion/'));
+
+  it("starts a row's game read on press-in, for that row only, and none under a covering screen", async () => {
+    const reads = recordDocumentReads();
+    await renderWithApp(<GameList sport={football} closeContainer={() => undefined} />, {
+      backend: fakeBackend(weekSeven(), reads.wrap),
+      routes: { Game: () => <Text>the game screen</Text> },
+    });
+    const row = await screen.findByText('A71 VS H71');
+    expect(gameReads(reads.fetched)).toEqual([]);
+
+    await fireEvent(row, 'pressIn');
+    await waitFor(() => expect(gameReads(reads.fetched)).toEqual(['AFUSApuntosYprediccion/71']));
+
+    await fireEvent.press(row);
+    expect(await screen.findByText('the game screen')).toBeTruthy();
+    await fireEvent(screen.getByText('A72 VS H72', { includeHiddenElements: true }), 'pressIn');
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(gameReads(reads.fetched)).toEqual(['AFUSApuntosYprediccion/71']);
   });
 });

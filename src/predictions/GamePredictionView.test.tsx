@@ -3,7 +3,7 @@ import { Share, Text } from 'react-native';
 
 import { collectConsoleLines } from '../../jest/consoleLines';
 import { fakeBackend, type TransportWrapper } from '../../jest/fakeBackend';
-import { renderWithApp } from '../../jest/renderWithApp';
+import { newQueryClient, renderWithApp } from '../../jest/renderWithApp';
 import { phoneAtFontScale, textsInFixedBoxes } from '../../jest/textRoom';
 import { basketball, football, type SportSettings } from '../sports/sports';
 import { GamePredictionView } from './GamePredictionView';
@@ -247,5 +247,34 @@ describe('the game prediction screen', () => {
     expect(share).toHaveBeenCalledTimes(2);
     if (message) expect(await screen.findByText(message)).toBeOnTheScreen();
     else expect(screen.queryByText('This game could not be shared')).toBeNull();
+  });
+});
+
+describe('a game opened again', () => {
+  it('draws its kept values on the first frame, then the fresh record in their place', async () => {
+    const stored = structuredClone(season);
+    let held: Promise<void> | undefined;
+    let release = () => {};
+    const holdWhenAsked: TransportWrapper = (next) => async (input, init) => {
+      await held;
+      return next(input, init);
+    };
+    const options = { backend: fakeBackend(stored, holdWhenAsked), queryClient: newQueryClient() };
+    const game = <GamePredictionView sport={football} gameId="12001" />;
+    const firstVisit = await renderWithApp(game, options);
+    expect(await screen.findByText('62.3%')).toBeOnTheScreen();
+    firstVisit.unmount();
+
+    held = new Promise((resolve) => (release = resolve));
+    stored.AFUSApuntosYprediccion['12001'].Proba_Home = 0.7;
+    await renderWithApp(game, options);
+    // nothing answered yet: the first frame is the kept one
+    expect(screen.getByText('62.3%')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+
+    release();
+    expect(await screen.findByText('70.0%')).toBeOnTheScreen();
+    expect(screen.queryByText('62.3%')).toBeNull();
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
   });
 });

@@ -8,6 +8,7 @@ import { type DocumentStore } from '../../remote/documentStore';
 import { type DocumentData } from '../../remote/storeValues';
 import { type GameListSettings } from '../../sports/sectionSettings';
 import { type SportSettings } from '../../sports/sports';
+import { useOnlyOnTop } from '../useOnlyOnTop';
 import { useStore } from '../useStore';
 import { storeAnswer } from './storeAnswer';
 import {
@@ -67,9 +68,15 @@ export function useHistoryGames(): GameListEntry[] | undefined {
   return storeAnswer(useQuery(historyQuery(useStore())));
 }
 
-/** Starts reading a game's record ahead of its screen, when its row is pressed. */
+/**
+ * Starts reading a game's record ahead of its screen, when its row is pressed. A row of a
+ * covered list cannot open its game, so its press starts no read.
+ */
 export function usePrefetchGameRecord(collection: GameRecordCollection): (gameId: string) => void {
   const client = useQueryClient();
   const store = useStore();
-  return (gameId) => void client.prefetchQuery(gameRecordQuery(store, collection, gameId));
+  const onlyOnTop = useOnlyOnTop();
+  return onlyOnTop(
+    (gameId: string) => void client.prefetchQuery(gameRecordQuery(store, collection, gameId)),
+  );
 }
