@@ -6,12 +6,12 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { useBackend } from '../core/BackendContext';
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
-import { TextField } from '../ui/controls/TextField';
 import { KeyboardAwareScroll } from '../ui/KeyboardAwareScroll';
 import { PoppingAppBar } from '../ui/PoppingAppBar';
 import { isAuthError } from '../core/session/AuthService';
 import { failureAdviceKey } from './failureAdvice';
 import { useFieldProblems } from './useFieldProblems';
+import { EmailField } from './EmailField';
 import { type DialogMessage, MessageDialog } from './MessageDialog';
 import { Inert } from '../ui/Inert';
 import { useScreenTitle } from '../core/useScreenTitle';
@@ -24,7 +24,7 @@ export function ForgotPasswordScreen() {
   const { auth } = useBackend();
   const [email, setEmail] = useState('');
   const [message, setMessage] = useState<DialogMessage | null>(null);
-  const { problems, check, clear } = useFieldProblems();
+  const { problems, check, changeText } = useFieldProblems();
 
   const passwordReset = async () => {
     if (!check({ email })) return;
@@ -46,17 +46,12 @@ export function ForgotPasswordScreen() {
           <Text {...headingProps(1)} style={[styles.explanation, { color: colors.inversePrimary }]}>
             {t('emailtorecover')}
           </Text>
-          <TextField
+          <EmailField
             value={email}
-            onChangeText={(text) => {
-              setEmail(text);
-              clear('email');
-            }}
-            placeholder={t('email')}
-            secureTextEntry={false}
+            onChangeText={changeText('email', setEmail)}
             content="email"
             onSubmit={() => void passwordReset()}
-            error={problems.email && t(problems.email)}
+            problem={problems.email}
           />
           <PrimaryButton onPress={() => void passwordReset()} text={t('resetpassword')} />
         </KeyboardAwareScroll>

@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
-import { TextField } from '../ui/controls/TextField';
 import { AccountLink } from './AccountLink';
 import { SwitchScreenRow } from './SwitchScreenRow';
 import { AccountScreen } from './AccountScreen';
 import { useSession } from '../core/session/useSession';
 import { failureAdviceKey } from './failureAdvice';
 import { useFieldProblems } from './useFieldProblems';
+import { EmailField } from './EmailField';
+import { PasswordField } from './PasswordField';
 import type { DialogMessage } from './MessageDialog';
 import { ProvidedMessageDialog } from './messageDialogSlot';
 import { useScreenTitle } from '../core/useScreenTitle';
@@ -30,7 +31,7 @@ export function LoginForm({ onToggle }: { onToggle: () => void }) {
   const [password, setPassword] = useState('');
   const [message, setMessage] = useState<DialogMessage | null>(null);
   const runOnce = useSingleFlight();
-  const { problems, check, clear, reset } = useFieldProblems();
+  const { problems, check, changeText, reset } = useFieldProblems();
   useClearWhenLeft(
     useCallback(() => {
       setEmail('');
@@ -58,29 +59,18 @@ export function LoginForm({ onToggle }: { onToggle: () => void }) {
         </Text>
         <Text style={[styles.slogan, { color: colors.inversePrimary }]}>{t('slogan')}</Text>
       </View>
-      <TextField
+      <EmailField
         value={email}
-        onChangeText={(text) => {
-          setEmail(text);
-          clear('email');
-        }}
-        placeholder={t('email')}
-        secureTextEntry={false}
-        content="username"
+        onChangeText={changeText('email', setEmail)}
         onSubmit={() => runOnce(login)}
-        error={problems.email && t(problems.email)}
+        problem={problems.email}
       />
-      <TextField
+      <PasswordField
         value={password}
-        onChangeText={(text) => {
-          setPassword(text);
-          clear('password');
-        }}
-        placeholder={t('password')}
-        secureTextEntry
+        onChangeText={changeText('password', setPassword)}
         content="current-password"
         onSubmit={() => runOnce(login)}
-        error={problems.password && t(problems.password)}
+        problem={problems.password}
       />
       <View style={styles.forgot}>
         <AccountLink text={t('forgotpass')} onPress={() => navigation.push('ForgotPassword')} />

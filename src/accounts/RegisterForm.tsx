@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
-import { TextField } from '../ui/controls/TextField';
 import { SwitchScreenRow } from './SwitchScreenRow';
 import { AccountScreen } from './AccountScreen';
 import { useSession } from '../core/session/useSession';
 import { failureAdviceKey } from './failureAdvice';
 import { useFieldProblems } from './useFieldProblems';
+import { EmailField } from './EmailField';
+import { PasswordField } from './PasswordField';
 import type { DialogMessage } from './MessageDialog';
 import { ProvidedMessageDialog } from './messageDialogSlot';
 import { useSingleFlight } from '../core/useSingleFlight';
@@ -28,7 +29,7 @@ export function RegisterForm({ onToggle }: { onToggle: () => void }) {
   const [confirmation, setConfirmation] = useState('');
   const [message, setMessage] = useState<DialogMessage | null>(null);
   const runOnce = useSingleFlight();
-  const { problems, check, clear, reset } = useFieldProblems();
+  const { problems, check, changeText, reset } = useFieldProblems();
   useClearWhenLeft(
     useCallback(() => {
       setEmail('');
@@ -60,41 +61,26 @@ export function RegisterForm({ onToggle }: { onToggle: () => void }) {
           {t('createaccount')}
         </Text>
       </View>
-      <TextField
+      <EmailField
         value={email}
-        onChangeText={(text) => {
-          setEmail(text);
-          clear('email');
-        }}
-        placeholder={t('email')}
-        secureTextEntry={false}
-        content="username"
+        onChangeText={changeText('email', setEmail)}
         onSubmit={() => runOnce(register)}
-        error={problems.email && t(problems.email)}
+        problem={problems.email}
       />
-      <TextField
+      <PasswordField
         value={password}
-        onChangeText={(text) => {
-          setPassword(text);
-          clear('password');
-        }}
-        placeholder={t('password')}
-        secureTextEntry
+        onChangeText={changeText('password', setPassword)}
         content="new-password"
         onSubmit={() => runOnce(register)}
-        error={problems.password && t(problems.password)}
+        problem={problems.password}
       />
-      <TextField
+      <PasswordField
         value={confirmation}
-        onChangeText={(text) => {
-          setConfirmation(text);
-          clear('confirmation');
-        }}
-        placeholder={t('confirmpassword')}
-        secureTextEntry
+        onChangeText={changeText('confirmation', setConfirmation)}
         content="new-password"
+        label="confirmpassword"
         onSubmit={() => runOnce(register)}
-        error={problems.confirmation && t(problems.confirmation)}
+        problem={problems.confirmation}
       />
       <View style={styles.buttonGap} />
       <PrimaryButton onPress={() => runOnce(register)} text={t('signin')} />

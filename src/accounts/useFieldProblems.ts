@@ -4,7 +4,7 @@ import { type FieldProblems, type FormFields, hasProblems, missingFields } from 
 
 /**
  * The required-field sentences of a form: `check` sets them and tells whether the form may be
- * sent; typing into a field clears its own sentence.
+ * sent; typing into a field clears its own sentence (`changeText` makes a field's handler).
  */
 export function useFieldProblems() {
   const [problems, setProblems] = useState<FieldProblems>({});
@@ -22,6 +22,13 @@ export function useFieldProblems() {
       }),
     [],
   );
+  const changeText = useCallback(
+    (name: keyof FormFields, setText: (text: string) => void) => (text: string) => {
+      setText(text);
+      clear(name);
+    },
+    [clear],
+  );
   const reset = useCallback(() => setProblems({}), []);
-  return { problems, check, clear, reset };
+  return { problems, check, changeText, reset };
 }
