@@ -5,18 +5,13 @@ import es from '../assets/translations/es.json';
 import { expectAccessible } from './axe';
 import {
   anyLanguage,
-  foundDocument,
   newAccountDetails,
   newVerifiedAccount,
-  routeDocumentRead,
+  seasonClosed,
   shown,
+  shownButton,
   signIn,
 } from './support';
-
-const button = (page: Page, name: string | RegExp) =>
-  shown(page.getByRole('button', { name })).first();
-
-const SEASON_OPEN = /\/documents\/controlapp\/appabierta$/;
 
 async function closeDialog(page: Page) {
   await shown(page.getByRole('dialog').getByRole('button', { name: en.closelabel })).click();
@@ -34,7 +29,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
       await shown(page.getByPlaceholder(en.email)).fill('nobody@kolvar.test');
       await shown(page.getByPlaceholder(en.password)).fill('wrong-password');
-      await button(page, en.login).click();
+      await shownButton(page, en.login).click();
       const failure = shown(page.getByRole('dialog'));
       const sentence = new RegExp(`^(${en.autherrorusernotfound}|${en.autherrorcredentials})$`);
       await expect(failure).toHaveAccessibleName(sentence);
@@ -46,11 +41,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(shown(page.getByText(en.emailtorecover))).toBeVisible();
       await expectAccessible(page, 'password reset');
       await shown(page.getByPlaceholder(en.email)).fill('nobody@kolvar.test');
-      await button(page, en.resetpassword).click();
+      await shownButton(page, en.resetpassword).click();
       await expect(shown(page.getByRole('dialog'))).toBeVisible();
       await expectAccessible(page, 'password reset dialog');
       await closeDialog(page);
-      await button(page, anyLanguage('backlabel')).click();
+      await shownButton(page, anyLanguage('backlabel')).click();
 
       await shown(page.getByRole('link', { name: en.registernow })).click();
       await expect(shown(page.getByPlaceholder(en.confirmpassword))).toBeVisible();
@@ -59,12 +54,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await shown(page.getByPlaceholder(en.email)).fill(account.email);
       await shown(page.getByPlaceholder(en.password, { exact: true })).fill(account.password);
       await shown(page.getByPlaceholder(en.confirmpassword)).fill(account.password);
-      await button(page, en.signin).click();
+      await shownButton(page, en.signin).click();
       await expect(shown(page.getByRole('heading', { name: en.verificationtitle }))).toBeVisible();
       await expect(shown(page.getByText(`We sent the link to ${account.email}`))).toBeVisible();
       await expect(shown(page.getByText(en.verificationwaiting))).toBeVisible();
       await expectAccessible(page, 'verification');
-      await button(page, en.resend).click();
+      await shownButton(page, en.resend).click();
       await expect(shown(page.getByText(`Email sent again to ${account.email}`))).toBeVisible();
       await expectAccessible(page, 'verification with its snack bar');
     });
@@ -79,33 +74,25 @@ for (const colorScheme of ['light', 'dark'] as const) {
       );
       await expectAccessible(page, 'home, basketball tab');
 
-      await button(page, anyLanguage('menulabel')).click();
-      await expect(button(page, /SETTINGS$/)).toBeInViewport();
+      await shownButton(page, anyLanguage('menulabel')).click();
+      await expect(shownButton(page, /SETTINGS$/)).toBeInViewport();
       await expectAccessible(page, 'side menu');
-      await button(page, /SETTINGS$/).click();
-      await expect(button(page, en.delete)).toBeVisible();
+      await shownButton(page, /SETTINGS$/).click();
+      await expect(shownButton(page, en.delete)).toBeVisible();
       await expectAccessible(page, 'settings');
-      await button(page, en.delete).click();
+      await shownButton(page, en.delete).click();
       await expect(shown(page.getByText(en.confirmdelete))).toBeVisible();
       await expectAccessible(page, 'account deletion');
-      await button(page, en.cancel).click();
-      await button(page, anyLanguage('backlabel')).click();
+      await shownButton(page, en.cancel).click();
+      await shownButton(page, anyLanguage('backlabel')).click();
 
-      await button(page, anyLanguage('helplabel')).click();
+      await shownButton(page, anyLanguage('helplabel')).click();
       await expect(shown(page.getByText(en.grow))).toBeVisible();
       await expectAccessible(page, 'help');
     });
 
     test('off-season page', async ({ page }) => {
-      await routeDocumentRead(page, SEASON_OPEN, async (route) => {
-        const response = await route.fetch();
-        await route.fulfill({
-          response,
-          json: foundDocument('controlapp', 'appabierta', {
-            abiertandroid: { booleanValue: false },
-          }),
-        });
-      });
+      await seasonClosed(page);
       await signIn(page, await newVerifiedAccount());
       await expect(shown(page.getByText(en.offseasontitle))).toBeVisible();
       await expectAccessible(page, 'off-season');
@@ -122,7 +109,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
           'aria-selected',
           'true',
         );
-        await button(page, new RegExp(en.instchart)).click();
+        await shownButton(page, new RegExp(en.instchart)).click();
         await expect(shown(page.getByRole('heading', { name: sport.heading }))).toBeVisible();
         await expectAccessible(page, `${sport.tab} game list`);
         await shown(page.getByRole('button', { name: / VS / }))
@@ -131,7 +118,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await expect(shown(page.getByText(en.predwinner, { exact: true }))).toBeVisible();
         await expect(shown(page.getByRole('progressbar'))).toHaveCount(0);
         await expectAccessible(page, `${sport.tab} game screen`);
-        await button(page, anyLanguage('gamelistlabel')).click();
+        await shownButton(page, anyLanguage('gamelistlabel')).click();
         await expect(shown(page.getByRole('heading', { name: sport.heading }))).toBeInViewport();
         await expectAccessible(page, `${sport.tab} game screen with its list`);
       });
@@ -139,7 +126,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('history sheet, historic game and its drawer', async ({ page }) => {
       await signIn(page, await newVerifiedAccount());
-      await button(page, new RegExp(en.histpred)).click();
+      await shownButton(page, new RegExp(en.histpred)).click();
       await expect(shown(page.getByRole('button', { name: / VS / })).first()).toBeVisible({
         timeout: 30_000,
       });
@@ -149,14 +136,14 @@ for (const colorScheme of ['light', 'dark'] as const) {
         .click();
       await expect(shown(page.getByText(en.actualwinner, { exact: true }))).toBeVisible();
       await expectAccessible(page, 'historic game');
-      await button(page, anyLanguage('gamelistlabel')).click();
+      await shownButton(page, anyLanguage('gamelistlabel')).click();
       await expect(shown(page.getByRole('button', { name: / VS / })).first()).toBeInViewport();
       await expectAccessible(page, 'historic game with its list');
     });
 
     test('model report', async ({ page }) => {
       await signIn(page, await newVerifiedAccount());
-      await button(page, new RegExp(en.modelReport)).click();
+      await shownButton(page, new RegExp(en.modelReport)).click();
       await expect(shown(page.getByText(en.reportWinners, { exact: true }))).toBeVisible({
         timeout: 30_000,
       });
@@ -177,7 +164,7 @@ test.describe('in Spanish', () => {
     await expect(page).toHaveTitle(`${es.login} – Kolvar`);
     await signIn(page, await newVerifiedAccount());
     await expect(page).toHaveTitle(`${es.hometitle} – Kolvar`);
-    await button(page, new RegExp(es.instchart)).click();
+    await shownButton(page, new RegExp(es.instchart)).click();
     await expect(page).toHaveTitle(`${es.gamestitle} – Kolvar`);
     await shown(page.getByRole('button', { name: / VS / }))
       .first()
@@ -199,11 +186,11 @@ test('links and icon buttons are at least 48 x 48', async ({ page }) => {
   await atLeast48(shown(page.getByRole('link', { name: en.forgotpass })));
   await atLeast48(shown(page.getByRole('link', { name: en.registernow })));
   await signIn(page, await newVerifiedAccount());
-  await atLeast48(button(page, en.menulabel));
-  await atLeast48(button(page, en.helplabel));
-  await button(page, en.menulabel).click();
-  await button(page, /SETTINGS$/).click();
-  await atLeast48(button(page, en.backlabel));
-  await button(page, en.delete).click();
-  await atLeast48(button(page, en.cancel));
+  await atLeast48(shownButton(page, en.menulabel));
+  await atLeast48(shownButton(page, en.helplabel));
+  await shownButton(page, en.menulabel).click();
+  await shownButton(page, /SETTINGS$/).click();
+  await atLeast48(shownButton(page, en.backlabel));
+  await shownButton(page, en.delete).click();
+  await atLeast48(shownButton(page, en.cancel));
 });

@@ -1,20 +1,29 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import en from '../assets/translations/en.json';
-import { newVerifiedAccount, shown, signIn } from './support';
+import { menuEntry, newVerifiedAccount, shown, signIn } from './support';
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const centre = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 
 /**
- * Two taps on the same spot, `gap` ms apart, as a hurried thumb makes them. The pause is the
- * stimulus itself, not a wait for the app.
+ * Two taps `gap` ms apart, as a hurried thumb makes them: the second on the same spot, or on
+ * `then`. The pause is the stimulus itself, not a wait for the app.
  */
-async function doubleTap(page: Page, target: Locator, gap: number) {
+async function doubleTap(page: Page, target: Locator, gap: number, then?: Box) {
   // the opener at rest (a tab's page may still be sliding in) and taking presses
   await target.click({ trial: true });
-  const box = (await target.boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.touchscreen.tap(x, y);
+  const first = centre((await target.boundingBox())!);
+  const second = then ? centre(then) : first;
+  await page.touchscreen.tap(first.x, first.y);
   await page.waitForTimeout(gap);
-  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(second.x, second.y);
 }
 
 const tab = (page: Page, name: string) => shown(page.getByRole('tab', { name }));
@@ -40,6 +49,17 @@ interface Opener {
   reach: (page: Page) => Promise<Locator>;
   /** What shows when the opener has done its one job. */
   opened: (page: Page) => Promise<void>;
+}
+
+/** Opens the football list and the first game on it; resolves to the game's list button. */
+async function reachGame(page: Page): Promise<Locator> {
+  await openTab(page, 'AmericanFootballUSA');
+  await shown(page.getByRole('button', { name: /^See games$/ }))
+    .first()
+    .click();
+  await shown(page.getByRole('dialog')).getByRole('button', { name: / VS / }).first().click();
+  await expect(page).toHaveURL(/\/football\/games\//);
+  return shown(page.getByRole('button', { name: en.gamelistlabel }));
 }
 
 const sheetOpener = (name: string, sportTab: string, label: RegExp, sheet: string): Opener => ({
@@ -116,6 +136,62 @@ for (const opener of openers) {
       await doubleTap(page, target, gap);
       await opener.opened(page);
       await backLeadsHome(page, opener.tab);
+    });
+  }
+}
+
+interface DrawerCase {
+  name: string;
+  /** Gets the control that opens the drawer on the screen; resolves to it. */
+  reach: (page: Page) => Promise<Locator>;
+  /** An entry of the open drawer that opens another screen, and where that screen is. */
+  entry: (page: Page) => Locator;
+  leadsTo: RegExp;
+}
+
+const drawers: DrawerCase[] = [
+  {
+    name: 'the side menu',
+    reach: async (page) => shown(page.getByRole('button', { name: en.menulabel })),
+    entry: (page) => menuEntry(page, en.SETTINGS),
+    leadsTo: /\/settings$/,
+  },
+  {
+    name: "a game's end drawer",
+    reach: reachGame,
+    // the first row is the game on the screen
+    entry: (page) => shown(page.getByRole('button', { name: / VS / })).nth(1),
+    leadsTo: /\/football\/games\//,
+  },
+];
+
+for (const drawer of drawers) {
+  for (const gap of [50, 150, 300]) {
+    test(`a second tap ${gap} ms after opening ${drawer.name} leaves it open, its entries untouched`, async ({
+      page,
+    }) => {
+      await signIn(page, await newVerifiedAccount());
+      const opener = await drawer.reach(page);
+      const entry = drawer.entry(page);
+      // where the entry rests in the open drawer; its content is read once, as it will be again
+      await opener.click();
+      await entry.click({ trial: true });
+      const rest = (await entry.boundingBox())!;
+      await page.keyboard.press('Escape');
+      await opener.click({ trial: true });
+      const origin = page.url();
+
+      await doubleTap(page, opener, gap, rest);
+      // once the drawer takes presses it is still open, and the second tap opened nothing
+      await entry.click({ trial: true });
+      await expect(entry).toBeInViewport({ ratio: 1 });
+      await expect(page).toHaveURL(origin);
+
+      await entry.click();
+      await expect(page).not.toHaveURL(origin);
+      await expect(page).toHaveURL(drawer.leadsTo);
+      await page.keyboard.press('Escape');
+      await expect(page).toHaveURL(origin);
     });
   }
 }

@@ -7,6 +7,7 @@ import {
   anyLanguage,
   foundDocument,
   newVerifiedAccount,
+  openHistorySheet,
   projectId,
   routeDocumentRead,
   screenshotPath,
@@ -35,9 +36,7 @@ const uniqueGame = (week: number) =>
 const firstGame = '11';
 
 async function openHistory(page: Page, t: Translations): Promise<number> {
-  await shown(page.getByRole('tab', { name: 'AmericanFootballUSA' })).click();
-  const started = Date.now();
-  await shown(page.getByRole('button', { name: new RegExp(t.histpred) })).click();
+  const started = await openHistorySheet(page, t);
   await expect(shown(page.getByRole('button', { name: rowTitle(firstGame) })).first()).toBeVisible({
     timeout: 30_000,
   });
@@ -209,8 +208,7 @@ test('odd stored values leave every row, heading and the chart whole', async ({ 
       : route.continue(),
   );
   await signIn(page, await newVerifiedAccount());
-  await shown(page.getByRole('tab', { name: 'AmericanFootballUSA' })).click();
-  await shown(page.getByRole('button', { name: new RegExp(en.histpred) })).click();
+  await openHistorySheet(page, en);
   const oddRow = shown(page.getByRole('button', { name: '{"name":"Jets"} VS null' }));
   await expect(oddRow).toBeVisible({ timeout: 30_000 });
   await expect(oddRow.getByRole('img')).toHaveCount(0);
@@ -311,8 +309,7 @@ test.describe('a history that cannot be gathered shows an empty panel', () => {
     test(name, async ({ page }) => {
       await fail(page);
       await signIn(page, await newVerifiedAccount());
-      await shown(page.getByRole('tab', { name: 'AmericanFootballUSA' })).click();
-      await shown(page.getByRole('button', { name: new RegExp(en.histpred) })).click();
+      await openHistorySheet(page, en);
       await expect(shown(page.getByRole('progressbar'))).toHaveCount(0, { timeout: 30_000 });
       await expect(
         shown(page.getByRole('heading', { name: new RegExp(`^${en.WEEK} `) })),

@@ -2,13 +2,12 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import en from '../assets/translations/en.json';
 import es from '../assets/translations/es.json';
-import { newVerifiedAccount, screenshotPath, shown, signIn } from './support';
+import { newVerifiedAccount, openHistorySheet, screenshotPath, shown, signIn } from './support';
 
 type Translations = typeof en;
 
 async function openHistory(page: Page, t: Translations) {
-  await shown(page.getByRole('tab', { name: 'AmericanFootballUSA' })).click();
-  await shown(page.getByRole('button', { name: new RegExp(t.histpred) })).click();
+  await openHistorySheet(page, t);
   await expect(shown(page.getByRole('heading', { name: `${t.WEEK} 1`, exact: true }))).toBeVisible({
     timeout: 30_000,
   });

@@ -2,10 +2,11 @@ import { expect, type Page, test } from '@playwright/test';
 
 import {
   anyLanguage,
-  foundDocument,
+  menuEntry,
   newVerifiedAccount,
-  routeDocumentRead,
+  openMenu,
   screenshotPath,
+  seasonClosed,
   shown,
   signIn,
   untilQuiet,
@@ -14,29 +15,9 @@ import {
 } from './support';
 
 const tab = (page: Page, name: string) => shown(page.getByRole('tab', { name }));
-const menuEntry = (page: Page, name: string) =>
-  shown(page.getByRole('button', { name: new RegExp(`${name}$`) }));
 const offSeasonTitle = (page: Page) => shown(page.getByText('Season closed'));
 
-const SEASON_OPEN = /\/documents\/controlapp\/appabierta$/;
 const ANY_DOCUMENT = /\/v1\/projects\/[^/]+\/databases\/\(default\)\/documents[/:]/;
-
-/** Answers the season-open read with a stored false, as the store itself would. */
-async function seasonClosed(page: Page) {
-  await routeDocumentRead(page, SEASON_OPEN, async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({
-      response,
-      json: foundDocument('controlapp', 'appabierta', { abiertandroid: { booleanValue: false } }),
-    });
-  });
-}
-
-async function openMenu(page: Page) {
-  await shown(page.getByRole('button', { name: anyLanguage('menulabel') })).click();
-  // the menu slides in: wait until it rests against the left edge
-  await expect.poll(async () => (await menuEntry(page, 'HOME').boundingBox())?.x).toBe(0);
-}
 
 test.describe('the season-open value', () => {
   test.use({ colorScheme: 'dark' });
@@ -143,8 +124,7 @@ test.describe('in Spanish', () => {
     await signIn(page, await newVerifiedAccount());
     await expect(shown(page.getByText('Temporada cerrada'))).toBeVisible();
     await page.screenshot({ path: screenshotPath('home-offseason-dark-es') });
-    await shown(page.getByRole('button', { name: anyLanguage('menulabel') })).click();
-    await expect.poll(async () => (await menuEntry(page, 'INICIO').boundingBox())?.x).toBe(0);
+    await openMenu(page);
     await page.screenshot({ path: screenshotPath('home-menu-dark-es') });
     await menuEntry(page, 'AJUSTES').click();
     await expect(shown(page.getByRole('button', { name: 'Eliminar cuenta' }))).toBeVisible();

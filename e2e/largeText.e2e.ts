@@ -7,28 +7,26 @@ import en from '../assets/translations/en.json';
 import es from '../assets/translations/es.json';
 import { findLayoutProblems } from './layoutProblems';
 import {
-  foundDocument,
+  largeTextViewport,
   newAccountDetails,
   newVerifiedAccount,
-  routeDocumentRead,
+  seasonClosed,
   shown,
+  shownButton,
   signIn,
 } from './support';
 
 type Translations = typeof en;
 
 const sizes = [
-  { name: '200%', width: 206, height: 458 },
+  { name: '200%', ...largeTextViewport },
   { name: '320px', width: 320, height: 640 },
 ];
 const languages = [
   { locale: 'en-US', t: en },
   { locale: 'es-ES', t: es as Translations },
 ];
-const SEASON_OPEN = /\/documents\/controlapp\/appabierta$/;
 
-const button = (page: Page, name: string | RegExp) =>
-  shown(page.getByRole('button', { name })).first();
 const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
 /** Checks the screen shown once it has settled; soft, so one walk lists every screen's problems. */
@@ -60,7 +58,7 @@ for (const size of sizes) {
 
           await shown(page.getByPlaceholder(t.email)).fill('nobody@kolvar.test');
           await shown(page.getByPlaceholder(t.password)).fill('wrong-password');
-          await button(page, exactly(t.login)).click();
+          await shownButton(page, exactly(t.login)).click();
           await expect(shown(page.getByRole('dialog'))).toBeVisible();
           await check(page, 'login failure dialog', label);
           await shown(page.getByRole('dialog').getByRole('button', { name: t.closelabel })).click();
@@ -68,7 +66,7 @@ for (const size of sizes) {
           await shown(page.getByRole('link', { name: t.forgotpass })).click();
           await expect(shown(page.getByText(t.emailtorecover))).toBeVisible();
           await check(page, 'password reset', label);
-          await button(page, t.backlabel).click();
+          await shownButton(page, t.backlabel).click();
 
           await shown(page.getByRole('link', { name: t.registernow })).click();
           await expect(shown(page.getByPlaceholder(t.confirmpassword))).toBeVisible();
@@ -77,10 +75,10 @@ for (const size of sizes) {
           await shown(page.getByPlaceholder(t.email)).fill(account.email);
           await shown(page.getByPlaceholder(t.password, { exact: true })).fill(account.password);
           await shown(page.getByPlaceholder(t.confirmpassword)).fill(account.password);
-          await button(page, exactly(t.signin)).click();
+          await shownButton(page, exactly(t.signin)).click();
           await expect(shown(page.getByText(t.verificationwaiting))).toBeVisible();
           await check(page, 'verification', label);
-          await button(page, t.resend).click();
+          await shownButton(page, t.resend).click();
           await expect(
             shown(page.getByText(t.verificationresent.replace('{{email}}', account.email))),
           ).toBeVisible();
@@ -91,22 +89,22 @@ for (const size of sizes) {
           await signIn(page, await newVerifiedAccount());
           await check(page, 'home, football', label);
 
-          await button(page, t.menulabel).click();
-          await expect(button(page, new RegExp(`${t.SETTINGS}$`))).toBeInViewport();
+          await shownButton(page, t.menulabel).click();
+          await expect(shownButton(page, new RegExp(`${t.SETTINGS}$`))).toBeInViewport();
           await check(page, 'side menu', label);
-          await button(page, new RegExp(`${t.SETTINGS}$`)).click();
-          await expect(button(page, t.delete)).toBeVisible();
+          await shownButton(page, new RegExp(`${t.SETTINGS}$`)).click();
+          await expect(shownButton(page, t.delete)).toBeVisible();
           await check(page, 'settings', label);
-          await button(page, t.delete).click();
+          await shownButton(page, t.delete).click();
           await expect(shown(page.getByText(t.confirmdelete))).toBeVisible();
           await check(page, 'account deletion', label);
-          await button(page, t.cancel).click();
-          await button(page, t.backlabel).click();
+          await shownButton(page, t.cancel).click();
+          await shownButton(page, t.backlabel).click();
 
-          await button(page, t.helplabel).click();
+          await shownButton(page, t.helplabel).click();
           await expect(shown(page.getByText(t.grow))).toBeVisible();
           await check(page, 'help', label);
-          await button(page, t.backlabel).click();
+          await shownButton(page, t.backlabel).click();
 
           for (const sport of [
             { tab: 'AmericanFootballUSA', heading: `${t.WEEK} 12` },
@@ -116,53 +114,45 @@ for (const size of sizes) {
             await tab.click();
             await expect(tab).toHaveAttribute('aria-selected', 'true');
             await check(page, `home, ${sport.tab}`, label);
-            await button(page, new RegExp(t.instchart)).click();
+            await shownButton(page, new RegExp(t.instchart)).click();
             await expect(shown(page.getByRole('heading', { name: sport.heading }))).toBeVisible();
             await check(page, `${sport.tab} game list`, label);
-            await button(page, / VS /).click();
+            await shownButton(page, / VS /).click();
             await expect(shown(page.getByText(t.predwinner, { exact: true }))).toBeVisible();
             await expect(shown(page.getByRole('progressbar'))).toHaveCount(0);
             await check(page, `${sport.tab} game`, label);
-            await button(page, t.gamelistlabel).click();
+            await shownButton(page, t.gamelistlabel).click();
             await expect(
               shown(page.getByRole('heading', { name: sport.heading })).last(),
             ).toBeInViewport();
             await check(page, `${sport.tab} game with its list`, label);
             await page.keyboard.press('Escape');
-            await button(page, t.backlabel).click();
+            await shownButton(page, t.backlabel).click();
           }
 
           await shown(page.getByRole('tab', { name: 'AmericanFootballUSA' })).click();
-          await button(page, new RegExp(t.histpred)).click();
-          await expect(button(page, / VS /)).toBeVisible({ timeout: 30_000 });
+          await shownButton(page, new RegExp(t.histpred)).click();
+          await expect(shownButton(page, / VS /)).toBeVisible({ timeout: 30_000 });
           await check(page, 'history list', label);
-          await button(page, exactly(t.modelReport)).click();
+          await shownButton(page, exactly(t.modelReport)).click();
           await expect(shown(page.getByText(t.reportWinners, { exact: true }))).toBeVisible({
             timeout: 30_000,
           });
           await check(page, 'model report', label);
-          await button(page, t.backlabel).click();
-          await button(page, new RegExp(t.histpred)).click();
-          await expect(button(page, / VS /)).toBeVisible({ timeout: 30_000 });
-          await button(page, / VS /).click();
+          await shownButton(page, t.backlabel).click();
+          await shownButton(page, new RegExp(t.histpred)).click();
+          await expect(shownButton(page, / VS /)).toBeVisible({ timeout: 30_000 });
+          await shownButton(page, / VS /).click();
           await expect(shown(page.getByText(t.actualwinner, { exact: true }))).toBeVisible();
           await check(page, 'historic game', label);
-          await button(page, t.gamelistlabel).click();
-          await expect(button(page, / VS /)).toBeInViewport({ timeout: 30_000 });
+          await shownButton(page, t.gamelistlabel).click();
+          await expect(shownButton(page, / VS /)).toBeInViewport({ timeout: 30_000 });
           await check(page, 'historic game with its list', label);
           await page.keyboard.press('Escape');
 
           // The back arrow opens a new home screen, which reads the season pointer again.
-          await routeDocumentRead(page, SEASON_OPEN, async (route) => {
-            const response = await route.fetch();
-            await route.fulfill({
-              response,
-              json: foundDocument('controlapp', 'appabierta', {
-                abiertandroid: { booleanValue: false },
-              }),
-            });
-          });
-          await button(page, t.backlabel).click();
+          await seasonClosed(page);
+          await shownButton(page, t.backlabel).click();
           await expect(shown(page.getByText(t.offseasontitle))).toBeVisible();
           await check(page, 'off-season', label);
         });

@@ -4,7 +4,15 @@ import en from '../assets/translations/en.json';
 import es from '../assets/translations/es.json';
 import { demoSeason } from '../backend/demoSeason.mjs';
 import { expectAccessible } from './axe';
-import { anyLanguage, newVerifiedAccount, screenshotPath, shown, signIn } from './support';
+import {
+  anyLanguage,
+  largeTextViewport,
+  newVerifiedAccount,
+  openHistorySheet,
+  screenshotPath,
+  shown,
+  signIn,
+} from './support';
 
 type Translations = typeof en;
 type DemoRecord = Record<string, string | number | bigint | boolean>;
@@ -36,8 +44,7 @@ const band = (from: number) =>
   });
 
 async function openReportFromHistory(page: Page, t: Translations) {
-  await shown(page.getByRole('tab', { name: 'AmericanFootballUSA' })).click();
-  await shown(page.getByRole('button', { name: new RegExp(t.histpred) })).click();
+  await openHistorySheet(page, t);
   const action = shown(page.getByRole('button', { name: t.modelReport, exact: true }));
   await expect(action).toBeVisible({ timeout: 30_000 });
   const tapped = Date.now();
@@ -211,13 +218,12 @@ for (const [scheme, locale, t] of [
   });
 }
 
-// 200 % text as a browser gives it: the 412-wide phone zoomed to half its width in points.
 for (const [scheme, locale, t] of [
   ['light', 'en-US', en],
   ['dark', 'es-ES', es],
 ] as const) {
   test.describe(`200 %, ${scheme}, ${locale}`, () => {
-    test.use({ colorScheme: scheme, locale, viewport: { width: 206, height: 458 } });
+    test.use({ colorScheme: scheme, locale, viewport: largeTextViewport });
 
     test('the model report stays whole at twice the text size', async ({ page }) => {
       await signIn(page, await newVerifiedAccount());

@@ -87,4 +87,12 @@ test('the side menu, the tabs, the sheet and the end drawer appear in place', as
   const drawerHeading = shown(page.getByRole('heading', { name: heading }));
   await expect(drawerHeading).toBeInViewport({ ratio: 1 });
   await expectNoSlide(page);
+
+  // no slide ended to say so, yet the drawer comes into use: a row opens its game
+  const shownGame = page.url();
+  await shown(page.getByRole('button', { name: / VS / }))
+    .nth(1)
+    .click();
+  await expect(page).not.toHaveURL(shownGame);
+  await expect(page).toHaveURL(/\/basketball\/games\//);
 });

@@ -4,7 +4,7 @@ import { type BrowserContext, expect, type Locator, type Page, test } from '@pla
 
 import en from '../assets/translations/en.json';
 import es from '../assets/translations/es.json';
-import { newVerifiedAccount, screenshotPath, shown, signIn } from './support';
+import { largeTextViewport, newVerifiedAccount, screenshotPath, shown, signIn } from './support';
 import { footballGame, historicGame, serveGame, type StoredGame } from './storedGames';
 
 const screens: { name: string; path: string; game: StoredGame; text: string }[] = [
@@ -161,9 +161,8 @@ for (const [scheme, locale, t] of [
   });
 }
 
-// 200 % text as a browser gives it: the 412-wide phone zoomed to half its width in points.
 test.describe('200 %', () => {
-  test.use({ viewport: { width: 206, height: 458 } });
+  test.use({ viewport: largeTextViewport });
 
   test('the share button leaves the bar to the title and still copies', async ({
     page,

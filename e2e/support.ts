@@ -43,6 +43,13 @@ export async function confirmAddress(email: string): Promise<void> {
 export const shown = (locator: Locator) =>
   locator.filter({ visible: true }).and(locator.page().locator(':not([data-testid="spoken"] *)'));
 
+/** 200 % text as a browser gives it: the 412-wide phone zoomed to half its width in points. */
+export const largeTextViewport = { width: 206, height: 458 };
+
+/** The first shown button of that name. */
+export const shownButton = (page: Page, name: string | RegExp) =>
+  shown(page.getByRole('button', { name })).first();
+
 /** An entry of the side menu, by the end of its name (its icon glyph comes first). */
 export const menuEntry = (page: Page, name: string) =>
   shown(page.getByRole('button', { name: new RegExp(`${name}$`) }));
@@ -54,6 +61,17 @@ export async function openMenu(page: Page): Promise<void> {
     page.getByRole('button', { name: anyLanguage('LOG OUT', { ending: true }) }),
   );
   await expect.poll(async () => (await logOut.boundingBox())?.x).toBe(0);
+}
+
+/**
+ * Opens the prediction history sheet from the football landing page; gives the time (`Date.now()`)
+ * of the tap on the history card, to measure what follows from it.
+ */
+export async function openHistorySheet(page: Page, t: { histpred: string }): Promise<number> {
+  await shown(page.getByRole('tab', { name: 'AmericanFootballUSA' })).click();
+  const tapped = Date.now();
+  await shown(page.getByRole('button', { name: new RegExp(t.histpred) })).click();
+  return tapped;
 }
 
 /** Opens the app and signs in on the gate's login screen; waits for the home screen. */
@@ -98,6 +116,17 @@ export async function routeDocumentRead(
 export function foundDocument(collection: string, id: string, fields: object): object[] {
   const name = `projects/${projectId}/databases/(default)/documents/${collection}/${id}`;
   return [{ found: { name, fields }, readTime: new Date().toISOString() }];
+}
+
+/** Answers the season-open read with a stored false, as the store itself would. */
+export async function seasonClosed(page: Page): Promise<void> {
+  await routeDocumentRead(page, /\/documents\/controlapp\/appabierta$/, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({
+      response,
+      json: foundDocument('controlapp', 'appabierta', { abiertandroid: { booleanValue: false } }),
+    });
+  });
 }
 
 /** Where screenshots for people to look at go (not committed). */

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Divider, useTheme } from 'react-native-paper';
+import { Divider, useTheme } from 'react-native-paper';
 
 import { useListDays, usePrefetchGameRecord } from '../core/queries/useStoreReads';
 import { ListRow } from '../ui/controls/ListRow';
+import { LoadingSpinner } from '../ui/LoadingSpinner';
 import { type GameListEntry } from '../services/gameListEntries';
 import { GameListHeading } from './GameListHeading';
 import { initialGameListState, rowTitle, withDayRead } from './gameListState';
@@ -62,13 +63,7 @@ export function GameList({ sport, closeContainer }: GameListProps) {
         <View>
           <GameListHeading label={t(list.headingKey)} value={section.heading} />
           {section.first ? <Divider style={styles.headingDivider} /> : <View style={styles.gap} />}
-          {state.loading && (
-            <ActivityIndicator
-              color={colors.inversePrimary}
-              style={styles.loading}
-              accessibilityLabel={t('loadinglabel')}
-            />
-          )}
+          {state.loading && <LoadingSpinner style={styles.loading} />}
         </View>
       )}
       renderItem={({ item }) => (

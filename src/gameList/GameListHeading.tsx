@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { type RefCallback } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
-import { ActivityIndicator, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { headingProps } from '../ui/headingProps';
 import { Icon } from '../ui/Icon';
+import { LoadingSpinner } from '../ui/LoadingSpinner';
 import { useNarrowForText } from '../ui/useTextRoom';
 
 interface GameListHeadingProps {
@@ -18,18 +18,13 @@ interface GameListHeadingProps {
 /** A section heading of a game list: calendar icon, then the label and the value in bold. */
 export function GameListHeading({ label, value, headingRef }: GameListHeadingProps) {
   const { colors, fonts } = useTheme();
-  const { t } = useTranslation();
   // In a narrow drawer the icon and the text shrink a step, so "SEMANA" still fits on its line.
   const narrow = useNarrowForText(300);
   return (
     <View style={styles.row}>
       <Icon name="calendar-today" size={narrow ? 28 : 40} color={colors.inversePrimary} />
       {value === null ? (
-        <ActivityIndicator
-          color={colors.inversePrimary}
-          style={styles.gap}
-          accessibilityLabel={t('loadinglabel')}
-        />
+        <LoadingSpinner style={styles.gap} />
       ) : (
         // React Native's Text in Paper's font: Paper's Text hides the element behind its ref.
         <NativeText

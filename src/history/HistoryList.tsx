@@ -1,12 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  type Text as NativeText,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, type Text as NativeText, View } from 'react-native';
 import { Divider, useTheme } from 'react-native-paper';
 
 import { GameListHeading } from '../gameList/GameListHeading';
@@ -24,6 +18,7 @@ import { moveReaderFocus } from '../ui/moveReaderFocus';
 import { useOnlyOnTop } from '../core/useOnlyOnTop';
 import { useLoadAnnouncement } from '../ui/useLoadAnnouncement';
 import { arrivalText } from '../gameList/arrivalText';
+import { LoadingSpinner } from '../ui/LoadingSpinner';
 
 interface HistoryListProps {
   /** Closes what holds the panel (the sheet or the end drawer) before a game opens. */
@@ -63,13 +58,7 @@ export function HistoryList({ closeContainer }: HistoryListProps) {
   if (isLoading) {
     return (
       <View style={[styles.loading, { backgroundColor: colors.surface }]}>
-        <ActivityIndicator
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel={t('loadinglabel')}
-          color={colors.inversePrimary}
-          size="large"
-        />
+        <LoadingSpinner size="medium" />
       </View>
     );
   }

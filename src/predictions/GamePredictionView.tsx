@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { GameList } from '../gameList/GameList';
 import { type SportSettings } from '../sports/sports';
 import { EndDrawerFrame } from '../ui/EndDrawerFrame';
+import { LoadingSpinner } from '../ui/LoadingSpinner';
 import { MatchCard } from './MatchCard';
 import { StatisticsCard } from './StatisticsCard';
 import { useGamePrediction } from './useGamePrediction';
@@ -22,7 +22,6 @@ interface GamePredictionViewProps {
 export function GamePredictionView({ sport, gameId }: GamePredictionViewProps) {
   const { prediction, isLoading } = useGamePrediction(sport, gameId);
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const navigation = useAppNavigation();
   const onlyOnTop = useOnlyOnTop();
   const share = useShareGame(prediction, sport, {
@@ -38,11 +37,7 @@ export function GamePredictionView({ sport, gameId }: GamePredictionViewProps) {
     >
       {isLoading ? (
         <View style={styles.loading}>
-          <ActivityIndicator
-            color={colors.inversePrimary}
-            size="large"
-            accessibilityLabel={t('loadinglabel')}
-          />
+          <LoadingSpinner size="large" />
         </View>
       ) : (
         <ScrollView

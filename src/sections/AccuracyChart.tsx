@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { type DocumentStore } from '../remote/documentStore';
 import { accuracyText } from './accuracyText';
@@ -9,6 +8,7 @@ import { AccuracyRing } from './AccuracyRing';
 import { ringSections } from './ringSections';
 import { type SportSettings } from '../sports/sports';
 import { useAppTheme } from '../ui/themes';
+import { LoadingSpinner } from '../ui/LoadingSpinner';
 import { useAccuracy } from '../core/queries/useStoreReads';
 import { useOpenGameList } from './useOpenGameList';
 import { useTweenedNumber } from './useTweenedNumber';
@@ -47,7 +47,7 @@ export function AccuracyChart({
       accessibilityState={{ busy: loading }}
     >
       {loading ? (
-        <ActivityIndicator color={colors.inversePrimary} accessibilityLabel={t('loadinglabel')} />
+        <LoadingSpinner />
       ) : (
         <AccuracyRing ring={ring} width={box.width} height={box.height} />
       )}

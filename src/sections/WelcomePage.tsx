@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Card, Text, useTheme } from 'react-native-paper';
+import { Card, Text, useTheme } from 'react-native-paper';
 
 import { AccentButton } from './AccentButton';
 import { AccuracyChart } from './AccuracyChart';
@@ -12,6 +12,7 @@ import { type SportSettings } from '../sports/sports';
 import { useAccuracy, useOpening } from '../core/queries/useStoreReads';
 import { useOpenGameList } from './useOpenGameList';
 import { useNarrowForText } from '../ui/useTextRoom';
+import { LoadingSpinner } from '../ui/LoadingSpinner';
 
 /** A sport's landing screen: accuracy card, game list button, explanation, history card and report link. */
 export function WelcomePage({ sport }: { sport: SportSettings }) {
@@ -58,7 +59,7 @@ export function WelcomePage({ sport }: { sport: SportSettings }) {
           )}
           <View style={stacked ? styles.stackedFigure : styles.figureColumn}>
             {loading ? (
-              <ActivityIndicator color={emphasis} accessibilityLabel={t('loadinglabel')} />
+              <LoadingSpinner />
             ) : (
               <Text style={[styles.bold, styles.figure, { color: emphasis }]}>
                 {accuracyText(accuracy)}

@@ -46,7 +46,14 @@ export function Inert({
           accessibilityElementsHidden: active,
         };
   return (
-    <View ref={ref} style={style} role={role} pointerEvents={active ? 'none' : 'auto'} {...native}>
+    // in use, it leaves touches to what holds it (a drawer still coming in holds them back)
+    <View
+      ref={ref}
+      style={style}
+      role={role}
+      pointerEvents={active ? 'none' : undefined}
+      {...native}
+    >
       {children}
     </View>
   );

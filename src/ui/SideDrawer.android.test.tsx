@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { DrawerLayoutAndroid, Pressable, Text } from 'react-native';
 
@@ -66,5 +66,28 @@ describe.each(['left', 'right'] as const)('SideDrawer at the %s', (side) => {
     // after a swipe shut, the state's next open reaches the drawer again
     await fireEvent.press(screen.getByText('open the drawer'));
     expect(opens).toHaveBeenCalledTimes(1);
+  });
+
+  // [when Android says the drawer rests open, ms after the press; when it first takes a press]
+  it.each([
+    [100, 500],
+    [800, 800],
+  ])('at rest after %d ms, it takes a press inside from %d ms on', async (restsAt, takesAt) => {
+    jest.useFakeTimers();
+    await render(<Frame side={side} />);
+    await fireEvent.press(screen.getByText('open the drawer'));
+    let now = 0;
+    const pressInsideAt = async (moment: number) => {
+      await act(async () => jest.advanceTimersByTime(moment - now));
+      now = moment;
+      if (moment === restsAt) await fireEvent(screen.getByTestId('side-drawer'), 'drawerOpen');
+      await fireEvent.press(screen.getByText(/^close the/));
+    };
+    if (restsAt < takesAt) await pressInsideAt(restsAt);
+    await pressInsideAt(takesAt - 1);
+    expect(closes).not.toHaveBeenCalled();
+    await pressInsideAt(takesAt);
+    expect(closes).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 });

@@ -1,6 +1,8 @@
 import { type ComponentProps, useEffect, useRef } from 'react';
-import { DrawerLayoutAndroid, StyleSheet } from 'react-native';
+import { DrawerLayoutAndroid, StyleSheet, View } from 'react-native';
 import { type Drawer } from 'react-native-drawer-layout';
+
+import { useSettling } from '../core/useSettling';
 
 /** The props the callers give the web's drawer; Android's drawer keeps the system's swipe edge. */
 type SideDrawerProps = Pick<
@@ -19,7 +21,8 @@ type SideDrawerProps = Pick<
 /**
  * Android's own drawer: the system's edge swipe, shade and TalkBack announcements, with no
  * Reanimated. `open` is the caller's state; what the drawer does by itself (a swipe, a tap on the
- * shade) comes back through `onOpen` and `onClose` once it rests.
+ * shade) comes back through `onOpen` and `onClose` once it rests. Its content takes no touch until
+ * it has come to rest open.
  */
 export function SideDrawer({
   open,
@@ -35,6 +38,7 @@ export function SideDrawer({
   // Where the native drawer is or is heading, so a change it reported is not sent back to it.
   const nativeOpen = useRef(false);
   const { width, backgroundColor } = StyleSheet.flatten(drawerStyle) ?? {};
+  const { settled, arrive } = useSettling(open, true);
 
   useEffect(() => {
     if (open === nativeOpen.current) return;
@@ -54,15 +58,26 @@ export function SideDrawer({
       style={style}
       onDrawerOpen={() => {
         nativeOpen.current = true;
+        arrive();
         onOpen();
       }}
       onDrawerClose={() => {
         nativeOpen.current = false;
         onClose();
       }}
-      renderNavigationView={() => <>{renderDrawerContent()}</>}
+      renderNavigationView={() => (
+        <View
+          testID="drawer-content"
+          style={styles.content}
+          pointerEvents={settled ? 'auto' : 'none'}
+        >
+          {renderDrawerContent()}
+        </View>
+      )}
     >
       {children}
     </DrawerLayoutAndroid>
   );
 }
+
+const styles = StyleSheet.create({ content: { flex: 1 } });

@@ -1,19 +1,55 @@
 // The drawer library: DOM transitions on the web. Android has its own drawer (SideDrawer.android).
 import { type ComponentProps } from 'react';
-import { type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useReducedMotion } from '../core/useReducedMotion';
+import { useSettling } from '../core/useSettling';
 
 // the library's own style sets the slide as a CSS transition; this later one takes it back
 const still = { transition: 'none' } as ViewStyle;
 
-export function SideDrawer(props: ComponentProps<typeof Drawer>) {
+/**
+ * The library's drawer, whose content and shade take no press until it has come to rest: a
+ * second tap on the control that opened it would land on what slides in under the finger.
+ */
+export function SideDrawer({
+  open,
+  onClose,
+  onTransitionEnd,
+  drawerStyle,
+  renderDrawerContent,
+  ...props
+}: ComponentProps<typeof Drawer>) {
   const reduceMotion = useReducedMotion();
+  // with motion reduced nothing slides, and no transition reports its end
+  const { settled, arrive } = useSettling(open, !reduceMotion);
   return (
     <Drawer
       {...props}
-      drawerStyle={reduceMotion ? [props.drawerStyle, still] : props.drawerStyle}
+      open={open}
+      // the shade keeps catching taps, so none reaches the page beneath; it closes once settled
+      onClose={() => {
+        if (settled) onClose();
+      }}
+      onTransitionEnd={(closing) => {
+        if (!closing) arrive();
+        onTransitionEnd?.(closing);
+      }}
+      drawerStyle={reduceMotion ? [drawerStyle, still] : drawerStyle}
+      renderDrawerContent={() => (
+        <View
+          testID="drawer-content"
+          style={styles.content}
+          pointerEvents={settled ? 'auto' : 'none'}
+        >
+          {renderDrawerContent()}
+        </View>
+      )}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useScreenTitle } from '../../core/useScreenTitle';
@@ -17,6 +17,7 @@ import { ReportSection } from './ReportSection';
 import { RiskSection } from './RiskSection';
 import { SeasonRecordSection } from './SeasonRecordSection';
 import { useAppTheme } from '../../ui/themes';
+import { LoadingSpinner } from '../../ui/LoadingSpinner';
 
 /**
  * How far the season's own history bears the model out: its record beside naive baselines,
@@ -36,13 +37,7 @@ export function ModelReportScreen() {
       <PoppingAppBar title={t('modelReport')} centred />
       {isLoading ? (
         <View style={styles.loading}>
-          <ActivityIndicator
-            accessible
-            accessibilityRole="progressbar"
-            accessibilityLabel={t('loadinglabel')}
-            color={colors.inversePrimary}
-            size="large"
-          />
+          <LoadingSpinner size="medium" />
         </View>
       ) : (
         <ScrollView
