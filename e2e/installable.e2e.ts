@@ -1,20 +1,20 @@
 import { expect, type Page, test } from '@playwright/test';
-import { readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import en from '../assets/translations/en.json';
+import { serveExport } from '../scripts/serveExport.mjs';
 import { screenshotPath, shown } from './support';
 
 // The installed web app: its manifest, its worker's precache, and the offer of a new version.
 test.use({ serviceWorkers: 'allow' });
-// The update journey rewrites the export's worker script, so these run one after the other.
-test.describe.configure({ mode: 'serial' });
-
 const exportDir = process.env.KOLVAR_E2E_DIR;
 
 /** Opens the app and waits until its worker controls the page, as on a second visit. */
-async function openControlled(page: Page): Promise<void> {
-  await page.goto('/');
+async function openControlled(page: Page, address = '/'): Promise<void> {
+  await page.goto(address);
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await page.reload();
   await expect
@@ -61,15 +61,20 @@ test('a new version is fetched in the background and offered; Reload opens it', 
   page,
 }) => {
   test.skip(!exportDir, 'needs the export folder (KOLVAR_E2E_DIR)');
-  const script = join(exportDir!, 'sw.js');
+  // A copy of the export on its own address: the journeys running beside this one keep the
+  // version they opened.
+  const copy = mkdtempSync(join(tmpdir(), 'kolvar-update-'));
+  cpSync(exportDir!, copy, { recursive: true });
+  const server = await serveExport(copy);
+  const script = join(copy, 'sw.js');
   const original = readFileSync(script);
   // A deploy swaps the file whole: a request already streaming the old one finishes with it.
   const replaceScript = (text: Buffer | string) => {
     writeFileSync(`${script}.next`, text);
     renameSync(`${script}.next`, script);
   };
-  await openControlled(page);
   try {
+    await openControlled(page, `http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
     replaceScript(`${original}\n// the next version\n`);
     // What the app does when the phone brings it back to the front.
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
@@ -77,7 +82,7 @@ test('a new version is fetched in the background and offered; Reload opens it', 
     await expect(offer).toBeVisible();
     await page.screenshot({ path: screenshotPath('update-offer-light-en') });
     await page.emulateMedia({ colorScheme: 'dark' });
-    // the theme fades over: wait for the dark surface behind the login fields
+    // the theme fades over: wait for the dark surface behind the login fields, then the fade's end
     await expect
       .poll(() =>
         loginFields(page).evaluate((field) => {
@@ -89,6 +94,7 @@ test('a new version is fetched in the background and offered; Reload opens it', 
         }),
       )
       .toBe('rgb(20, 20, 20)');
+    await expect(page.getByTestId('theme-fade')).toHaveCount(0);
     await page.screenshot({ path: screenshotPath('update-offer-dark-en') });
     // the new worker takes control and the page reloads into it
     const reloaded = page.waitForEvent('load');
@@ -107,6 +113,7 @@ test('a new version is fetched in the background and offered; Reload opens it', 
       )
       .toEqual({ waiting: false, active: 'activated' });
   } finally {
-    replaceScript(original);
+    server.close();
+    rmSync(copy, { recursive: true, force: true });
   }
 });
