@@ -169,6 +169,7 @@ try {
   const taps = [];
   const reloads = [];
   const warmReloads = [];
+  const journeyReloads = [];
   let journeyFontBytes = 0;
   for (let i = 0; i < settings.samples; i++) {
     const { context, page, cdp, fonts } = await signedInPhone();
@@ -180,13 +181,14 @@ try {
     );
     await proxy.idle();
     await cdp.send('Network.clearBrowserCache');
-    // The journey ends deep in the stack: start again from the app's address, first without
-    // what the app kept of its reads, then with what that start kept.
-    await page.evaluate((prefix) => {
-      for (const key of Object.keys(localStorage)) {
-        if (key.startsWith(prefix)) localStorage.removeItem(key);
-      }
-    }, journeys.QUERY_CACHE_PREFIX);
+    // The journey ends deep in the stack: start again from the app's address, first with what
+    // the app kept of the whole journey, then without anything kept, then with what that start
+    // kept.
+    await page.goto(apps.kolvar.url);
+    journeyReloads.push(await journeys.loadTime(page, 'ring'));
+    await proxy.idle();
+    await cdp.send('Network.clearBrowserCache');
+    await journeys.forgetKeptReads(page, cdp, apps.kolvar.url);
     await page.goto(apps.kolvar.url);
     reloads.push(await journeys.loadTime(page, 'ring'));
     await proxy.idle();
@@ -236,6 +238,7 @@ try {
     journeyFontBytes,
     reloads,
     warmReloads,
+    journeyReloads,
     session,
     taps,
     memory,

@@ -44,6 +44,25 @@ export async function inView(locator, timeoutMs = 30_000) {
   throw new Error(`nothing in view for ${locator}`);
 }
 
+/**
+ * Removes what the app kept of its reads. The app saves them while it runs and as it leaves, so
+ * they are removed from an empty page of its origin, fetched past the service worker (which
+ * would answer any navigation with the app).
+ */
+export async function forgetKeptReads(page, cdp, appUrl) {
+  const empty = new URL('/bench-empty-page', appUrl).href;
+  await page.route(empty, (route) => route.fulfill({ contentType: 'text/html', body: '' }));
+  await cdp.send('Network.setBypassServiceWorker', { bypass: true });
+  await page.goto(empty);
+  await page.evaluate((prefix) => {
+    for (const key of Object.keys(localStorage)) {
+      if (key.startsWith(prefix)) localStorage.removeItem(key);
+    }
+  }, QUERY_CACHE_PREFIX);
+  await cdp.send('Network.setBypassServiceWorker', { bypass: false });
+  await page.unroute(empty);
+}
+
 /** Milliseconds from navigation start to the first frame showing `kind`. */
 export async function loadTime(page, kind) {
   const ms = await page.evaluate((k) => window.__bench.load(k), kind);

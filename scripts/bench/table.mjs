@@ -64,15 +64,23 @@ export function printTable(figures) {
   );
   const reload = median(figures.reloads);
   row(
-    'signed-in reload → football ring drawn',
+    'signed-in reload, nothing kept → football ring drawn',
     '—',
     ms(reload),
     ratio(reload, blankFirst),
     `vs the blank app's text; median of ${figures.reloads.length}`,
   );
+  const journeyReload = median(figures.journeyReloads);
+  row(
+    "signed-in reload, the whole journey's reads kept → football ring drawn",
+    '—',
+    ms(journeyReload),
+    ratio(journeyReload, blankFirst),
+    `vs the blank app's text; median of ${figures.journeyReloads.length}`,
+  );
   const warm = median(figures.warmReloads);
   row(
-    'signed-in reload, reads kept → football ring drawn',
+    "signed-in reload, the home screen's reads kept → football ring drawn",
     '—',
     ms(warm),
     ratio(warm, blankFirst),
