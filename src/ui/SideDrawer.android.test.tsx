@@ -68,26 +68,33 @@ describe.each(['left', 'right'] as const)('SideDrawer at the %s', (side) => {
     expect(opens).toHaveBeenCalledTimes(1);
   });
 
-  // [when Android says the drawer rests open, ms after the press; when it first takes a press]
+  // [what brings the drawer in, when Android says it rests open (ms after that began), when it
+  // first takes a press inside]
   it.each([
-    [100, 500],
-    [800, 800],
-  ])('at rest after %d ms, it takes a press inside from %d ms on', async (restsAt, takesAt) => {
-    jest.useFakeTimers();
-    await render(<Frame side={side} />);
-    await fireEvent.press(screen.getByText('open the drawer'));
-    let now = 0;
-    const pressInsideAt = async (moment: number) => {
-      await act(async () => jest.advanceTimersByTime(moment - now));
-      now = moment;
-      if (moment === restsAt) await fireEvent(screen.getByTestId('side-drawer'), 'drawerOpen');
-      await fireEvent.press(screen.getByText(/^close the/));
-    };
-    if (restsAt < takesAt) await pressInsideAt(restsAt);
-    await pressInsideAt(takesAt - 1);
-    expect(closes).not.toHaveBeenCalled();
-    await pressInsideAt(takesAt);
-    expect(closes).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
-  });
+    ['a press', 100, 500],
+    ['a press', 800, 800],
+    ['a swipe', 300, 500],
+  ])(
+    'brought in by %s and at rest after %d ms, it takes a press inside from %d ms on',
+    async (bringer, restsAt, takesAt) => {
+      jest.useFakeTimers();
+      await render(<Frame side={side} />);
+      const native = screen.getByTestId('side-drawer');
+      if (bringer === 'a press') await fireEvent.press(screen.getByText('open the drawer'));
+      else await fireEvent(native, 'drawerStateChanged', { nativeEvent: { drawerState: 1 } });
+      let now = 0;
+      const pressInsideAt = async (moment: number) => {
+        await act(async () => jest.advanceTimersByTime(moment - now));
+        now = moment;
+        if (moment === restsAt) await fireEvent(native, 'drawerOpen');
+        await fireEvent.press(screen.getByText(/^close the/));
+      };
+      if (restsAt < takesAt) await pressInsideAt(restsAt);
+      await pressInsideAt(takesAt - 1);
+      expect(closes).not.toHaveBeenCalled();
+      await pressInsideAt(takesAt);
+      expect(closes).toHaveBeenCalledTimes(1);
+      jest.useRealTimers();
+    },
+  );
 });

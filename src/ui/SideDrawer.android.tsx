@@ -1,4 +1,4 @@
-import { type ComponentProps, useEffect, useRef } from 'react';
+import { type ComponentProps, useEffect, useRef, useState } from 'react';
 import { DrawerLayoutAndroid, StyleSheet, View } from 'react-native';
 import { type Drawer } from 'react-native-drawer-layout';
 
@@ -22,7 +22,7 @@ type SideDrawerProps = Pick<
  * Android's own drawer: the system's edge swipe, shade and TalkBack announcements, with no
  * Reanimated. `open` is the caller's state; what the drawer does by itself (a swipe, a tap on the
  * shade) comes back through `onOpen` and `onClose` once it rests. Its content takes no touch until
- * it has come to rest open.
+ * it has come to rest open, and a double tap's time since it began to come in (a press or a swipe).
  */
 export function SideDrawer({
   open,
@@ -37,8 +37,11 @@ export function SideDrawer({
   const drawer = useRef<DrawerLayoutAndroid>(null);
   // Where the native drawer is or is heading, so a change it reported is not sent back to it.
   const nativeOpen = useRef(false);
+  const restsOpen = useRef(false);
+  // a swipe from the edge brings the drawer in before `open` says so
+  const [swipingIn, setSwipingIn] = useState(false);
   const { width, backgroundColor } = StyleSheet.flatten(drawerStyle) ?? {};
-  const { settled, arrive } = useSettling(open, true);
+  const { settled, arrive } = useSettling(open || swipingIn, true);
 
   useEffect(() => {
     if (open === nativeOpen.current) return;
@@ -56,13 +59,16 @@ export function SideDrawer({
       drawerBackgroundColor={backgroundColor}
       keyboardDismissMode="on-drag"
       style={style}
+      onDrawerStateChanged={(state) => setSwipingIn(state !== 'Idle' && !restsOpen.current)}
       onDrawerOpen={() => {
         nativeOpen.current = true;
+        restsOpen.current = true;
         arrive();
         onOpen();
       }}
       onDrawerClose={() => {
         nativeOpen.current = false;
+        restsOpen.current = false;
         onClose();
       }}
       renderNavigationView={() => (
