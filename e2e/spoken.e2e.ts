@@ -80,16 +80,25 @@ test('a game list says it is loading, then how many games came under which headi
     await expect(
       shown(page.getByRole('heading', { level: 2, name: sport.label, exact: true })),
     ).toHaveCount(0);
-    const headings = await shown(page.getByRole('heading', { level: 2 })).allTextContents();
-    const named = headings.map((heading) =>
-      sport.name.replace('{{value}}', heading.slice(sport.label.length + 1)),
-    );
-    const arrived = en.announcegames
-      .replace('{{count}}', String(await rows.count()))
-      .replace('{{headings}}', named.join(', '));
+    // The list draws its rows a batch at a time: what it says is compared with the rows and
+    // headings it shows once all have come.
+    const shownList = async () => {
+      const headings = await shown(page.getByRole('heading', { level: 2 })).allTextContents();
+      const named = headings.map((heading) =>
+        sport.name.replace('{{value}}', heading.slice(sport.label.length + 1)),
+      );
+      const arrived = en.announcegames
+        .replace('{{count}}', String(await rows.count()))
+        .replace('{{headings}}', named.join(', '));
+      return [en.announceloading, arrived];
+    };
     await expect
-      .poll(async () => (await heard(page, 'status')).slice(before))
-      .toEqual([en.announceloading, arrived]);
+      .poll(async () => {
+        const said = (await heard(page, 'status')).slice(before);
+        const expected = await shownList();
+        return said.join('\n') === expected.join('\n') ? 'as shown' : { said, expected };
+      })
+      .toBe('as shown');
     await page.keyboard.press('Escape');
     await expect(rows).toHaveCount(0);
   }
