@@ -1,8 +1,9 @@
 import { type ComponentProps, useEffect, useRef, useState } from 'react';
-import { DrawerLayoutAndroid, StyleSheet, View } from 'react-native';
+import { DrawerLayoutAndroid, StyleSheet } from 'react-native';
 import { type Drawer } from 'react-native-drawer-layout';
 
 import { useSettling } from '../core/useSettling';
+import { DrawerContent } from './DrawerContent';
 
 /** The props the callers give the web's drawer; Android's drawer keeps the system's swipe edge. */
 type SideDrawerProps = Pick<
@@ -72,18 +73,10 @@ export function SideDrawer({
         onClose();
       }}
       renderNavigationView={() => (
-        <View
-          testID="drawer-content"
-          style={styles.content}
-          pointerEvents={settled ? 'auto' : 'none'}
-        >
-          {renderDrawerContent()}
-        </View>
+        <DrawerContent settled={settled}>{renderDrawerContent()}</DrawerContent>
       )}
     >
       {children}
     </DrawerLayoutAndroid>
   );
 }
-
-const styles = StyleSheet.create({ content: { flex: 1 } });

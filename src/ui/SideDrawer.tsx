@@ -1,10 +1,11 @@
 // The drawer library: DOM transitions on the web. Android has its own drawer (SideDrawer.android).
 import { type ComponentProps } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useReducedMotion } from '../core/useReducedMotion';
 import { useSettling } from '../core/useSettling';
+import { DrawerContent } from './DrawerContent';
 
 // the library's own style sets the slide as a CSS transition; this later one takes it back
 const still = { transition: 'none' } as ViewStyle;
@@ -38,18 +39,8 @@ export function SideDrawer({
       }}
       drawerStyle={reduceMotion ? [drawerStyle, still] : drawerStyle}
       renderDrawerContent={() => (
-        <View
-          testID="drawer-content"
-          style={styles.content}
-          pointerEvents={settled ? 'auto' : 'none'}
-        >
-          {renderDrawerContent()}
-        </View>
+        <DrawerContent settled={settled}>{renderDrawerContent()}</DrawerContent>
       )}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flex: 1 },
-});
