@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { formatPoints } from '../predictions/formats';
 import { MatchCard } from '../predictions/MatchCard';
@@ -19,6 +19,7 @@ import { InfoCard } from './InfoCard';
 import { useHistoricGame } from './useHistoricGame';
 import { useAppNavigation } from '../core/useAppNavigation';
 import { useOnlyOnTop } from '../core/useOnlyOnTop';
+import { ScrollRegion } from '../ui/ScrollRegion';
 
 /** One past game: its prediction beside what happened, with the history list as end drawer. */
 export function HistoryGameScreen() {
@@ -40,13 +41,7 @@ export function HistoryGameScreen() {
       drawer={(close) => <HistoryList closeContainer={close} />}
       onShare={share}
     >
-      <ScrollView
-        contentContainerStyle={styles.body}
-        // no control inside: the region itself takes focus, so the keys can scroll it
-        focusable
-        role="region"
-        aria-label={t('historic')}
-      >
+      <ScrollRegion label={t('historic')} contentContainerStyle={styles.body}>
         <MatchCard
           prediction={game}
           sport={football}
@@ -68,7 +63,7 @@ export function HistoryGameScreen() {
           }
           besideOverUnder={overUnder && <CallMark kind="overUnder" verdict={overUnder} />}
         />
-      </ScrollView>
+      </ScrollRegion>
     </EndDrawerFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GameList } from '../gameList/GameList';
 import { type SportSettings } from '../sports/sports';
@@ -12,6 +12,7 @@ import { useShareGame } from './useShareGame';
 import { WinnerCard } from './WinnerCard';
 import { useAppNavigation } from '../core/useAppNavigation';
 import { useOnlyOnTop } from '../core/useOnlyOnTop';
+import { ScrollRegion } from '../ui/ScrollRegion';
 
 interface GamePredictionViewProps {
   sport: SportSettings;
@@ -40,17 +41,11 @@ export function GamePredictionView({ sport, gameId }: GamePredictionViewProps) {
           <LoadingSpinner size="large" />
         </View>
       ) : (
-        <ScrollView
-          contentContainerStyle={styles.cards}
-          // no control inside: the region itself takes focus, so the keys can scroll it
-          focusable
-          role="region"
-          aria-label={t('predictions')}
-        >
+        <ScrollRegion label={t('predictions')} contentContainerStyle={styles.cards}>
           <MatchCard prediction={prediction} sport={sport} />
           <WinnerCard prediction={prediction} sport={sport} />
           <StatisticsCard prediction={prediction} />
-        </ScrollView>
+        </ScrollRegion>
       )}
     </EndDrawerFrame>
   );

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useScreenTitle } from '../../core/useScreenTitle';
@@ -18,6 +18,7 @@ import { RiskSection } from './RiskSection';
 import { SeasonRecordSection } from './SeasonRecordSection';
 import { useAppTheme } from '../../ui/themes';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
+import { ScrollRegion } from '../../ui/ScrollRegion';
 
 /**
  * How far the season's own history bears the model out: its record beside naive baselines,
@@ -40,13 +41,7 @@ export function ModelReportScreen() {
           <LoadingSpinner size="medium" />
         </View>
       ) : (
-        <ScrollView
-          contentContainerStyle={styles.body}
-          // no control inside: the region itself takes focus, so the keys can scroll it
-          focusable
-          role="region"
-          aria-label={t('modelReport')}
-        >
+        <ScrollRegion label={t('modelReport')} contentContainerStyle={styles.body}>
           {report.games === 0 ? (
             <Text style={[styles.intro, text]}>{t('reportEmpty')}</Text>
           ) : (
@@ -63,7 +58,7 @@ export function ModelReportScreen() {
               </ReportSection>
             </>
           )}
-        </ScrollView>
+        </ScrollRegion>
       )}
     </View>
   );
