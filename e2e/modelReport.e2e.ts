@@ -194,6 +194,17 @@ const parts = (t: Translations) =>
     ['weeks', t.reportWeeksTitle],
   ] as const;
 
+/** A picture of the report's top, then one with each part's heading at the top. */
+async function screenshotEachPart(page: Page, t: Translations, name: string) {
+  await page.screenshot({ path: screenshotPath(`${name}-top`) });
+  for (const [part, heading] of parts(t)) {
+    const title = shown(page.getByRole('heading', { name: heading }));
+    await title.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+    await expect(title).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: screenshotPath(`${name}-${part}`) });
+  }
+}
+
 for (const [scheme, locale, t] of [
   ['light', 'en-US', en],
   ['dark', 'en-US', en],
@@ -207,13 +218,7 @@ for (const [scheme, locale, t] of [
       await signIn(page, await newVerifiedAccount());
       await openReportFromHistory(page, t);
       const name = `model-report-${scheme}-${locale}`;
-      await page.screenshot({ path: screenshotPath(`${name}-top`) });
-      for (const [part, heading] of parts(t)) {
-        const title = shown(page.getByRole('heading', { name: heading }));
-        await title.evaluate((element) => element.scrollIntoView({ block: 'start' }));
-        await expect(title).toBeInViewport({ ratio: 1 });
-        await page.screenshot({ path: screenshotPath(`${name}-${part}`) });
-      }
+      await screenshotEachPart(page, t, name);
     });
   });
 }
@@ -237,13 +242,7 @@ for (const [scheme, locale, t] of [
       ).toContainText(`${t.reportColGames}: ${band(60).length}`);
       // The weekly chart scrolls sideways here: the keys must reach it.
       await expectAccessible(page, `model report at 200 %, ${scheme}, ${locale}`);
-      await page.screenshot({ path: screenshotPath(`${name}-top`) });
-      for (const [part, heading] of parts(t)) {
-        const title = shown(page.getByRole('heading', { name: heading }));
-        await title.evaluate((element) => element.scrollIntoView({ block: 'start' }));
-        await expect(title).toBeInViewport({ ratio: 1 });
-        await page.screenshot({ path: screenshotPath(`${name}-${part}`) });
-      }
+      await screenshotEachPart(page, t, name);
     });
   });
 }

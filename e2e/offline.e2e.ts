@@ -67,6 +67,17 @@ const inView = async (locator: Locator) => {
   return locator.first();
 };
 
+/** Opens the open list's first game, reads what it shows, and goes back home. */
+async function firstGameText(page: Page, t: Translations): Promise<string> {
+  await shown(page.getByRole('button', { name: / VS / }))
+    .first()
+    .click();
+  await expect(shown(page.getByText(/%$/)).first()).toBeVisible();
+  const text = await screenText(page, t);
+  await shown(page.getByRole('button', { name: t.backlabel, exact: true })).click();
+  return text;
+}
+
 /**
  * Home with both rings, the week list, its first game, the history and its first game, back
  * home; what each game screen showed, in that order.
@@ -78,19 +89,9 @@ async function walk(page: Page, t: Translations): Promise<string[]> {
   await expect(await inView(shown(page.getByText('58.9%', { exact: true })))).toBeVisible();
   await tab(page, 'AmericanFootballUSA');
   await (await inView(shown(page.getByRole('button', { name: t.instchart, exact: true })))).click();
-  await shown(page.getByRole('button', { name: / VS / }))
-    .first()
-    .click();
-  await expect(shown(page.getByText(/%$/)).first()).toBeVisible();
-  games.push(await screenText(page, t));
-  await shown(page.getByRole('button', { name: t.backlabel, exact: true })).click();
+  games.push(await firstGameText(page, t));
   await (await inView(shown(page.getByRole('button', { name: new RegExp(t.histpred) })))).click();
-  await shown(page.getByRole('button', { name: / VS / }))
-    .first()
-    .click();
-  await expect(shown(page.getByText(/%$/)).first()).toBeVisible();
-  games.push(await screenText(page, t));
-  await shown(page.getByRole('button', { name: t.backlabel, exact: true })).click();
+  games.push(await firstGameText(page, t));
   await expect(await inView(shown(page.getByText('64.3%', { exact: true })))).toBeVisible();
   return games;
 }
