@@ -179,6 +179,14 @@ export async function lookupUser(authHost, projectId, email) {
   return response.users?.[0] ?? null;
 }
 
+/** Deletes the account `localId` (admin), as a deletion on another device would. */
+export async function deleteUser(authHost, projectId, localId) {
+  await request(identityToolkit(authHost, `projects/${projectId}/accounts:delete`), {
+    method: 'POST',
+    body: { localId },
+  });
+}
+
 export async function userExists(authHost, projectId, email) {
   return (await lookupUser(authHost, projectId, email)) !== null;
 }

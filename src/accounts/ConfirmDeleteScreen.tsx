@@ -18,7 +18,7 @@ export function ConfirmDeleteScreen() {
   const { t } = useTranslation();
   useScreenTitle(t('condelete'));
   const { colors } = useTheme();
-  const { user } = useSession();
+  const { user: shownUser, service } = useSession();
   const navigation = useAppNavigation();
   const showSnackbar = useSnackbar();
   const runOnce = useSingleFlight();
@@ -27,6 +27,7 @@ export function ConfirmDeleteScreen() {
 
   const deleteAccount = async () => {
     if (deleted.current) return;
+    const user = shownUser ?? (await service.signedInUser());
     if (!user) {
       showSnackbar(t('nouser'), { failure: true });
       return;

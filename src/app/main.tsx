@@ -15,10 +15,18 @@ import { SessionProvider } from '../core/session/SessionProvider';
 import { startLanguages } from './startLanguages';
 import { readDisplayPreferences, type SavedDisplayPreferences } from './displayPreferenceStore';
 import { StartupErrorScreen } from './StartupErrorScreen';
+import { readRememberedUser } from '../core/session/rememberedSession';
+import { preloadLaterScreens } from './lazyScreens';
 
 type Startup =
   | { phase: 'starting' }
-  | { phase: 'ready'; backend: Backend; languages: i18n; saved: SavedDisplayPreferences }
+  | {
+      phase: 'ready';
+      backend: Backend;
+      languages: i18n;
+      saved: SavedDisplayPreferences;
+      rememberedUid: string | null;
+    }
   | { phase: 'failed'; reason: string };
 
 /** Firebase first, then the languages, then the root; a failing step shows its reason. */
@@ -26,11 +34,16 @@ async function startUp(): Promise<Startup> {
   let step = 'Firebase';
   try {
     const backend = startFirebase(backendConfigFrom(buildEnv()));
+    const remembering = readRememberedUser(backend.storeOptions.projectId).then((uid) => {
+      // that user's home screen is the first screen: its code comes beside the languages
+      if (uid) preloadLaterScreens();
+      return uid;
+    });
     step = 'translations';
     const languages = await startLanguages();
     // read before the first frame, so a chosen theme never flashes the device's
-    const saved = await readDisplayPreferences();
-    return { phase: 'ready', backend, languages, saved };
+    const [saved, rememberedUid] = await Promise.all([readDisplayPreferences(), remembering]);
+    return { phase: 'ready', backend, languages, saved, rememberedUid };
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);
     return { phase: 'failed', reason: `${step}: ${text}` };
@@ -53,7 +66,7 @@ function Root() {
         {startup.phase === 'failed' && <StartupErrorScreen reason={startup.reason} />}
         {startup.phase === 'ready' && (
           <BackendProvider value={startup.backend}>
-            <SessionProvider>
+            <SessionProvider rememberedUid={startup.rememberedUid}>
               <I18nextProvider i18n={startup.languages}>
                 <AppRoot saved={startup.saved} />
               </I18nextProvider>

@@ -15,7 +15,11 @@ export function startFirebase(config: BackendConfig): Backend {
   const storeOptions = {
     projectId: config.firebase.projectId,
     emulatorHost: config.firestoreEmulatorHost,
-    idToken: async (forceRefresh: boolean) => auth.currentUser?.getIdToken(forceRefresh) ?? null,
+    // A start that remembers its user reads before the service has restored the session.
+    idToken: async (forceRefresh: boolean) => {
+      await auth.authStateReady();
+      return auth.currentUser?.getIdToken(forceRefresh) ?? null;
+    },
   };
   return { auth, storeOptions };
 }

@@ -39,17 +39,21 @@ const push = (route: AddressRoute) => StackActions.push(route.name, route.params
  * (at start, or from a link) until the session lets it open:
  * - signed in with a confirmed address: the address asked for, else (after a sign-in) a new home
  *   screen above the gate; a confirmation first replaces the top route by a new gate;
- * - signed out from a signed-in session: a login screen above the gate alone;
+ * - signed out from a signed-in session: a login screen above the gate alone; when the user
+ *   remembered from the last run turns out gone, the gate alone, which shows the login, and the
+ *   address asked for is kept for the next sign-in;
  * - signed in unconfirmed from a login pushed above the gate: back to the gate, which shows the
  *   verification screen.
  * It runs in the navigator's parent, so the signed-in routes exist by the time it pushes one.
  */
 export function useSessionLanding(): void {
   const navigation = useNavigation<Navigation>();
-  const { status } = useSession();
+  const { status, user } = useSession();
   const asked = useRef<AddressRoute[] | null>(null);
   // the status the stack was last moved for
   const previous = useRef<SessionStatus>(status);
+  // whether the service has confirmed the verified user (not only remembered them)
+  const confirmed = useRef(false);
 
   useEffect(
     () =>
@@ -57,15 +61,21 @@ export function useSessionLanding(): void {
         const routes = signedInStackFor(path);
         if (!routes) return;
         if (previous.current === 'verified') dispatchInTurn(navigation, routes.map(push));
-        else asked.current = routes;
+        // kept as well while the user is only remembered, should the service not confirm them
+        if (previous.current !== 'verified' || !confirmed.current) asked.current = routes;
       }),
     [navigation],
   );
 
   useEffect(() => {
     const before = previous.current;
+    const wasConfirmed = confirmed.current;
     previous.current = status;
-    if (before === status) return;
+    confirmed.current = status === 'verified' && user !== null;
+    if (before === status) {
+      if (confirmed.current && !wasConfirmed) asked.current = null;
+      return;
+    }
     if (status === 'verified') {
       const { routes } = navigation.getState();
       const newGate = {
@@ -78,6 +88,8 @@ export function useSessionLanding(): void {
         ...(before === 'unverified' ? [newGate] : []),
         ...landing.map(push),
       ]);
+    } else if (status === 'signedOut' && before === 'verified' && !wasConfirmed) {
+      navigation.dispatch(StackActions.popToTop());
     } else if (status === 'signedOut' && before === 'verified') {
       navigation.dispatch(StackActions.popToTop());
       navigation.dispatch(StackActions.push('Login'));
@@ -85,7 +97,7 @@ export function useSessionLanding(): void {
       if (navigation.getState().routes.length > 1)
         navigation.reset({ index: 0, routes: [{ name: 'AuthGate' }] });
     }
-  }, [navigation, status]);
+  }, [navigation, status, user]);
 }
 
 const home: AddressRoute = { name: 'Home', params: undefined };

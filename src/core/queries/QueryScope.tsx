@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { type ReactNode, use, useEffect } from 'react';
 
 import { useBackend } from '../BackendContext';
+import { useSession } from '../session/useSession';
 import { createQueryClient } from './queryClient';
 import { querySessionFor } from './querySession';
 
@@ -21,7 +22,8 @@ export function QueryScope({
   children: ReactNode;
 }) {
   const { auth, storeOptions } = useBackend();
-  const uid = auth.currentUser?.uid;
+  const signedIn = useSession();
+  const uid = signedIn.status === 'verified' ? signedIn.uid : undefined;
   const session = uid ? querySessionFor(auth, storeOptions.projectId, uid) : null;
   if (session && !session.isRestored()) use(session.restored);
   useEffect(() => session?.setNotice(onRefreshFailed), [session, onRefreshFailed]);

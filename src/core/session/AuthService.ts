@@ -4,6 +4,7 @@ import {
   sendEmailVerification,
   signInWithEmailAndPassword,
   signOut,
+  type User,
   type UserCredential,
 } from 'firebase/auth';
 
@@ -46,6 +47,12 @@ export class AuthService {
 
   signUpWithEmailPassword(email: string, password: string): Promise<UserCredential> {
     return translatingAuthErrors(() => createUserWithEmailAndPassword(this.auth, email, password));
+  }
+
+  /** The signed-in user, once the service has restored the session of an earlier run. */
+  async signedInUser(): Promise<User | null> {
+    await this.auth.authStateReady();
+    return this.auth.currentUser;
   }
 
   async signOut(action: () => void): Promise<void> {

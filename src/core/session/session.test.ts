@@ -5,6 +5,7 @@ import { sessionOf } from './session';
 /** A signed-in user whose flag and token claim are as given. */
 function user(flag: boolean, claim: boolean | 'unreadable'): User {
   return {
+    uid: 'user-1',
     emailVerified: flag,
     getIdTokenResult: async () => {
       if (claim === 'unreadable') throw new Error('auth/network-request-failed');
@@ -27,5 +28,6 @@ it.each([
   [false, 'unreadable', 'unverified'],
 ] as const)('flag %s and token claim %s make a %s session', async (flag, claim, status) => {
   const signedIn = user(flag, claim);
-  expect(await sessionOf(signedIn)).toEqual({ status, user: signedIn });
+  const uid = status === 'verified' ? { uid: 'user-1' } : {};
+  expect(await sessionOf(signedIn)).toEqual({ status, user: signedIn, ...uid });
 });

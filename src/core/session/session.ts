@@ -6,12 +6,16 @@ export type Session =
   | { status: 'starting'; user: null }
   | { status: 'signedOut'; user: null }
   | { status: 'unverified'; user: User }
-  | { status: 'verified'; user: User };
+  /** `user` is null while the service has not yet confirmed the user remembered from last run */
+  | { status: 'verified'; user: User | null; uid: string };
 
 export type SessionStatus = Session['status'];
 
 export const starting: Session = { status: 'starting', user: null };
 export const signedOut: Session = { status: 'signedOut', user: null };
+
+/** The start of a run that remembers `uid` signed in and confirmed. */
+export const remembered = (uid: string): Session => ({ status: 'verified', user: null, uid });
 
 /**
  * The session of a signed-in user, or of nobody. Verified follows the ID token's claim rather
@@ -27,5 +31,5 @@ export async function sessionOf(user: User | null): Promise<Session> {
     // no fresh token to be had (offline): the flag last loaded is all there is
     verified = user.emailVerified;
   }
-  return verified ? { status: 'verified', user } : { status: 'unverified', user };
+  return verified ? { status: 'verified', user, uid: user.uid } : { status: 'unverified', user };
 }

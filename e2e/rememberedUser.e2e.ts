@@ -1,0 +1,95 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import en from '../assets/translations/en.json';
+import { deleteUser, lookupUser } from '../backend/adminRest.mjs';
+import {
+  authHost,
+  newVerifiedAccount,
+  projectId,
+  routeDocumentRead,
+  shown,
+  signIn,
+} from './support';
+
+/** Sets `window.__sawLogin` once any frame of the page shows a login field. */
+function watchForLogin() {
+  const seen = window as unknown as { __sawLogin: boolean };
+  seen.__sawLogin = false;
+  const look = () => {
+    for (const input of document.querySelectorAll('input[placeholder]')) {
+      if (/e-?mail/i.test(input.getAttribute('placeholder') ?? '') && input.checkVisibility()) {
+        seen.__sawLogin = true;
+      }
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+const keptKeys = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage).filter((key) => /^kolvar-(queries|session)/.test(key)),
+  );
+
+/** Signs in and waits until the football accuracy read is kept for the next start. */
+async function signInAndKeep(page: Page) {
+  const account = await newVerifiedAccount();
+  await signIn(page, account);
+  await expect(shown(page.getByText('64.3%', { exact: true }))).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Object.entries(localStorage).some(
+          ([key, value]) => key.startsWith('kolvar-queries') && value.includes('"precision"'),
+        ),
+      ),
+    )
+    .toBe(true);
+  return account;
+}
+
+test('a signed-in reload draws home from what was kept before anything answers, never the login', async ({
+  page,
+}) => {
+  await signInAndKeep(page);
+  await page.addInitScript(watchForLogin);
+  // The store holds every read until the kept home screen has been seen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await routeDocumentRead(page, /./, async (route) => {
+    await held;
+    await route.fallback();
+  });
+
+  await page.reload();
+
+  await expect(shown(page.getByText('64.3%', { exact: true }))).toBeVisible();
+  await expect(shown(page.getByRole('progressbar'))).toHaveCount(0);
+  release();
+  await expect(shown(page.getByRole('tab', { name: 'BasketballUSA' }))).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __sawLogin: boolean }).__sawLogin)).toBe(
+    false,
+  );
+});
+
+test('a remembered user whose account was deleted elsewhere lands on the login with nothing kept, and the address waits for the next sign-in', async ({
+  page,
+}) => {
+  const account = await signInAndKeep(page);
+  expect(await keptKeys(page)).toHaveLength(2);
+  const { localId } = await lookupUser(authHost, projectId, account.email);
+  await deleteUser(authHost, projectId, localId);
+
+  await page.goto('/help');
+
+  await expect(shown(page.getByPlaceholder(/e-?mail/i))).toBeVisible();
+  await expect(shown(page.getByText(en.helpmessage, { exact: true }))).toHaveCount(0);
+  await expect.poll(() => keptKeys(page)).toEqual([]);
+
+  const other = await newVerifiedAccount();
+  await shown(page.getByPlaceholder(/e-?mail/i)).fill(other.email);
+  await shown(page.getByPlaceholder(/password/i)).fill(other.password);
+  await shown(page.getByRole('button', { name: en.login, exact: true })).click();
+  await expect(shown(page.getByText(en.helpmessage, { exact: true }))).toBeVisible();
+  await expect(page).toHaveURL(/\/help$/);
+});
