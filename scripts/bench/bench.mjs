@@ -128,7 +128,7 @@ try {
     for (const name of ['blank', 'kolvar']) loads[name].push(await coldLoad(apps[name]));
   }
 
-  /** A second visit in the same browser: its HTTP cache warm, and the app's service worker. */
+  /** Second and third visits in the same browser: its HTTP cache warm, and the app's service worker. */
   async function repeatVisit(app) {
     const { context, page } = await phone();
     await page.goto(app.url);
@@ -137,9 +137,12 @@ try {
       await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     }
     await page.goto(app.url);
-    const ms = await journeys.loadTime(page, app.kind);
+    const second = await journeys.loadTime(page, app.kind);
+    // The browser keeps compiled code only from a script's second run on: the third visit uses it.
+    await page.goto(app.url);
+    const third = await journeys.loadTime(page, app.kind);
     await context.close();
-    return ms;
+    return { second, third };
   }
 
   log(`${settings.samples} alternating repeat visits of each app...`);

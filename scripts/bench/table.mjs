@@ -53,15 +53,20 @@ export function printTable(figures) {
     ratio(login, blankFirst),
     `median of ${loads.kolvar.length}`,
   );
-  const blankRepeat = median(figures.repeatVisits.blank);
-  const repeat = median(figures.repeatVisits.kolvar);
-  row(
-    'repeat visit → login fields visible',
-    `${ms(blankRepeat)} (its text)`,
-    ms(repeat),
-    ratio(repeat, blankRepeat),
-    `HTTP cache warm, and Kolvar's service worker; median of ${figures.repeatVisits.kolvar.length}`,
-  );
+  for (const [visit, name] of [
+    ['second', 'repeat visit'],
+    ['third', 'third visit'],
+  ]) {
+    const blankVisit = median(figures.repeatVisits.blank.map((visits) => visits[visit]));
+    const visitMs = median(figures.repeatVisits.kolvar.map((visits) => visits[visit]));
+    row(
+      `${name} → login fields visible`,
+      `${ms(blankVisit)} (its text)`,
+      ms(visitMs),
+      ratio(visitMs, blankVisit),
+      `HTTP cache warm, and Kolvar's service worker; median of ${figures.repeatVisits.kolvar.length}`,
+    );
+  }
   const reload = median(figures.reloads);
   row(
     'signed-in reload, nothing kept → football ring drawn',
