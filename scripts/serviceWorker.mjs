@@ -12,8 +12,11 @@ export async function writeServiceWorker(outputDir) {
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // Every path of the app is the same page; the router reads the path.
     navigateFallback: '/index.html',
-    // The chunks' names carry their content hash; the page and the manifest do not.
-    dontCacheBustURLsMatching: /\/_expo\/static\/.+-[0-9a-f]{16,}\./,
+    // The chunks' names carry their content hash; the page and the manifest do not. A chunk kept
+    // under its own address (no revision query) gets the compiled code Chromium makes of it at
+    // install, so even the second visit skips compiling it. The manifest's addresses have no
+    // leading slash.
+    dontCacheBustURLsMatching: /^_expo\/static\/.+-[0-9a-f]{16,}\./,
     cleanupOutdatedCaches: true,
     sourcemap: false,
     mode: 'production',

@@ -201,6 +201,7 @@ try {
         scriptsTap,
         'scripts/androidProject.test.mjs',
         'scripts/nodeVersion.test.mjs',
+        'scripts/serviceWorker.test.mjs',
         'metro/libraryPaths.test.mjs',
       ),
       {},
@@ -208,7 +209,11 @@ try {
     ),
   ]);
   countTests('backend tests', backendCode, tapCounts(tapFile));
-  countTests('android project, node version and Metro shims', scriptsCode, tapCounts(scriptsTap));
+  countTests(
+    'android project, node version, service worker and Metro shims',
+    scriptsCode,
+    tapCounts(scriptsTap),
+  );
 
   log('Jest...');
   const jestJson = 'test-results/jest.json';
