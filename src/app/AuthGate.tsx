@@ -9,7 +9,7 @@ export function AuthGate() {
   const { status } = useSession();
 
   // The other screens' code arrives while the user reads or types on the first screen.
-  useEffect(preloadLaterScreens, []);
+  useEffect(() => void preloadLaterScreens(), []);
 
   if (status === 'verified') return <LazyHomeScreen />;
   // until the service has said anything, the login screen shows

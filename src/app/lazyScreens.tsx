@@ -64,11 +64,8 @@ const all = [
   LazyModelReportScreen,
 ];
 
-/** Fetches the code of everything else in the background, while the first screen is up. */
-export function preloadLaterScreens(): void {
-  for (const { preload } of all) {
-    preload().catch(() => {
-      // whatever needs it loads it again
-    });
-  }
+/** Fetches the code of everything else; settles once it has come or failed. */
+export async function preloadLaterScreens(): Promise<void> {
+  // whatever needs a screen that failed loads it again
+  await Promise.allSettled(all.map(({ preload }) => preload()));
 }

@@ -16,6 +16,7 @@ import { startLanguages } from './startLanguages';
 import { readDisplayPreferences, type SavedDisplayPreferences } from './displayPreferenceStore';
 import { StartupErrorScreen } from './StartupErrorScreen';
 import { readRememberedUser } from '../core/session/rememberedSession';
+import { querySessionFor } from '../core/queries/querySession';
 import { preloadLaterScreens } from './lazyScreens';
 
 type Startup =
@@ -34,9 +35,16 @@ async function startUp(): Promise<Startup> {
   let step = 'Firebase';
   try {
     const backend = startFirebase(backendConfigFrom(buildEnv()));
-    const remembering = readRememberedUser(backend.storeOptions.projectId).then((uid) => {
-      // that user's home screen is the first screen: its code comes beside the languages
-      if (uid) preloadLaterScreens();
+    const { projectId } = backend.storeOptions;
+    const remembering = readRememberedUser(projectId).then(async (uid) => {
+      // That user's home screen is the first screen: its code and their kept answers come beside
+      // the languages, so it draws whole on the first frame rather than after a placeholder.
+      if (uid) {
+        await Promise.all([
+          preloadLaterScreens(),
+          querySessionFor(backend.auth, projectId, uid).restored,
+        ]);
+      }
       return uid;
     });
     step = 'translations';
