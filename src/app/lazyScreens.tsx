@@ -1,3 +1,4 @@
+import { type Auth } from 'firebase/auth';
 import { type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -63,6 +64,15 @@ const all = [
   LazyHistoryGameScreen,
   LazyModelReportScreen,
 ];
+
+/** Restores the answers `uid` kept, with the code that keeps them; never fails. */
+export async function restoreKeptAnswers(auth: Auth, projectId: string, uid: string) {
+  try {
+    await (await later()).querySessionFor(auth, projectId, uid).restored;
+  } catch {
+    // without the code the screens cannot draw either; they load it again
+  }
+}
 
 /** Fetches the code of everything else; settles once it has come or failed. */
 export async function preloadLaterScreens(): Promise<void> {

@@ -16,8 +16,7 @@ import { startLanguages } from './startLanguages';
 import { readDisplayPreferences, type SavedDisplayPreferences } from './displayPreferenceStore';
 import { StartupErrorScreen } from './StartupErrorScreen';
 import { readRememberedUser } from '../core/session/rememberedSession';
-import { querySessionFor } from '../core/queries/querySession';
-import { preloadLaterScreens } from './lazyScreens';
+import { preloadLaterScreens, restoreKeptAnswers } from './lazyScreens';
 
 type Startup =
   | { phase: 'starting' }
@@ -42,7 +41,7 @@ async function startUp(): Promise<Startup> {
       if (uid) {
         await Promise.all([
           preloadLaterScreens(),
-          querySessionFor(backend.auth, projectId, uid).restored,
+          restoreKeptAnswers(backend.auth, projectId, uid),
         ]);
       }
       return uid;
