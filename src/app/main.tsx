@@ -16,6 +16,7 @@ import { startLanguages } from './startLanguages';
 import { readDisplayPreferences, type SavedDisplayPreferences } from './displayPreferenceStore';
 import { StartupErrorScreen } from './StartupErrorScreen';
 import { readRememberedUser } from '../core/session/rememberedSession';
+import { hasKeptAnswers } from '../core/queries/cacheKey';
 import { preloadLaterScreens, restoreKeptAnswers } from './lazyScreens';
 
 type Startup =
@@ -36,13 +37,14 @@ async function startUp(): Promise<Startup> {
     const backend = startFirebase(backendConfigFrom(buildEnv()));
     const { projectId } = backend.storeOptions;
     const remembering = readRememberedUser(projectId).then(async (uid) => {
-      // That user's home screen is the first screen: its code and their kept answers come beside
-      // the languages, so it draws whole on the first frame rather than after a placeholder.
-      if (uid) {
-        await Promise.all([
-          preloadLaterScreens(),
-          restoreKeptAnswers(backend.auth, projectId, uid),
-        ]);
+      if (!uid) return uid;
+      // That user's home screen is the first screen: with answers kept, its code and those answers
+      // come beside the languages, so it draws whole on the first frame rather than after a
+      // placeholder. With none it would only show spinners: the first frame does not wait, and
+      // the session's check with the service goes out sooner.
+      const loading = preloadLaterScreens();
+      if (await hasKeptAnswers(projectId, uid)) {
+        await Promise.all([loading, restoreKeptAnswers(backend.auth, projectId, uid)]);
       }
       return uid;
     });

@@ -8,17 +8,13 @@ import {
   removeOldestQuery,
 } from '@tanstack/react-query-persist-client';
 
+import { CACHE_KEY_PREFIX, cacheKey } from './cacheKey';
 import { CACHE_VERSION } from './cacheVersion';
 import { followOnlineAndFocus } from './onlineAndFocus';
 import { createQueryClient, KEPT_FOR_MS } from './queryClient';
 import { deserializeCache, serializeCache } from './wireCache';
 
-/** The start of every key under which a user's answers are kept. */
-export const CACHE_KEY_PREFIX = 'kolvar-queries';
-
-export function cacheKey(projectId: string, uid: string): string {
-  return `${CACHE_KEY_PREFIX}:${projectId}:${uid}`;
-}
+export { CACHE_KEY_PREFIX, cacheKey } from './cacheKey';
 
 /** The reads of one signed-in user in one project, kept across restarts under their own key. */
 export interface QuerySession {
