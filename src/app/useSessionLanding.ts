@@ -88,11 +88,10 @@ export function useSessionLanding(): void {
         ...(before === 'unverified' ? [newGate] : []),
         ...landing.map(push),
       ]);
-    } else if (status === 'signedOut' && before === 'verified' && !wasConfirmed) {
-      navigation.dispatch(StackActions.popToTop());
     } else if (status === 'signedOut' && before === 'verified') {
       navigation.dispatch(StackActions.popToTop());
-      navigation.dispatch(StackActions.push('Login'));
+      // for a remembered user who turned out gone, the gate's own login is the one to show
+      if (wasConfirmed) navigation.dispatch(StackActions.push('Login'));
     } else if (status === 'unverified' && before === 'signedOut') {
       if (navigation.getState().routes.length > 1)
         navigation.reset({ index: 0, routes: [{ name: 'AuthGate' }] });

@@ -7,10 +7,10 @@ export function cacheKey(projectId: string, uid: string): string {
   return `${CACHE_KEY_PREFIX}:${projectId}:${uid}`;
 }
 
-/** Whether anything is kept for `uid`, without the code that reads it. */
+/** Whether anything is kept for `uid`, without reading it or the code that does. */
 export async function hasKeptAnswers(projectId: string, uid: string): Promise<boolean> {
   try {
-    return (await AsyncStorage.getItem(cacheKey(projectId, uid))) !== null;
+    return (await AsyncStorage.getAllKeys()).includes(cacheKey(projectId, uid));
   } catch {
     return false;
   }

@@ -5,7 +5,8 @@ import { deleteUser, signOut } from 'firebase/auth';
 import { fixtureProject } from '../../../jest/emulators';
 import { signedInBackend } from '../../../jest/signedInBackend';
 import { CACHE_VERSION } from './cacheVersion';
-import { CACHE_KEY_PREFIX, cacheKey, openQuerySession, querySessionFor } from './querySession';
+import { CACHE_KEY_PREFIX, cacheKey } from './cacheKey';
+import { openQuerySession, querySessionFor } from './querySession';
 import * as wireCache from './wireCache';
 
 const record = { PredictedPoints_Game: 2n ** 63n - 1n, Proba_Home: 0.6, whole: 27.0, id: 'g1' };

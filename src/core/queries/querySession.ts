@@ -14,8 +14,6 @@ import { followOnlineAndFocus } from './onlineAndFocus';
 import { createQueryClient, KEPT_FOR_MS } from './queryClient';
 import { deserializeCache, serializeCache } from './wireCache';
 
-export { CACHE_KEY_PREFIX, cacheKey } from './cacheKey';
-
 /** The reads of one signed-in user in one project, kept across restarts under their own key. */
 export interface QuerySession {
   readonly key: string;

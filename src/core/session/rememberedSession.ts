@@ -12,8 +12,7 @@ const keyOf = (projectId: string) => `${REMEMBERED_SESSION_PREFIX}:${projectId}`
 /** The id of the user the last run ended with signed in and confirmed, if any. */
 export async function readRememberedUser(projectId: string): Promise<string | null> {
   try {
-    const uid = await AsyncStorage.getItem(keyOf(projectId));
-    return uid ? uid : null;
+    return (await AsyncStorage.getItem(keyOf(projectId))) || null;
   } catch {
     return null;
   }
