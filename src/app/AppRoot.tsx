@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, View, StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider, ThemeProvider } from 'react-native-paper';
 
 import { MessageDialogProvider } from '../accounts/messageDialogSlot';
 import { LaterMessageDialog, LaterSnackbarView } from './lazyScreens';
@@ -18,9 +18,9 @@ import { SnackbarHost } from '../ui/SnackbarHost';
 import { useReducedMotion } from '../core/useReducedMotion';
 import { onUnhandledSystemBack } from '../core/systemBack';
 import { darkMode, lightMode, useDeviceTheme } from '../ui/themes';
+import { useFocusRing } from '../ui/useFocusRing';
 import { ThemeFade } from './ThemeFade';
 import { UpdateOffer } from './UpdateOffer';
-import { useFocusRing } from './useFocusRing';
 
 /** The application root: the chosen theme (or the device's) and language, and the navigation stack. */
 export function AppRoot({ saved }: { saved: SavedDisplayPreferences }) {
@@ -29,8 +29,11 @@ export function AppRoot({ saved }: { saved: SavedDisplayPreferences }) {
   const chosenThemes = { device: deviceTheme, light: lightMode, dark: darkMode };
   const theme = chosenThemes[preferences.appearance];
   const navigation = useNavigationContainerRef<RootStackParamList>();
-  // Paper scales every animation of its controls (snack bars, ripples, dialogs) by this factor.
+  // Paper scales the animations of its controls (snack bars, dialogs) by this factor, and draws
+  // ripples only when its settings allow. Its provider sets the factor from a theme it is given
+  // back to 1, so the theme goes in again beneath it.
   const reduceMotion = useReducedMotion();
+  const paperSettings = useMemo(() => ({ rippleEffectEnabled: !reduceMotion }), [reduceMotion]);
   const paperTheme = useMemo(
     () =>
       reduceMotion
@@ -46,34 +49,36 @@ export function AppRoot({ saved }: { saved: SavedDisplayPreferences }) {
     [navigation],
   );
   const { i18n } = useTranslation();
-  useFocusRing(theme.paper.colors.inversePrimary);
+  useFocusRing(theme.paper.colors);
   useEffect(() => {
     if (Platform.OS === 'web') document.documentElement.lang = i18n.language;
   }, [i18n.language]);
   return (
     <DisplayPreferencesProvider value={preferences}>
-      <PaperProvider theme={paperTheme}>
-        <AnnouncerHost>
-          <View style={[styles.root, { backgroundColor: theme.paper.colors.surface }]}>
-            <SnackbarHost view={LaterSnackbarView}>
-              <UpdateOffer />
-              <NavigationContainer
-                ref={navigation}
-                theme={theme.navigation}
-                linking={linking}
-                initialState={startAtTheGate}
-                // each screen names itself in the title, translated
-                documentTitle={{ enabled: false }}
-              >
-                <MessageDialogProvider value={LaterMessageDialog}>
-                  <RootNavigator />
-                </MessageDialogProvider>
-              </NavigationContainer>
-            </SnackbarHost>
-            <ThemeFade surface={theme.paper.colors.surface} />
-            <StatusBar style={theme.paper.dark ? 'light' : 'dark'} />
-          </View>
-        </AnnouncerHost>
+      <PaperProvider theme={paperTheme} settings={paperSettings}>
+        <ThemeProvider theme={paperTheme}>
+          <AnnouncerHost>
+            <View style={[styles.root, { backgroundColor: theme.paper.colors.surface }]}>
+              <SnackbarHost view={LaterSnackbarView}>
+                <UpdateOffer />
+                <NavigationContainer
+                  ref={navigation}
+                  theme={theme.navigation}
+                  linking={linking}
+                  initialState={startAtTheGate}
+                  // each screen names itself in the title, translated
+                  documentTitle={{ enabled: false }}
+                >
+                  <MessageDialogProvider value={LaterMessageDialog}>
+                    <RootNavigator />
+                  </MessageDialogProvider>
+                </NavigationContainer>
+              </SnackbarHost>
+              <ThemeFade surface={theme.paper.colors.surface} />
+              <StatusBar style={theme.paper.dark ? 'light' : 'dark'} />
+            </View>
+          </AnnouncerHost>
+        </ThemeProvider>
       </PaperProvider>
     </DisplayPreferencesProvider>
   );

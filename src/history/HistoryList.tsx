@@ -39,7 +39,7 @@ export function HistoryList({ closeContainer }: HistoryListProps) {
   const rows = useMemo(() => toHistoryRows(entries), [entries]);
   const weeks = useMemo(() => toHistoryWeeks(rows), [rows]);
   const weekAt = useMemo(() => new Map(weeks.map((week) => [week.rowIndex, week])), [weeks]);
-  const { listRef, showRow, onScrollToIndexFailed } = useRowScroller<HistoryRow>();
+  const { listRef, showRow, listProps } = useRowScroller<HistoryRow>();
   // The row whose heading takes the focus once drawn: a bar of the chart leads there.
   const [focusRow, setFocusRow] = useState<number | null>(null);
   const prefetchGame = usePrefetchGameRecord(collections.footballHistory);
@@ -133,7 +133,7 @@ export function HistoryList({ closeContainer }: HistoryListProps) {
         renderItem={renderRow}
         extraData={focusRow}
         initialNumToRender={20}
-        onScrollToIndexFailed={onScrollToIndexFailed}
+        {...listProps}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { type FlatList, Platform } from 'react-native';
 
 import { useReducedMotion } from '../core/useReducedMotion';
@@ -11,12 +11,20 @@ interface ScrollFailure {
 /** The browser's own smooth scroll takes its time (over a second for a long way): ours is brief. */
 const GLIDE_MS = 300;
 
+/** Screens' worth (and rows per batch) that cover any list of the season. */
+const WHOLE_LIST = 1000;
+
 const easeOut = (progress: number) => 1 - (1 - progress) ** 3;
+
+/** How often a row not laid out yet is looked for again, and for how long at most. */
+const RETRY_MS = 50;
+const RETRIES = 100;
 
 /**
  * Scrolls a list so that a row's top shows at its top: in at most GLIDE_MS, or at once when
  * motion is reduced. A row not laid out yet is first approached by the rows' average height,
- * then scrolled to once it is measured.
+ * then scrolled to once it is measured; with motion reduced the list stays put meanwhile and lays
+ * out the rows up to it, so that it moves once. Spread `listProps` on the list.
  */
 export function useRowScroller<Row>() {
   const listRef = useRef<FlatList<Row>>(null);
@@ -24,6 +32,9 @@ export function useRowScroller<Row>() {
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const glide = useRef<number | undefined>(undefined);
   const unmeasured = useRef(false);
+  const retries = useRef(0);
+  // the list's whole length laid out, not only the screens around what it shows
+  const [laysOutAll, setLaysOutAll] = useState(false);
   useEffect(
     () => () => {
       clearTimeout(retry.current);
@@ -47,6 +58,7 @@ export function useRowScroller<Row>() {
     if (glide.current !== undefined) cancelAnimationFrame(glide.current);
     const list = listRef.current;
     if (!list) return;
+    retries.current = 0;
     if (Platform.OS !== 'web' || reduced) {
       // Android's own smooth scroll is brief
       list.scrollToIndex({ index, viewPosition: 0, animated: !reduced });
@@ -65,13 +77,26 @@ export function useRowScroller<Row>() {
 
   const onScrollToIndexFailed = ({ index, averageItemLength }: ScrollFailure) => {
     unmeasured.current = true;
-    listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
     clearTimeout(retry.current);
+    if (reduced) {
+      setLaysOutAll(true);
+      retries.current += 1;
+      if (retries.current > RETRIES) return;
+      retry.current = setTimeout(
+        () => listRef.current?.scrollToIndex({ index, viewPosition: 0, animated: false }),
+        RETRY_MS,
+      );
+      return;
+    }
+    listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
     retry.current = setTimeout(
       () => listRef.current?.scrollToIndex({ index, viewPosition: 0, animated: false }),
-      50,
+      RETRY_MS,
     );
   };
 
-  return { listRef, showRow, onScrollToIndexFailed };
+  const listProps = laysOutAll
+    ? { onScrollToIndexFailed, windowSize: WHOLE_LIST, maxToRenderPerBatch: WHOLE_LIST }
+    : { onScrollToIndexFailed };
+  return { listRef, showRow, listProps };
 }

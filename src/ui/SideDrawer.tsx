@@ -7,7 +7,8 @@ import { useReducedMotion } from '../core/useReducedMotion';
 import { useSettling } from '../core/useSettling';
 import { DrawerContent } from './DrawerContent';
 
-// the library's own style sets the slide as a CSS transition; this later one takes it back
+// the library's own styles set the slide and the shade's fade as CSS transitions; this later one
+// takes them back
 const still = { transition: 'none' } as ViewStyle;
 
 /**
@@ -19,6 +20,7 @@ export function SideDrawer({
   onClose,
   onTransitionEnd,
   drawerStyle,
+  overlayStyle,
   renderDrawerContent,
   ...props
 }: ComponentProps<typeof Drawer>) {
@@ -38,6 +40,7 @@ export function SideDrawer({
         onTransitionEnd?.(closing);
       }}
       drawerStyle={reduceMotion ? [drawerStyle, still] : drawerStyle}
+      overlayStyle={reduceMotion ? [overlayStyle, still] : overlayStyle}
       renderDrawerContent={() => (
         <DrawerContent settled={settled}>{renderDrawerContent()}</DrawerContent>
       )}

@@ -2,7 +2,15 @@ import { MD3LightTheme } from 'react-native-paper';
 
 import { basketball, football } from '../sports/sports';
 import { contrastRatio, over, parseColor } from '../../jest/contrast';
-import { type ColorUse, darkMode, drawnOn, type Ground, lightMode, type ThemeMode } from './themes';
+import {
+  type ColorUse,
+  darkMode,
+  drawnOn,
+  focusableFills,
+  type Ground,
+  lightMode,
+  type ThemeMode,
+} from './themes';
 
 describe('contrastRatio', () => {
   it.each([
@@ -73,4 +81,14 @@ describe.each([
       expect(contrastRatio(onAccent, accent)).toBeGreaterThanOrEqual(minimum.text);
     },
   );
+
+  it.each(
+    focusableFills.flatMap((fill) =>
+      shownAs(fill, theme.paper.colors).map((shade) => [fill, shade] as const),
+    ),
+  )('a focused control filled with %s (%s) shows a band of its ring at 3:1', (_fill, shade) => {
+    const { focusRing, focusRingGap } = theme.paper.colors;
+    const bands = [focusRing, focusRingGap].map((band) => contrastRatio(band, shade));
+    expect(Math.max(...bands)).toBeGreaterThanOrEqual(minimum.graphic);
+  });
 });

@@ -109,6 +109,10 @@ export interface ColorTokens {
   ringRemainder: string;
   /** The over/under series of the weekly chart, drawn striped beside the solid winner bars. */
   overUnderSeries: string;
+  /** The outer band of the keyboard's focus ring, beside the control on the page. */
+  focusRing: string;
+  /** The focus ring's inner band, inside a control filled with the ring's own colour. */
+  focusRingGap: string;
 }
 
 const white = argb(0xffffffff);
@@ -127,7 +131,12 @@ const fixedTokens = {
 
 type SchemeTokens = Omit<
   ColorTokens,
-  keyof typeof fixedTokens | 'elevatedCard' | 'tintedTile' | 'pointsFrame'
+  | keyof typeof fixedTokens
+  | 'elevatedCard'
+  | 'tintedTile'
+  | 'pointsFrame'
+  | 'focusRing'
+  | 'focusRingGap'
 >;
 
 const lightTokens: SchemeTokens = {
@@ -226,7 +235,23 @@ export const drawnOn: Record<keyof ColorTokens, Drawn> & Partial<Record<keyof Sc
     hitRateGuide: graphic('surface'),
     ringRemainder: graphic('elevatedCard'),
     overUnderSeries: graphic('surface'),
+    // the ring's bands are drawn inside the focused control: the outer one meets the page beside
+    // it, the inner one the control's fill where that is the ring's own colour
+    focusRing: graphic('surface', 'elevatedCard', 'tintedTile'),
+    focusRingGap: graphic('inversePrimary', 'focusRing'),
   };
+
+/**
+ * The fills of focusable controls: on each, one band of the focus ring or the other stands out.
+ */
+export const focusableFills: readonly Ground[] = [
+  'surface',
+  'elevatedCard',
+  'inversePrimary',
+  'secondaryButton',
+  'deleteButton',
+  'sportAccent',
+];
 
 /** Paper's theme with the app's colour tokens beside its roles. */
 export type AppTheme = MD3Theme & { colors: MD3Theme['colors'] & ColorTokens };
@@ -246,6 +271,8 @@ function makeTheme(roles: SchemeRoles, tokens: SchemeTokens, dark: boolean): The
     elevatedCard: base.colors.elevation.level1,
     tintedTile: tint(roleColors.primary, 0.1),
     pointsFrame: tint(roleColors.primary, 0.05),
+    focusRing: roleColors.inversePrimary,
+    focusRingGap: roleColors.surface,
   };
   const navigationBase = dark ? NavigationDark : NavigationLight;
   return {
