@@ -5,6 +5,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import en from '../assets/translations/en.json';
 import es from '../assets/translations/es.json';
+import pt from '../assets/translations/pt.json';
 import { findLayoutProblems } from './layoutProblems';
 import {
   largeTextViewport,
@@ -26,6 +27,35 @@ const languages = [
   { locale: 'en-US', t: en },
   { locale: 'es-ES', t: es as Translations },
 ];
+const schemes = ['light', 'dark'] as const;
+
+/** WCAG's text-spacing test: a person's own style sheet spreads lines, words and letters apart. */
+const textSpacing = `
+  * { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; }
+  p { margin-bottom: 2em !important; }
+`;
+
+const cases = [
+  ...sizes.flatMap((size) =>
+    schemes.flatMap((colorScheme) =>
+      languages.map((language) => ({ size, colorScheme, ...language, spacing: false })),
+    ),
+  ),
+  // Portuguese has the longest words; text spacing widens every word
+  {
+    size: sizes[0]!,
+    colorScheme: 'light' as const,
+    locale: 'pt-BR',
+    t: pt as Translations,
+    spacing: false,
+  },
+  ...languages.map((language) => ({
+    size: sizes[1]!,
+    colorScheme: 'light' as const,
+    ...language,
+    spacing: true,
+  })),
+];
 
 const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
@@ -39,124 +69,131 @@ async function check(page: Page, screen: string, label: string): Promise<void> {
   if (folder) await page.screenshot({ path: `${folder}/${label} ${screen}.png` });
 }
 
-for (const size of sizes) {
-  for (const colorScheme of ['light', 'dark'] as const) {
-    for (const { locale, t } of languages) {
-      const label = `${size.name} ${colorScheme} ${locale.slice(0, 2)}`;
-      test.describe(label, () => {
-        test.use({
-          viewport: { width: size.width, height: size.height },
-          colorScheme,
-          locale,
-          reducedMotion: 'reduce',
-        });
-
-        test('account screens stay whole', async ({ page }) => {
-          await page.goto('/');
-          await expect(shown(page.getByPlaceholder(t.email))).toBeVisible();
-          await check(page, 'login', label);
-
-          await shown(page.getByPlaceholder(t.email)).fill('nobody@kolvar.test');
-          await shown(page.getByPlaceholder(t.password)).fill('wrong-password');
-          await shownButton(page, exactly(t.login)).click();
-          await expect(shown(page.getByRole('dialog'))).toBeVisible();
-          await check(page, 'login failure dialog', label);
-          await shown(page.getByRole('dialog').getByRole('button', { name: t.closelabel })).click();
-
-          await shown(page.getByRole('link', { name: t.forgotpass })).click();
-          await expect(shown(page.getByText(t.emailtorecover))).toBeVisible();
-          await check(page, 'password reset', label);
-          await shownButton(page, t.backlabel).click();
-
-          await shown(page.getByRole('link', { name: t.registernow })).click();
-          await expect(shown(page.getByPlaceholder(t.confirmpassword))).toBeVisible();
-          await check(page, 'registration', label);
-          const account = newAccountDetails();
-          await shown(page.getByPlaceholder(t.email)).fill(account.email);
-          await shown(page.getByPlaceholder(t.password, { exact: true })).fill(account.password);
-          await shown(page.getByPlaceholder(t.confirmpassword)).fill(account.password);
-          await shownButton(page, exactly(t.signin)).click();
-          await expect(shown(page.getByText(t.verificationwaiting))).toBeVisible();
-          await check(page, 'verification', label);
-          await shownButton(page, t.resend).click();
-          await expect(
-            shown(page.getByText(t.verificationresent.replace('{{email}}', account.email))),
-          ).toBeVisible();
-          await check(page, 'verification with its snack bar', label);
-        });
-
-        test('signed-in screens stay whole', async ({ page }) => {
-          await signIn(page, await newVerifiedAccount());
-          await check(page, 'home, football', label);
-
-          await shownButton(page, t.menulabel).click();
-          await expect(shownButton(page, new RegExp(`${t.SETTINGS}$`))).toBeInViewport();
-          await check(page, 'side menu', label);
-          await shownButton(page, new RegExp(`${t.SETTINGS}$`)).click();
-          await expect(shownButton(page, t.delete)).toBeVisible();
-          await check(page, 'settings', label);
-          await shownButton(page, t.delete).click();
-          await expect(shown(page.getByText(t.confirmdelete))).toBeVisible();
-          await check(page, 'account deletion', label);
-          await shownButton(page, t.cancel).click();
-          await shownButton(page, t.backlabel).click();
-
-          await shownButton(page, t.helplabel).click();
-          await expect(shown(page.getByText(t.grow))).toBeVisible();
-          await check(page, 'help', label);
-          await shownButton(page, t.backlabel).click();
-
-          for (const sport of [
-            { tab: 'AmericanFootballUSA', heading: `${t.WEEK} 12` },
-            { tab: 'BasketballUSA', heading: `${t.DAY} 2026-12-20` },
-          ]) {
-            const tab = shown(page.getByRole('tab', { name: sport.tab }));
-            await tab.click();
-            await expect(tab).toHaveAttribute('aria-selected', 'true');
-            await check(page, `home, ${sport.tab}`, label);
-            await shownButton(page, new RegExp(t.instchart)).click();
-            await expect(shown(page.getByRole('heading', { name: sport.heading }))).toBeVisible();
-            await check(page, `${sport.tab} game list`, label);
-            await shownButton(page, / VS /).click();
-            await expect(shown(page.getByText(t.predwinner, { exact: true }))).toBeVisible();
-            await expect(shown(page.getByRole('progressbar'))).toHaveCount(0);
-            await check(page, `${sport.tab} game`, label);
-            await shownButton(page, t.gamelistlabel).click();
-            await expect(
-              shown(page.getByRole('heading', { name: sport.heading })).last(),
-            ).toBeInViewport();
-            await check(page, `${sport.tab} game with its list`, label);
-            await page.keyboard.press('Escape');
-            await shownButton(page, t.backlabel).click();
-          }
-
-          await shown(page.getByRole('tab', { name: 'AmericanFootballUSA' })).click();
-          await shownButton(page, new RegExp(t.histpred)).click();
-          await expect(shownButton(page, / VS /)).toBeVisible({ timeout: 30_000 });
-          await check(page, 'history list', label);
-          await shownButton(page, exactly(t.modelReport)).click();
-          await expect(shown(page.getByText(t.reportWinners, { exact: true }))).toBeVisible({
-            timeout: 30_000,
+for (const { size, colorScheme, locale, t, spacing } of cases) {
+  const label = `${size.name}${spacing ? ' text spacing' : ''} ${colorScheme} ${locale.slice(0, 2)}`;
+  test.describe(label, () => {
+    test.use({
+      viewport: { width: size.width, height: size.height },
+      colorScheme,
+      locale,
+      reducedMotion: 'reduce',
+    });
+    if (spacing) {
+      test.beforeEach(async ({ page }) => {
+        await page.addInitScript((css) => {
+          document.addEventListener('DOMContentLoaded', () => {
+            const style = document.createElement('style');
+            style.textContent = css;
+            document.head.appendChild(style);
           });
-          await check(page, 'model report', label);
-          await shownButton(page, t.backlabel).click();
-          await shownButton(page, new RegExp(t.histpred)).click();
-          await expect(shownButton(page, / VS /)).toBeVisible({ timeout: 30_000 });
-          await shownButton(page, / VS /).click();
-          await expect(shown(page.getByText(t.actualwinner, { exact: true }))).toBeVisible();
-          await check(page, 'historic game', label);
-          await shownButton(page, t.gamelistlabel).click();
-          await expect(shownButton(page, / VS /)).toBeInViewport({ timeout: 30_000 });
-          await check(page, 'historic game with its list', label);
-          await page.keyboard.press('Escape');
-
-          // The back arrow opens a new home screen, which reads the season pointer again.
-          await seasonClosed(page);
-          await shownButton(page, t.backlabel).click();
-          await expect(shown(page.getByText(t.offseasontitle))).toBeVisible();
-          await check(page, 'off-season', label);
-        });
+        }, textSpacing);
       });
     }
-  }
+
+    test('account screens stay whole', async ({ page }) => {
+      await page.goto('/');
+      await expect(shown(page.getByPlaceholder(t.email))).toBeVisible();
+      await check(page, 'login', label);
+
+      await shown(page.getByPlaceholder(t.email)).fill('nobody@kolvar.test');
+      await shown(page.getByPlaceholder(t.password)).fill('wrong-password');
+      await shownButton(page, exactly(t.login)).click();
+      await expect(shown(page.getByRole('dialog'))).toBeVisible();
+      await check(page, 'login failure dialog', label);
+      await shown(page.getByRole('dialog').getByRole('button', { name: t.closelabel })).click();
+
+      await shown(page.getByRole('link', { name: t.forgotpass })).click();
+      await expect(shown(page.getByText(t.emailtorecover))).toBeVisible();
+      await check(page, 'password reset', label);
+      await shownButton(page, t.backlabel).click();
+
+      await shown(page.getByRole('link', { name: t.registernow })).click();
+      await expect(shown(page.getByPlaceholder(t.confirmpassword))).toBeVisible();
+      await check(page, 'registration', label);
+      const account = newAccountDetails();
+      await shown(page.getByPlaceholder(t.email)).fill(account.email);
+      await shown(page.getByPlaceholder(t.password, { exact: true })).fill(account.password);
+      await shown(page.getByPlaceholder(t.confirmpassword)).fill(account.password);
+      await shownButton(page, exactly(t.signin)).click();
+      await expect(shown(page.getByText(t.verificationwaiting))).toBeVisible();
+      await check(page, 'verification', label);
+      await shownButton(page, t.resend).click();
+      await expect(
+        shown(page.getByText(t.verificationresent.replace('{{email}}', account.email))),
+      ).toBeVisible();
+      await check(page, 'verification with its snack bar', label);
+    });
+
+    test('signed-in screens stay whole', async ({ page }) => {
+      await signIn(page, await newVerifiedAccount());
+      await check(page, 'home, football', label);
+
+      await shownButton(page, t.menulabel).click();
+      await expect(shownButton(page, new RegExp(`${t.SETTINGS}$`))).toBeInViewport();
+      await check(page, 'side menu', label);
+      await shownButton(page, new RegExp(`${t.SETTINGS}$`)).click();
+      await expect(shownButton(page, t.delete)).toBeVisible();
+      await check(page, 'settings', label);
+      await shownButton(page, t.delete).click();
+      await expect(shown(page.getByText(t.confirmdelete))).toBeVisible();
+      await check(page, 'account deletion', label);
+      await shownButton(page, t.cancel).click();
+      await shownButton(page, t.backlabel).click();
+
+      await shownButton(page, t.helplabel).click();
+      await expect(shown(page.getByText(t.grow))).toBeVisible();
+      await check(page, 'help', label);
+      await shownButton(page, t.backlabel).click();
+
+      for (const sport of [
+        { tab: 'AmericanFootballUSA', heading: `${t.WEEK} 12` },
+        { tab: 'BasketballUSA', heading: `${t.DAY} 2026-12-20` },
+      ]) {
+        const tab = shown(page.getByRole('tab', { name: sport.tab }));
+        await tab.click();
+        await expect(tab).toHaveAttribute('aria-selected', 'true');
+        await check(page, `home, ${sport.tab}`, label);
+        await shownButton(page, new RegExp(t.instchart)).click();
+        await expect(shown(page.getByRole('heading', { name: sport.heading }))).toBeVisible();
+        await check(page, `${sport.tab} game list`, label);
+        await shownButton(page, / VS /).click();
+        await expect(shown(page.getByText(t.predwinner, { exact: true }))).toBeVisible();
+        await expect(shown(page.getByRole('progressbar'))).toHaveCount(0);
+        await check(page, `${sport.tab} game`, label);
+        await shownButton(page, t.gamelistlabel).click();
+        await expect(
+          shown(page.getByRole('heading', { name: sport.heading })).last(),
+        ).toBeInViewport();
+        await check(page, `${sport.tab} game with its list`, label);
+        await page.keyboard.press('Escape');
+        await shownButton(page, t.backlabel).click();
+      }
+
+      await shown(page.getByRole('tab', { name: 'AmericanFootballUSA' })).click();
+      await shownButton(page, new RegExp(t.histpred)).click();
+      await expect(shownButton(page, / VS /)).toBeVisible({ timeout: 30_000 });
+      await check(page, 'history list', label);
+      await shownButton(page, exactly(t.modelReport)).click();
+      await expect(shown(page.getByText(t.reportWinners, { exact: true }))).toBeVisible({
+        timeout: 30_000,
+      });
+      await check(page, 'model report', label);
+      await shownButton(page, t.backlabel).click();
+      await shownButton(page, new RegExp(t.histpred)).click();
+      await expect(shownButton(page, / VS /)).toBeVisible({ timeout: 30_000 });
+      await shownButton(page, / VS /).click();
+      await expect(shown(page.getByText(t.actualwinner, { exact: true }))).toBeVisible();
+      await check(page, 'historic game', label);
+      await shownButton(page, t.gamelistlabel).click();
+      await expect(shownButton(page, / VS /)).toBeInViewport({ timeout: 30_000 });
+      await check(page, 'historic game with its list', label);
+      await page.keyboard.press('Escape');
+
+      // The back arrow opens a new home screen, which reads the season pointer again.
+      await seasonClosed(page);
+      await shownButton(page, t.backlabel).click();
+      await expect(shown(page.getByText(t.offseasontitle))).toBeVisible();
+      await check(page, 'off-season', label);
+    });
+  });
 }

@@ -6,6 +6,7 @@ import { Text } from 'react-native-paper';
 import { type SportSettings } from '../sports/sports';
 import { useAppTheme } from '../ui/themes';
 import { useNarrowForText } from '../ui/useTextRoom';
+import { useWordOverflow } from '../ui/useWordOverflow';
 import { GameCard } from './GameCard';
 import { type GamePrediction } from '../sports/GamePrediction';
 import { SmallLabel } from './SmallLabel';
@@ -24,8 +25,11 @@ export function MatchCard({
 }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  // Side by side the three columns need about 300 points of text; with less they stack.
-  const stacked = useNarrowForText(300);
+  // Side by side the three columns need about 300 points of text; with less they stack, and so
+  // they do when their words, as the person spaces text, are wider together than the card.
+  const narrow = useNarrowForText(300);
+  const { overflows, onLayout: onLabelLayout } = useWordOverflow();
+  const stacked = narrow || overflows;
   const home: TeamSide = {
     probability: p.probaHome,
     logo: p.homeTeamLogo,
@@ -43,7 +47,7 @@ export function MatchCard({
   return (
     <GameCard>
       <View style={stacked ? styles.stack : styles.row}>
-        <TeamColumn team={left} sport={sport} stacked={stacked}>
+        <TeamColumn team={left} sport={sport} stacked={stacked} onLabelLayout={onLabelLayout}>
           {belowTeam?.(sport.game.leftTeam)}
         </TeamColumn>
         <View style={stacked ? styles.stackedCentre : styles.centre}>
@@ -53,7 +57,7 @@ export function MatchCard({
             {p.gameday}
           </Text>
         </View>
-        <TeamColumn team={right} sport={sport} stacked={stacked}>
+        <TeamColumn team={right} sport={sport} stacked={stacked} onLabelLayout={onLabelLayout}>
           {belowTeam?.(rightSide)}
         </TeamColumn>
       </View>

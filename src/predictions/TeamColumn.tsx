@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { type SportSettings } from '../sports/sports';
@@ -22,12 +22,14 @@ export function TeamColumn({
   team,
   sport,
   stacked = false,
+  onLabelLayout,
   children,
 }: {
   team: TeamSide;
   sport: SportSettings;
   /** Above the other team rather than beside it: the column takes the card's whole width. */
   stacked?: boolean;
+  onLabelLayout?: (event: LayoutChangeEvent) => void;
   children?: ReactNode;
 }) {
   const { t } = useTranslation();
@@ -37,7 +39,9 @@ export function TeamColumn({
       <SmallLabel>{t('Probability')}</SmallLabel>
       <ProbabilityChip fraction={team.probability} />
       <TeamLogo path={team.logo} height={60} sport={sport} />
-      <Text style={[styles.label, { color: colors.inversePrimary }]}>{team.label}</Text>
+      <Text style={[styles.label, { color: colors.inversePrimary }]} onLayout={onLabelLayout}>
+        {team.label}
+      </Text>
       <SmallLabel>{t('pointspred')}</SmallLabel>
       <ValueText>{formatPoints(team.points)}</ValueText>
       {children}

@@ -10,8 +10,8 @@ const HEIGHT = 220;
 const RIGHT = 8;
 const TOP = 8;
 const AXIS_FONT = 11;
-/** The width a label such as "100.0%" needs, in multiples of its font size. */
-const LABEL_ROOM = 4;
+/** The width a label such as "100.0%" needs, in multiples of its font size, letters spaced apart. */
+const LABEL_ROOM = 4.8;
 const BAND_EDGES = [50, 60, 70, 80, 90, 100];
 
 /**
@@ -30,7 +30,7 @@ export function CalibrationChart({
   const [width, setWidth] = useState(0);
   // The axis labels follow the system's text size, and the plot makes room for them.
   const axisFont = AXIS_FONT * useWindowDimensions().fontScale;
-  const [plotLeft, plotBottom] = [axisFont * 4.2, axisFont * 2.2];
+  const [plotLeft, plotBottom] = [axisFont * (LABEL_ROOM + 0.6), axisFont * 2.2];
   const plotWidth = Math.max(0, width - plotLeft - RIGHT);
   const plotHeight = HEIGHT - TOP - plotBottom;
   // Stated probabilities run from 50 to 100 %, the share that won from 0 to 100 %.

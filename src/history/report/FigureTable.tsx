@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useAppTheme } from '../../ui/themes';
+import { useWordOverflow } from '../../ui/useWordOverflow';
 
 export interface FigureRow {
   readonly key: string;
@@ -28,7 +29,9 @@ export function FigureTable({
   const { colors } = useAppTheme();
   const { fontScale } = useWindowDimensions();
   const [width, setWidth] = useState<number | null>(null);
-  const stacked = width !== null && width < columns.length * COLUMN_ROOM * fontScale;
+  // the person's own text spacing can widen a word beyond its column all the same
+  const { overflows, onLayout: onCellLayout } = useWordOverflow();
+  const stacked = overflows || (width !== null && width < columns.length * COLUMN_ROOM * fontScale);
   const text = { color: colors.inversePrimary };
   const line = { borderColor: colors.outlineVariant };
   return (
@@ -54,6 +57,7 @@ export function FigureTable({
               <Text
                 key={column}
                 role="columnheader"
+                onLayout={onCellLayout}
                 style={[
                   styles.cell,
                   styles.column,
@@ -72,6 +76,7 @@ export function FigureTable({
                 <Text
                   key={index}
                   role={index === 0 ? 'rowheader' : 'cell'}
+                  onLayout={onCellLayout}
                   style={[styles.cell, styles.column, index === 0 && styles.first, text]}
                 >
                   {cell}

@@ -1,9 +1,10 @@
-import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { Icon } from '../Icon';
 import { type IconName } from '../iconGlyphs';
+import { longestWordSize } from '../longestWordSize';
 import { useNarrowForText } from '../useTextRoom';
 
 interface ListRowProps {
@@ -22,12 +23,21 @@ export function ListRow({ title, icon, onPress, onPressIn, trailing }: ListRowPr
   // With little room the row's side margins shrink and what trails the title moves under it.
   const narrow = useNarrowForText(300);
   const stacked = useNarrowForText(360) && trailing !== undefined;
-  // titles come from stored records: one of any length keeps the row to a few lines, a few more
-  // where a line holds only a word or two
+  const { fontScale } = useWindowDimensions();
+  const [rowWidth, setRowWidth] = useState(0);
+  const padding = narrow ? 2 * 16 : 15 + 16 + 24;
+  const besideTitle = trailing !== undefined && !stacked;
+  const fontSize = besideTitle
+    ? TITLE_SIZE
+    : longestWordSize(title, TITLE_SIZE, rowWidth - padding - ICON_ROOM, fontScale);
+  // Titles come from stored records: an ordinary one is shown whole, however the person spaces
+  // text; one of any length keeps the row to a few lines.
   const text = (
     <Text
-      style={[styles.title, { color: colors.inversePrimary }]}
-      numberOfLines={narrow ? NARROW_TITLE_LINES : TITLE_LINES}
+      style={[styles.title, { color: colors.inversePrimary, fontSize }]}
+      numberOfLines={
+        title.length <= ORDINARY_TITLE ? undefined : narrow ? NARROW_TITLE_LINES : TITLE_LINES
+      }
     >
       {title}
     </Text>
@@ -37,6 +47,7 @@ export function ListRow({ title, icon, onPress, onPressIn, trailing }: ListRowPr
       onPress={onPress}
       onPressIn={onPressIn}
       accessibilityRole="button"
+      onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
       style={[styles.row, narrow && styles.narrowRow]}
     >
       <View style={styles.leading}>
@@ -57,6 +68,10 @@ export function ListRow({ title, icon, onPress, onPressIn, trailing }: ListRowPr
   );
 }
 
+const TITLE_SIZE = 16;
+const ICON_ROOM = 24 + 16;
+/** Longer than any team pairing or menu entry. */
+const ORDINARY_TITLE = 120;
 const TITLE_LINES = 3;
 const NARROW_TITLE_LINES = 6;
 
@@ -72,5 +87,5 @@ const styles = StyleSheet.create({
   leading: { marginRight: 16 },
   stacked: { flexShrink: 1, alignItems: 'flex-start', gap: 4 },
   // minWidth 0: a flex item is otherwise as wide as its longest word, which then overflows
-  title: { flexShrink: 1, minWidth: 0, fontSize: 16 },
+  title: { flexShrink: 1, minWidth: 0 },
 });
