@@ -3,21 +3,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import en from '../assets/translations/en.json';
-import { measureFocusRing } from './focusRing';
+import { measureFocusRing, tabTo } from './focusRing';
 import { newAccountDetails, screenshotPath, shown } from './support';
-
-/** Presses Tab until the control of that name has the focus. */
-async function tabTo(page: Page, name: string): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        await page.keyboard.press('Tab');
-        return page.evaluate(() => document.activeElement?.textContent?.trim());
-      },
-      { intervals: [0], timeout: 15_000 },
-    )
-    .toBe(name);
-}
 
 const screens: { button: string; open: (page: Page) => Promise<void> }[] = [
   { button: en.login, open: async () => {} },

@@ -1,6 +1,20 @@
-// An in-page measure of the keyboard's focus ring on the focused element (page.evaluate): the
-// contrast of its best band against the page beside the control and against the control's fill.
-// It keeps to the DOM and uses nothing from outside.
+// The keyboard's focus ring: Tab to a control, and an in-page measure (page.evaluate) of the
+// contrast of the ring's best band against the page beside the control and against its fill;
+// the measure keeps to the DOM and uses nothing from outside.
+import { expect, type Page } from '@playwright/test';
+
+/** Presses Tab until the control of that name has the focus. */
+export async function tabTo(page: Page, name: string): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await page.keyboard.press('Tab');
+        return page.evaluate(() => document.activeElement?.textContent?.trim());
+      },
+      { intervals: [0], timeout: 15_000 },
+    )
+    .toBe(name);
+}
 
 export interface RingContrast {
   name: string;

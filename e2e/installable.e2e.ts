@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import en from '../assets/translations/en.json';
 import { serveExport } from '../scripts/serveExport.mjs';
+import { measureFocusRing, tabTo } from './focusRing';
 import { screenshotPath, shown } from './support';
 
 // The installed web app: its manifest, its worker's precache, and the offer of a new version.
@@ -80,6 +81,13 @@ test('a new version is fetched in the background and offered; Reload opens it', 
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     const offer = shown(page.getByText(en.updateready));
     await expect(offer).toBeVisible();
+    // the keyboard reaches Reload, and its focus ring stands out from the snack bar
+    await tabTo(page, en.reload);
+    const ringContrasts = async () => {
+      const { beside, onFill } = await page.evaluate(measureFocusRing);
+      return Math.min(beside, onFill);
+    };
+    expect(await ringContrasts()).toBeGreaterThanOrEqual(3);
     await page.screenshot({ path: screenshotPath('update-offer-light-en') });
     await page.emulateMedia({ colorScheme: 'dark' });
     // the theme fades over: wait for the dark surface behind the login fields, then the fade's end
@@ -95,6 +103,7 @@ test('a new version is fetched in the background and offered; Reload opens it', 
       )
       .toBe('rgb(20, 20, 20)');
     await expect(page.getByTestId('theme-fade')).toHaveCount(0);
+    expect(await ringContrasts()).toBeGreaterThanOrEqual(3);
     await page.screenshot({ path: screenshotPath('update-offer-dark-en') });
     // the new worker takes control and the page reloads into it
     const reloaded = page.waitForEvent('load');
