@@ -25,11 +25,17 @@ export function ListRow({ title, icon, onPress, onPressIn, trailing }: ListRowPr
   const stacked = useNarrowForText(360) && trailing !== undefined;
   const { fontScale } = useWindowDimensions();
   const [rowWidth, setRowWidth] = useState(0);
-  const padding = narrow ? 2 * 16 : 15 + 16 + 24;
+  const room = rowWidth - (narrow ? 2 * 16 : 15 + 16 + 24);
   const besideTitle = trailing !== undefined && !stacked;
+  const besideIcon = longestWordSize(title, TITLE_SIZE, room - ICON_ROOM, fontScale);
+  // A word too long for a narrow row beside the icon: the icon goes above the title, and the
+  // word shrinks only as far as the whole row makes it.
+  const iconAbove = narrow && !besideTitle && besideIcon < TITLE_SIZE;
   const fontSize = besideTitle
     ? TITLE_SIZE
-    : longestWordSize(title, TITLE_SIZE, rowWidth - padding - ICON_ROOM, fontScale);
+    : iconAbove
+      ? longestWordSize(title, TITLE_SIZE, room, fontScale)
+      : besideIcon;
   // Titles come from stored records: an ordinary one is shown whole, however the person spaces
   // text; one of any length keeps the row to a few lines.
   const text = (
@@ -48,9 +54,9 @@ export function ListRow({ title, icon, onPress, onPressIn, trailing }: ListRowPr
       onPressIn={onPressIn}
       accessibilityRole="button"
       onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
-      style={[styles.row, narrow && styles.narrowRow]}
+      style={[styles.row, narrow && styles.narrowRow, iconAbove && styles.iconAbove]}
     >
-      <View style={styles.leading}>
+      <View style={!iconAbove && styles.leading}>
         <Icon name={icon} size={24} color={colors.inversePrimary} />
       </View>
       {stacked ? (
@@ -84,6 +90,7 @@ const styles = StyleSheet.create({
     paddingRight: 24,
   },
   narrowRow: { paddingLeft: 16, paddingRight: 16, paddingVertical: 8 },
+  iconAbove: { flexDirection: 'column', alignItems: 'flex-start', gap: 4 },
   leading: { marginRight: 16 },
   stacked: { flexShrink: 1, alignItems: 'flex-start', gap: 4 },
   // minWidth 0: a flex item is otherwise as wide as its longest word, which then overflows
