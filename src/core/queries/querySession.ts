@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import { type QueryClient } from '@tanstack/react-query';
+import { type Query, type QueryClient } from '@tanstack/react-query';
 import { type Auth, onAuthStateChanged } from 'firebase/auth';
 import {
   persistQueryClientRestore,
@@ -76,7 +76,13 @@ export function openQuerySession(key: string): QuerySession & { finished: Promis
     deserialize: deserializeCache,
     retry: removeOldestQuery,
   });
-  const options = { queryClient: client, persister, buster: CACHE_VERSION };
+  const options = {
+    queryClient: client,
+    persister,
+    buster: CACHE_VERSION,
+    // An answer is kept until a fresh one replaces it, also when the refresh failed (offline).
+    dehydrateOptions: { shouldDehydrateQuery: (query: Query) => query.state.data !== undefined },
+  };
   let stopSaving = () => {};
   const restoring = persistQueryClientRestore({ ...options, maxAge: KEPT_FOR_MS })
     .catch(() => {
