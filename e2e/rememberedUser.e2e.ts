@@ -121,10 +121,20 @@ test("a remembered user other than the one Firebase restores: that user's kept a
     localStorage.setItem(remembered, 'another-user');
   });
   await page.addInitScript(watchForText, '12.3%');
+  // Firebase's check of the user it restores takes a round trip: held until the first screen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/accounts:lookup/, async (route) => {
+    await held;
+    await route.fallback();
+  });
 
   await page.reload();
 
-  await expect(shown(page.getByRole('tab', { name: 'AmericanFootballUSA' }))).toBeVisible();
+  const home = shown(page.getByRole('tab', { name: 'AmericanFootballUSA' }));
+  await expect(home.or(shown(page.getByPlaceholder(/e-?mail/i))).first()).toBeVisible();
+  release();
+  await expect(home).toBeVisible();
   await expect(shown(page.getByText(/^\d+\.\d%$/)).first()).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { __sawText: boolean }).__sawText)).toBe(
     false,
