@@ -5,6 +5,7 @@ import pt from '../assets/translations/pt.json';
 import { demoSeason } from '../backend/demoSeason.mjs';
 import {
   anyLanguage,
+  foundDocument,
   newVerifiedAccount,
   routeDocumentRead,
   screenshotPath,
@@ -214,12 +215,25 @@ const firstGames: [Sport, string][] = [
 for (const [sport, id] of firstGames) {
   const record = new RegExp(`/documents/${sport.collection}/${id}$`);
 
-  test(`${sport.tab}: a failed record read shows the initial values`, async ({ page }) => {
-    await routeDocumentRead(page, record, (route) => route.fulfill({ status: 503, body: '{}' }));
+  test(`${sport.tab}: a record without fields shows the initial values`, async ({ page }) => {
+    await routeDocumentRead(page, record, (route) =>
+      route.fulfill({ json: foundDocument(sport.collection, id, {}) }),
+    );
     await signIn(page, await newVerifiedAccount());
     await openList(page, sport, en);
     await shown(page.getByRole('button', { name: sport.rowTitle(id) })).click();
     await expectInitialValues(page, en);
+  });
+
+  test(`${sport.tab}: a failed record read says the game has not been read yet`, async ({
+    page,
+  }) => {
+    await routeDocumentRead(page, record, (route) => route.fulfill({ status: 503, body: '{}' }));
+    await signIn(page, await newVerifiedAccount());
+    await openList(page, sport, en);
+    await shown(page.getByRole('button', { name: sport.rowTitle(id) })).click();
+    await expect(shown(page.getByRole('heading', { name: en.gamenotread }))).toBeVisible();
+    await expect(shown(page.getByText('0.0%', { exact: true }))).toHaveCount(0);
   });
 
   test(`${sport.tab}: a slow read closed early changes nothing`, async ({ page }) => {

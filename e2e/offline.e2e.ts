@@ -96,12 +96,53 @@ async function walk(page: Page, t: Translations): Promise<string[]> {
   return games;
 }
 
+/** The landing screen's figure, the week list's heading and its first game, the history's first game. */
+async function keptScreens(page: Page, t: Translations): Promise<string[]> {
+  const figure = shown(page.getByText(/^\d+\.\d%$/)).first();
+  await expect(figure).toBeVisible();
+  const seen = [await figure.innerText()];
+  await (await inView(shown(page.getByRole('button', { name: t.instchart, exact: true })))).click();
+  const week = shown(page.getByRole('heading', { name: new RegExp(`^${t.WEEK}`) })).first();
+  seen.push(await week.innerText());
+  seen.push(await firstGameText(page, t));
+  await (await inView(shown(page.getByRole('button', { name: new RegExp(t.histpred) })))).click();
+  seen.push(await firstGameText(page, t));
+  return seen;
+}
+
 for (const [scheme, locale, t] of [
   ['light', 'en-US', en],
   ['dark', 'es-MX', es],
 ] as const) {
   test.describe(`${scheme}, ${locale}`, () => {
     test.use({ colorScheme: scheme, locale });
+
+    test('what was kept stays kept through offline reloads, one after the other', async ({
+      page,
+      context,
+    }) => {
+      await signIn(page, await newVerifiedAccount());
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      const online = await keptScreens(page, t);
+      expect(online[0]).not.toBe('0.0%');
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            Object.entries(localStorage).some(
+              ([key, value]) =>
+                key.startsWith('kolvar-queries') && value.includes('"document","AFUSAhist2024"'),
+            ),
+          ),
+        )
+        .toBe(true);
+
+      await context.setOffline(true);
+      for (const reload of [1, 2, 3]) {
+        await page.goto('/');
+        await expect(notice(page, t), `reload ${reload}`).toBeVisible();
+        expect(await keptScreens(page, t), `reload ${reload}`).toEqual(online);
+      }
+    });
 
     test('with the network gone the app shows what was read, says so once, and refreshes when it returns', async ({
       page,

@@ -93,3 +93,51 @@ test('a remembered user whose account was deleted elsewhere lands on the login w
   await expect(shown(page.getByText(en.helpmessage, { exact: true }))).toBeVisible();
   await expect(page).toHaveURL(/\/help$/);
 });
+
+/** Sets `window.__sawText` once any text with `phrase` is put into the page. */
+function watchForText(phrase: string) {
+  const seen = window as unknown as { __sawText: boolean };
+  seen.__sawText = false;
+  new MutationObserver((records) => {
+    for (const record of records) {
+      const nodes = record.type === 'characterData' ? [record.target] : [...record.addedNodes];
+      if (nodes.some((node) => node.textContent?.includes(phrase))) seen.__sawText = true;
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+test("a remembered user other than the one Firebase restores: that user's kept answers are never drawn", async ({
+  page,
+}) => {
+  await signInAndKeep(page);
+  // Another user's id remembered, with answers of their own kept (every real made 12.34).
+  await page.evaluate(() => {
+    const [key, text] = Object.entries(localStorage).find(([name]) =>
+      name.startsWith('kolvar-queries'),
+    )!;
+    const other = `${key.slice(0, key.lastIndexOf(':'))}:another-user`;
+    localStorage.setItem(other, text.replace(/"doubleValue":[\d.e+-]+/g, '"doubleValue":12.34'));
+    const remembered = Object.keys(localStorage).find((name) => name.startsWith('kolvar-session'))!;
+    localStorage.setItem(remembered, 'another-user');
+  });
+  await page.addInitScript(watchForText, '12.3%');
+  // Firebase's check of the user it restores takes a round trip: held until the first screen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/accounts:lookup/, async (route) => {
+    await held;
+    await route.fallback();
+  });
+
+  await page.reload();
+
+  const home = shown(page.getByRole('tab', { name: 'AmericanFootballUSA' }));
+  await expect(home.or(shown(page.getByPlaceholder(/e-?mail/i))).first()).toBeVisible();
+  release();
+  await expect(home).toBeVisible();
+  await expect(shown(page.getByText(/^\d+\.\d%$/)).first()).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __sawText: boolean }).__sawText)).toBe(
+    false,
+  );
+  await expect.poll(() => keptKeys(page)).not.toContainEqual(expect.stringMatching(/another-user/));
+});

@@ -77,5 +77,5 @@ export async function renderWithApp(
 }
 
 export function newQueryClient(): QueryClient {
-  return createQueryClient({ onRefreshFailed: () => {}, onRead: () => {} });
+  return createQueryClient({ onReadFailed: () => {}, onRead: () => {} });
 }

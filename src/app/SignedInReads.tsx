@@ -5,13 +5,17 @@ import { QueryScope } from '../core/queries/QueryScope';
 import { useSnackbar } from '../ui/SnackbarHost';
 import { clockTime } from './clockTime';
 
-/** A signed-in screen's reads, with the snack bar that says a refresh failed. */
+/** A signed-in screen's reads, with the snack bar that says a read failed. */
 export function SignedInReads({ children }: { children: ReactNode }) {
   const showSnackbar = useSnackbar();
   const { t } = useTranslation();
   return (
     <QueryScope
-      onRefreshFailed={(readAt) => showSnackbar(t('offlinenotice', { time: clockTime(readAt) }))}
+      onReadFailed={(readAt) =>
+        showSnackbar(
+          readAt === null ? t('offlinenothing') : t('offlinenotice', { time: clockTime(readAt) }),
+        )
+      }
     >
       {children}
     </QueryScope>

@@ -15,7 +15,7 @@ import { SessionProvider } from '../core/session/SessionProvider';
 import { startLanguages } from './startLanguages';
 import { readDisplayPreferences, type SavedDisplayPreferences } from './displayPreferenceStore';
 import { StartupErrorScreen } from './StartupErrorScreen';
-import { readRememberedUser } from '../core/session/rememberedSession';
+import { rememberedUserToRestore } from '../core/session/rememberedSession';
 import { hasKeptAnswers } from '../core/queries/cacheKey';
 import { preloadLaterScreens, restoreKeptAnswers } from './lazyScreens';
 
@@ -36,7 +36,7 @@ async function startUp(): Promise<Startup> {
   try {
     const backend = startFirebase(backendConfigFrom(buildEnv()));
     const { projectId } = backend.storeOptions;
-    const remembering = readRememberedUser(projectId).then(async (uid) => {
+    const remembering = rememberedUserToRestore(backend.auth, projectId).then(async (uid) => {
       if (!uid) return uid;
       // That user's home screen is the first screen: with answers kept, its code and those answers
       // come beside the languages, so it draws whole on the first frame rather than after a

@@ -114,16 +114,28 @@ describe('HistoryGameScreen', () => {
     expect(await screen.findByText('62.3%')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['an identifier that names no document', undefined],
-    ['a failing read', (() => async () => new Response('{}', { status: 503 })) as TransportWrapper],
-  ])('keeps the defaults for %s', async (_, wrap) => {
-    const { recordRead } = await openGame('999', { '51': record }, wrap);
+  it('keeps the defaults for a record without fields', async () => {
+    const { recordRead } = await openGame('999', { '51': record, '999': {} });
     await waitFor(() => expect(recordRead.answered).toBe(true));
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getAllByText('0.0%')).toHaveLength(2);
     expect(screen.queryByText('Bills')).toBeNull();
     expect(logos()).toEqual(['default', 'default', 'default', 'default']);
+  });
+
+  it.each([
+    ['an identifier that names no document', undefined, 'This game is not in the predictions'],
+    [
+      'a failing read',
+      (() => async () => new Response('{}', { status: 503 })) as TransportWrapper,
+      'This game has not been read yet',
+    ],
+  ])('says so for %s, with the way home', async (_, wrap, said) => {
+    await openGame('999', { '51': record }, wrap);
+    expect(await screen.findByRole('header', { name: said })).toBeOnTheScreen();
+    expect(screen.queryByText('0.0%')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Go to home' }));
+    expect(await screen.findByText('home screen')).toBeOnTheScreen();
   });
 
   it('pushes a new home screen with its back arrow', async () => {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { formatPoints } from '../predictions/formats';
+import { GameUnavailableView } from '../predictions/GameUnavailableView';
 import { MatchCard } from '../predictions/MatchCard';
 import { StatisticsCard } from '../predictions/StatisticsCard';
 import { useShareGame } from '../predictions/useShareGame';
@@ -26,7 +27,7 @@ export function HistoryGameScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'HistoryGame'>>();
   const navigation = useAppNavigation();
   const onlyOnTop = useOnlyOnTop();
-  const game = useHistoricGame(params.gameId);
+  const { game, unavailable } = useHistoricGame(params.gameId);
   const { t } = useTranslation();
   const winner = winnerVerdict(game.betTeam, game.winnerTeam);
   const overUnder = overUnderVerdict(game.overundergood);
@@ -39,31 +40,35 @@ export function HistoryGameScreen() {
       title={t('historic')}
       onBack={onlyOnTop(() => navigation.push('Home'))}
       drawer={(close) => <HistoryList closeContainer={close} />}
-      onShare={share}
+      onShare={unavailable ? undefined : share}
     >
-      <ScrollRegion label={t('historic')} contentContainerStyle={styles.body}>
-        <MatchCard
-          prediction={game}
-          sport={football}
-          belowTeam={(side) => (
-            <ActualPoints points={side === 'home' ? game.hometeamscore : game.awayteamscore} />
-          )}
-        />
-        <WinnerCard
-          prediction={game}
-          sport={football}
-          titleMark={winner && <CallMark kind="winner" verdict={winner} />}
-        >
-          <ActualWinner game={game} />
-        </WinnerCard>
-        <StatisticsCard
-          prediction={game}
-          besideTotal={
-            <InfoCard title={t('infoTotalPoints')} value={formatPoints(game.totalpoints)} />
-          }
-          besideOverUnder={overUnder && <CallMark kind="overUnder" verdict={overUnder} />}
-        />
-      </ScrollRegion>
+      {unavailable ? (
+        <GameUnavailableView reason={unavailable} />
+      ) : (
+        <ScrollRegion label={t('historic')} contentContainerStyle={styles.body}>
+          <MatchCard
+            prediction={game}
+            sport={football}
+            belowTeam={(side) => (
+              <ActualPoints points={side === 'home' ? game.hometeamscore : game.awayteamscore} />
+            )}
+          />
+          <WinnerCard
+            prediction={game}
+            sport={football}
+            titleMark={winner && <CallMark kind="winner" verdict={winner} />}
+          >
+            <ActualWinner game={game} />
+          </WinnerCard>
+          <StatisticsCard
+            prediction={game}
+            besideTotal={
+              <InfoCard title={t('infoTotalPoints')} value={formatPoints(game.totalpoints)} />
+            }
+            besideOverUnder={overUnder && <CallMark kind="overUnder" verdict={overUnder} />}
+          />
+        </ScrollRegion>
+      )}
     </EndDrawerFrame>
   );
 }

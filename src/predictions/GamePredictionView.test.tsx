@@ -28,6 +28,7 @@ const season = {
       hometeam_predictedscore: 24n,
       awayteam_predictedscore: 21n,
     },
+    empty: {},
   },
   BKUSApuntosYprediccion: {
     '0204501': {
@@ -45,6 +46,7 @@ const season = {
       AWAY_PTS_PRED: 110n,
     },
     '0204502': { HOME_TEAM_ABBR: 'BOS', AWAY_TEAM_ABBR: 'LAL', GAME_DATE: 'TBD' },
+    empty: {},
   },
 };
 
@@ -141,21 +143,49 @@ describe('the game prediction screen', () => {
     expect(screen.getAllByText('Risk level not available yet')).toHaveLength(2);
   });
 
-  it.each<[string, SportSettings, string, TransportWrapper | undefined, boolean]>([
-    ['football, the read fails', football, '12001', failing, true],
-    ['basketball, the read fails', basketball, '0204501', failing, true],
-    ['football, no such game', football, '999', undefined, false],
-    ['basketball, no such game', basketball, '999', undefined, false],
-  ])('%s: shows the initial values', async (_case, sport, gameId, transport, failed) => {
-    await showGame(sport, gameId, transport);
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    await waitFor(() => expect(printed).toHaveLength(failed ? 1 : 0));
-    expect(screen.getAllByText('0.0%')).toHaveLength(2);
-    expect(screen.getAllByText('0')).toHaveLength(3);
-    expect(logos()).toEqual(['default', 'default', 'default']);
-    expect(screen.getAllByText('Risk level not available yet')).toHaveLength(2);
-    if (failed) expect(printed[0]).toMatch(/^Error al obtener los datos de Firestore: /);
-  });
+  it.each([football, basketball])(
+    '%s, a record without fields: shows the initial values',
+    async (sport) => {
+      await showGame(sport, 'empty');
+      await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+      expect(await screen.findAllByText('0.0%')).toHaveLength(2);
+      expect(screen.getAllByText('0')).toHaveLength(3);
+      expect(logos()).toEqual(['default', 'default', 'default']);
+      expect(screen.getAllByText('Risk level not available yet')).toHaveLength(2);
+      expect(printed).toEqual([]);
+    },
+  );
+
+  it.each<[string, SportSettings, string, TransportWrapper | undefined, string]>([
+    ['football, the read fails', football, '12001', failing, 'This game has not been read yet'],
+    [
+      'basketball, the read fails',
+      basketball,
+      '0204501',
+      failing,
+      'This game has not been read yet',
+    ],
+    ['football, no such game', football, '99999', undefined, 'This game is not in the predictions'],
+    [
+      'basketball, no such game',
+      basketball,
+      '99999',
+      undefined,
+      'This game is not in the predictions',
+    ],
+  ])(
+    '%s: says so in place of a game, with the way home',
+    async (_case, sport, gameId, transport, said) => {
+      await showGame(sport, gameId, transport);
+      expect(await screen.findByRole('header', { name: said })).toBeOnTheScreen();
+      expect(screen.queryByText('0.0%')).toBeNull();
+      expect(screen.queryByText('VS')).toBeNull();
+      expect(printed).toHaveLength(transport ? 1 : 0);
+      if (transport) expect(printed[0]).toMatch(/^Error al obtener los datos de Firestore: /);
+      await fireEvent.press(screen.getByRole('button', { name: 'Go to home' }));
+      expect(await screen.findByText('the home screen')).toBeOnTheScreen();
+    },
+  );
 
   it('football draws its initial values at once, then the record', async () => {
     const held = heldTransport();

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { GameList } from '../gameList/GameList';
+import { GameUnavailableView } from './GameUnavailableView';
 import { type SportSettings } from '../sports/sports';
 import { EndDrawerFrame } from '../ui/EndDrawerFrame';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
@@ -21,7 +22,7 @@ interface GamePredictionViewProps {
 
 /** One game's prediction: teams, winner and statistics, with the sport's games as end drawer. */
 export function GamePredictionView({ sport, gameId }: GamePredictionViewProps) {
-  const { prediction, isLoading } = useGamePrediction(sport, gameId);
+  const { prediction, isLoading, unavailable } = useGamePrediction(sport, gameId);
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const onlyOnTop = useOnlyOnTop();
@@ -34,9 +35,11 @@ export function GamePredictionView({ sport, gameId }: GamePredictionViewProps) {
       title={t('predictions')}
       onBack={onlyOnTop(() => navigation.push('Home'))}
       drawer={(close) => <GameList sport={sport} closeContainer={close} />}
-      onShare={share}
+      onShare={unavailable ? undefined : share}
     >
-      {isLoading ? (
+      {unavailable ? (
+        <GameUnavailableView reason={unavailable} />
+      ) : isLoading ? (
         <View style={styles.loading}>
           <LoadingSpinner size="large" />
         </View>

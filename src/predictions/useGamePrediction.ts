@@ -1,27 +1,39 @@
 import { useMemo } from 'react';
 
-import { useGameRecord } from '../core/queries/useStoreReads';
+import { type GameRecordRead, useGameRecord } from '../core/queries/useStoreReads';
 import { type GamePrediction } from '../sports/GamePrediction';
 import { initialGamePrediction } from '../sports/initialGamePrediction';
 import { type SportSettings } from '../sports/sports';
 import { predictionFromRecord } from './mapGameRecord';
 
+/** Why a game screen has no record to show, or null while it has one (or is reading it). */
+export type GameUnavailable = Extract<GameRecordRead['state'], 'not-stored' | 'not-read'> | null;
+
+export const unavailableOf = (read: GameRecordRead): GameUnavailable =>
+  read.state === 'not-stored' || read.state === 'not-read' ? read.state : null;
+
 interface GameScreenState {
   prediction: GamePrediction;
   isLoading: boolean;
+  unavailable: GameUnavailable;
 }
 
 /** A game screen's view model: initial values, then the record's fields with its logos. */
 export function useGamePrediction(sport: SportSettings, gameId: string): GameScreenState {
-  const record = useGameRecord(sport.game.recordCollection, gameId);
+  const read = useGameRecord(sport.game.recordCollection, gameId);
   return useMemo(
     () =>
-      record
-        ? { prediction: predictionFromRecord(record, sport), isLoading: false }
+      read.state === 'read'
+        ? {
+            prediction: predictionFromRecord(read.record, sport),
+            isLoading: false,
+            unavailable: null,
+          }
         : {
             prediction: initialGamePrediction(sport),
-            isLoading: record === undefined && sport.game.progressWhileReading,
+            isLoading: read.state === 'reading' && sport.game.progressWhileReading,
+            unavailable: unavailableOf(read),
           },
-    [record, sport],
+    [read, sport],
   );
 }

@@ -42,3 +42,16 @@ export type StoreValue =
   | { readonly [field: string]: StoreValue };
 
 export type DocumentData = Record<string, StoreValue>;
+
+/** Whether `value` is a stored map (not a list, a date or another of the store's kinds). */
+export function isStoreMap(value: unknown): value is { readonly [field: string]: StoreValue } {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof Date) &&
+    !(value instanceof StoreReference) &&
+    !(value instanceof StoreGeoPoint) &&
+    !(value instanceof StoreBytes)
+  );
+}

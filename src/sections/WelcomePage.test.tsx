@@ -40,9 +40,9 @@ const sports = [
   ['BasketballUSA', basketball, '58.9%', 'LAL VS BOS', '0100501'],
 ] as const;
 
-async function showLanding(settings: SportSettings, wrap?: TransportWrapper) {
+async function showLanding(settings: SportSettings, wrap?: TransportWrapper, stored = season) {
   await renderWithApp(<WelcomePage sport={settings} />, {
-    backend: fakeBackend(season, wrap),
+    backend: fakeBackend(stored, wrap),
     routes: {
       GameListSheet: GameListSheetScreen,
       Game: GameProbe,
@@ -85,6 +85,27 @@ describe.each(sports)('the %s landing screen', (sport, settings, figure, row, ga
     expect(await screen.findByRole('button', { name: `Accuracy ${figure}` })).toBeTruthy();
     expect(reads.fetched.filter((document) => document.endsWith('/precision'))).toHaveLength(1);
   });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])(
+    'shows 0.0% and prints the Firestore line for a stored accuracy of %s',
+    async (accuracy) => {
+      const control = settings.controlCollection;
+      const stored = {
+        ...season,
+        [control]: { ...season[control], precision: { precision: accuracy } },
+      };
+      await showLanding(settings, undefined, stored);
+      expect(await screen.findByText('0.0%')).toBeTruthy();
+      expect(await screen.findByRole('button', { name: 'Accuracy 0.0%' })).toBeTruthy();
+      expect(
+        printed.filter((line) =>
+          line.startsWith(
+            'Error al obtener los datos de Firestore: StoreError(malformed): "precision"',
+          ),
+        ),
+      ).toHaveLength(2);
+    },
+  );
 
   it('shows 0.0% when the accuracy cannot be read', async () => {
     const offline: TransportWrapper = (next) => (input, init) =>

@@ -59,8 +59,9 @@ export async function readAccuracy(
     const snapshot = await store.getDocument(collection, 'precision', signal);
     const value = snapshot.data?.precision;
     if (value === undefined || value === null) return null;
-    if (typeof value === 'number') return value;
-    if (typeof value === 'bigint') return Number(value);
+    const real = typeof value === 'bigint' ? Number(value) : value;
+    // NaN or an infinity is no figure (and an answer holding NaN never equals itself)
+    if (typeof real === 'number' && Number.isFinite(real)) return real;
     throw new StoreError('malformed', `"precision" is not a number: ${printedValue(value)}`);
   } catch (error) {
     printReadFailure(FIRESTORE_ERROR, error);

@@ -2,10 +2,11 @@ import { type GameRecordCollection } from './collections';
 import { FIRESTORE_ERROR, printReadFailure } from './consoleLines';
 import { type DocumentStore } from '../remote/documentStore';
 import { type DocumentData } from '../remote/storeValues';
+import { finiteFields } from './finiteReals';
 
 /**
  * One game's record (a prediction, or a past game with its result) with "id" set to `gameId`;
- * null when it is missing or cannot be read.
+ * null when it is missing or cannot be read. A NaN or infinity in it is null.
  */
 export async function readGameRecord(
   store: DocumentStore,
@@ -16,7 +17,7 @@ export async function readGameRecord(
   try {
     const snapshot = await store.getDocument(collection, gameId, signal);
     if (!snapshot.exists || !snapshot.data) return null;
-    return { ...snapshot.data, id: gameId };
+    return { ...finiteFields(snapshot.data), id: gameId };
   } catch (error) {
     printReadFailure(FIRESTORE_ERROR, error);
     return null;

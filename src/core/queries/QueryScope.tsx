@@ -7,18 +7,19 @@ import { createQueryClient } from './queryClient';
 import { querySessionFor } from './querySession';
 
 // For the moment a signed-in screen is still drawn after its user has gone: keeps nothing.
-const nobodysClient = createQueryClient({ onRefreshFailed: () => {}, onRead: () => {} });
+const nobodysClient = createQueryClient({ onReadFailed: () => {}, onRead: () => {} });
 
 /**
  * The signed-in user's reads for a screen: the answers kept from earlier openings, restored
- * before the screen's first frame. `onRefreshFailed` hears, once per spell without the store,
- * that a refresh failed and an answer read at `readAt` (ms) stays on screen.
+ * before the screen's first frame. `onReadFailed` hears, once per spell without the store, that
+ * a refresh failed and an answer read at `readAt` (ms) stays on screen, and (`readAt` null)
+ * that a read failed with nothing kept.
  */
 export function QueryScope({
-  onRefreshFailed,
+  onReadFailed,
   children,
 }: {
-  onRefreshFailed: (readAt: number) => void;
+  onReadFailed: (readAt: number | null) => void;
   children: ReactNode;
 }) {
   const { auth, storeOptions } = useBackend();
@@ -26,7 +27,7 @@ export function QueryScope({
   const uid = signedIn.status === 'verified' ? signedIn.uid : undefined;
   const session = uid ? querySessionFor(auth, storeOptions.projectId, uid) : null;
   if (session && !session.isRestored()) use(session.restored);
-  useEffect(() => session?.setNotice(onRefreshFailed), [session, onRefreshFailed]);
+  useEffect(() => session?.setNotice(onReadFailed), [session, onReadFailed]);
   return (
     <QueryClientProvider client={session?.client ?? nobodysClient}>{children}</QueryClientProvider>
   );

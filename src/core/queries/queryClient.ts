@@ -6,8 +6,11 @@ import { FailedRead } from './readFailures';
 export const KEPT_FOR_MS = 14 * 24 * 60 * 60 * 1000;
 
 export interface ReadEvents {
-  /** A refresh failed while an earlier answer, read at `readAt` (ms), stays on screen. */
-  onRefreshFailed: (readAt: number) => void;
+  /**
+   * A read failed: a refresh while an earlier answer, read at `readAt` (ms), stays on screen, or
+   * (`readAt` null) a first read with nothing kept to show.
+   */
+  onReadFailed: (readAt: number | null) => void;
   onRead: () => void;
 }
 
@@ -23,9 +26,8 @@ export function createQueryClient(events: ReadEvents): QueryClient {
   return new QueryClient({
     queryCache: new QueryCache({
       onError: (error, query) => {
-        if (error instanceof FailedRead && query.state.data !== undefined) {
-          events.onRefreshFailed(query.state.dataUpdatedAt);
-        }
+        if (!(error instanceof FailedRead)) return;
+        events.onReadFailed(query.state.data === undefined ? null : query.state.dataUpdatedAt);
       },
       onSuccess: () => events.onRead(),
     }),

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import { type QueryClient } from '@tanstack/react-query';
+import { type Query, type QueryClient } from '@tanstack/react-query';
 import { type Auth, onAuthStateChanged } from 'firebase/auth';
 import {
   persistQueryClientRestore,
@@ -21,8 +21,8 @@ export interface QuerySession {
   /** Settles once the kept answers are back in the client (or found unusable). */
   readonly restored: Promise<void>;
   isRestored(): boolean;
-  /** Where the offline notice goes: the time of the answer still shown. */
-  setNotice(show: ((readAt: number) => void) | null): void;
+  /** Where the offline notices go: the time of the answer still shown, or null for none. */
+  setNotice(show: ((readAt: number | null) => void) | null): void;
   /** Drops every answer, in memory and in storage. */
   end(): Promise<void>;
 }
@@ -51,18 +51,18 @@ export function openQuerySession(key: string): QuerySession & { finished: Promis
   followOnlineAndFocus();
   let ended = false;
   let restored = false;
-  let notice: ((readAt: number) => void) | null = null;
-  // once per spell without the store: a read that succeeds ends the spell
-  let noticeShown = false;
+  let notice: ((readAt: number | null) => void) | null = null;
+  // Each notice once per spell without the store (a read that succeeds ends the spell): that
+  // nothing could be read, and that what is shown was read earlier.
+  const shown = new Set<'nothing' | 'earlier'>();
   const client = createQueryClient({
-    onRefreshFailed: (readAt) => {
-      if (noticeShown || !notice) return;
-      noticeShown = true;
+    onReadFailed: (readAt) => {
+      const kind = readAt === null ? 'nothing' : 'earlier';
+      if (shown.has(kind) || !notice) return;
+      shown.add(kind);
       notice(readAt);
     },
-    onRead: () => {
-      noticeShown = false;
-    },
+    onRead: () => shown.clear(),
   });
   const persister = createAsyncStoragePersister({
     // A save that was waiting when the session ended must not write the answers back.
@@ -76,7 +76,13 @@ export function openQuerySession(key: string): QuerySession & { finished: Promis
     deserialize: deserializeCache,
     retry: removeOldestQuery,
   });
-  const options = { queryClient: client, persister, buster: CACHE_VERSION };
+  const options = {
+    queryClient: client,
+    persister,
+    buster: CACHE_VERSION,
+    // An answer is kept until a fresh one replaces it, also when the refresh failed (offline).
+    dehydrateOptions: { shouldDehydrateQuery: (query: Query) => query.state.data !== undefined },
+  };
   let stopSaving = () => {};
   const restoring = persistQueryClientRestore({ ...options, maxAge: KEPT_FOR_MS })
     .catch(() => {

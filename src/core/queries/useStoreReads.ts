@@ -1,5 +1,5 @@
 import { useQueries, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { type GameRecordCollection } from '../../services/collections';
 import { type GameListEntry } from '../../services/gameListEntries';
@@ -10,6 +10,7 @@ import { type GameListSettings } from '../../sports/sectionSettings';
 import { type SportSettings } from '../../sports/sports';
 import { useOnlyOnTop } from '../useOnlyOnTop';
 import { useStore } from '../useStore';
+import { FailedRead } from './readFailures';
 import { storeAnswer } from './storeAnswer';
 import {
   accuracyQuery,
@@ -47,12 +48,24 @@ export function useSeasonOpen(): boolean | null | undefined {
   return storeAnswer(useQuery(seasonOpenQuery(useStore())));
 }
 
-/** One game's record, or null when it is missing or unavailable. */
-export function useGameRecord(
-  collection: GameRecordCollection,
-  gameId: string,
-): DocumentData | null | undefined {
-  return storeAnswer(useQuery(gameRecordQuery(useStore(), collection, gameId)));
+/**
+ * One game's record as its screen can show it: being read, read, not stored (an address no
+ * game has), or not read (the store could not be reached and nothing was kept).
+ */
+export type GameRecordRead =
+  | { readonly state: 'reading' }
+  | { readonly state: 'read'; readonly record: DocumentData }
+  | { readonly state: 'not-stored' | 'not-read' };
+
+export function useGameRecord(collection: GameRecordCollection, gameId: string): GameRecordRead {
+  const query = useQuery(gameRecordQuery(useStore(), collection, gameId));
+  const record = storeAnswer(query);
+  const failed = query.error instanceof FailedRead;
+  return useMemo(() => {
+    if (record) return { state: 'read', record };
+    if (record === undefined) return { state: 'reading' };
+    return { state: failed ? 'not-read' : 'not-stored' };
+  }, [record, failed]);
 }
 
 /** Each section of a game list: its games, or null when unavailable. */

@@ -1,11 +1,14 @@
 import { type PersistedClient } from '@tanstack/react-query-persist-client';
 
 import { StoreReference } from '../../remote/storeValues';
+import { FailedRead } from './readFailures';
 import { CACHE_BOUND, deserializeCache, serializeCache } from './wireCache';
 
-const answer = (key: string, data: unknown, dataUpdatedAt: number) => ({
-  queryKey: [key],
-  queryHash: JSON.stringify([key]),
+const recordKey = (id: string) => ['document', 'AFUSApuntosYprediccion', id];
+
+const answer = (key: string | unknown[], data: unknown, dataUpdatedAt: number) => ({
+  queryKey: typeof key === 'string' ? recordKey(key) : key,
+  queryHash: JSON.stringify(key),
   dehydratedAt: dataUpdatedAt,
   state: {
     data,
@@ -23,7 +26,7 @@ const answer = (key: string, data: unknown, dataUpdatedAt: number) => ({
   },
 });
 
-const clientOf = (...queries: ReturnType<typeof answer>[]): PersistedClient => ({
+const clientOf = (...queries: PersistedClient['clientState']['queries']): PersistedClient => ({
   timestamp: 1,
   buster: 'v',
   clientState: { mutations: [], queries },
@@ -34,6 +37,7 @@ const restart = (client: PersistedClient) => deserializeCache(serializeCache(cli
 describe('the kept answers', () => {
   it('read back with integers as bigint and reals as number, nested ones too', () => {
     const record = Object.assign(Object.create(null) as Record<string, unknown>, {
+      id: 'record',
       PredictedPoints_Game: 47n,
       beyondSafe: 2n ** 70n,
       Proba_Home: 0.6,
@@ -56,13 +60,24 @@ describe('the kept answers', () => {
   });
 
   it.each([
-    ['a list of games', [{ id: '1001', week: 1n }]],
-    ['an unavailable answer', null],
-    ['a real', 64.27],
-    ['an integer', 7n],
-  ])('keep %s exactly', (_, data) => {
-    const [kept] = restart(clientOf(answer('x', data, 5))).clientState.queries;
+    ['a list of games', ['games', 'predicciones', 'semana'], [{ id: '1001', week: 1n }]],
+    ['an unavailable answer', ['games', 'predicciones', 'semana'], null],
+    ['a real', ['document', 'controlapp', 'precision', 'figure'], 64.27],
+    ['a flag', ['document', 'controlapp', 'appabierta'], false],
+    ['an integer in a record', recordKey('x'), { id: 'x', PredictedPoints_Game: 7n }],
+  ])('keep %s exactly', (_, key, data) => {
+    const [kept] = restart(clientOf(answer(key, data, 5))).clientState.queries;
     expect(kept?.state.data).toEqual(data);
+  });
+
+  it('keep an answer whose refresh failed as the answer it is', () => {
+    const failed = answer('x', { id: 'x' }, 5);
+    const offline = {
+      ...failed,
+      state: { ...failed.state, status: 'error' as const, error: new FailedRead(1n) },
+    };
+    const [kept] = restart(clientOf(offline)).clientState.queries;
+    expect(kept?.state).toMatchObject({ data: { id: 'x' }, status: 'success', error: null });
   });
 
   it('keep a stored "__proto__" as plain data', () => {
@@ -75,25 +90,50 @@ describe('the kept answers', () => {
 
   it('leave out the oldest answers past the bound', () => {
     const many = Array.from({ length: CACHE_BOUND.queries + 5 }, (_, i) =>
-      answer(`q${i}`, BigInt(i), 1000 + i),
+      answer(`q${i}`, { id: `q${i}`, at: BigInt(i) }, 1000 + i),
     );
     const kept = restart(clientOf(...many)).clientState.queries;
     expect(kept).toHaveLength(CACHE_BOUND.queries);
-    expect(kept.map((q) => q.queryKey[0])).not.toContain('q4');
-    expect(kept.map((q) => q.queryKey[0])).toContain('q5');
-    expect(kept[0]?.queryKey).toEqual([`q${CACHE_BOUND.queries + 4}`]);
+    expect(kept.map((q) => q.queryKey[2])).not.toContain('q4');
+    expect(kept.map((q) => q.queryKey[2])).toContain('q5');
+    expect(kept[0]?.queryKey).toEqual(recordKey(`q${CACHE_BOUND.queries + 4}`));
   });
 
   it('stay within their size in characters, the newest kept', () => {
     const big = 'x'.repeat(CACHE_BOUND.characters / 4);
-    const kept = restart(clientOf(...[0, 1, 2, 3, 4, 5].map((i) => answer(`q${i}`, big, i))))
-      .clientState.queries;
-    expect(kept.map((q) => q.queryKey[0])).toEqual(['q5', 'q4', 'q3']);
+    const kept = restart(
+      clientOf(...[0, 1, 2, 3, 4, 5].map((i) => answer(`q${i}`, { id: `q${i}`, big }, i))),
+    ).clientState.queries;
+    expect(kept.map((q) => q.queryKey[2])).toEqual(['q5', 'q4', 'q3']);
   });
 
   it('drop an answer that no longer decodes, keeping the others', () => {
-    const text = serializeCache(clientOf(answer('good', 1n, 2), answer('bad', 2n, 1)));
+    const text = serializeCache(
+      clientOf(answer('good', { id: 'good', n: 1n }, 2), answer('bad', { id: 'bad', n: 2n }, 1)),
+    );
     const broken = text.replace('{"integerValue":"2"}', '{"integerValue":"two"}');
-    expect(deserializeCache(broken).clientState.queries.map((q) => q.queryKey)).toEqual([['good']]);
+    expect(deserializeCache(broken).clientState.queries.map((q) => q.queryKey)).toEqual([
+      recordKey('good'),
+    ]);
+  });
+
+  // What a fresh read of each key gives, and kept answers of another shape under it.
+  it.each([
+    ['a map for the week list', ['games', 'predicciones', 'semana'], { id: '71' }],
+    ['numbers for the history', ['games', 'AFUSAhist2024', 'semanahist'], [1n, 2n]],
+    ['nothing for the history', ['games', 'AFUSAhist2024', 'semanahist'], null],
+    ['entries without an id for a day', ['games', 'BKUSApuntosYprediccion', 'dia'], [{ a: 1n }]],
+    ['a list for a game record', recordKey('71'), [{ id: '71' }]],
+    ['another game for a game record', recordKey('71'), { id: '72' }],
+    ['a text for the accuracy', ['document', 'BKUSAcontrolapp', 'precision', 'ring'], '64'],
+    ['NaN for the accuracy', ['document', 'controlapp', 'precision', 'figure'], Number.NaN],
+    ['an integer for the season flag', ['document', 'controlapp', 'appabierta'], 1n],
+    ['NaN in a record', recordKey('71'), { id: '71', Proba_Home: Number.NaN }],
+    ['Infinity in an entry', ['games', 'predicciones', 'semana'], [{ id: '71', week: Infinity }]],
+    ['an answer under a key no screen reads', ['document', 'controlapp', 'semana'], 7n],
+  ])('drop %s, keeping the others', (_, key, data) => {
+    const good = answer('good', { id: 'good' }, 2);
+    const kept = restart(clientOf(good, answer(key, data, 1))).clientState.queries;
+    expect(kept.map((q) => q.queryKey)).toEqual([recordKey('good')]);
   });
 });

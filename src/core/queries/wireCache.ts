@@ -3,6 +3,7 @@ import { type PersistedClient } from '@tanstack/react-query-persist-client';
 import { decodeValue } from '../../remote/decodeValue';
 import { encodeValue } from '../../remote/encodeValue';
 import { type StoreValue } from '../../remote/storeValues';
+import { answerFits } from './answerShapes';
 
 type PersistedQuery = PersistedClient['clientState']['queries'][number];
 
@@ -22,9 +23,18 @@ export function serializeCache(client: PersistedClient): string {
   let characters = 0;
   for (const query of newestFirst) {
     if (kept.length >= CACHE_BOUND.queries) break;
+    // What is kept is the answer: a refresh that failed since (offline) leaves it as it was.
     const wire = {
       ...query,
-      state: { ...query.state, data: encodeValue(query.state.data as StoreValue) },
+      state: {
+        ...query.state,
+        data: encodeValue(query.state.data as StoreValue),
+        status: 'success' as const,
+        fetchStatus: 'idle' as const,
+        error: null,
+        fetchFailureCount: 0,
+        fetchFailureReason: null,
+      },
     };
     characters += JSON.stringify(wire).length;
     if (characters > CACHE_BOUND.characters) break;
@@ -33,12 +43,18 @@ export function serializeCache(client: PersistedClient): string {
   return JSON.stringify({ ...client, clientState: { ...client.clientState, queries: kept } });
 }
 
-/** The kept answers again; an answer that no longer decodes is dropped, not shown. */
+/**
+ * The kept answers again. An answer that no longer decodes, or that is not what a fresh read of
+ * its query gives, is dropped, not shown: the screen reads afresh.
+ */
 export function deserializeCache(text: string): PersistedClient {
   const client = JSON.parse(text) as PersistedClient;
   const queries = client.clientState.queries.flatMap((query) => {
     try {
-      return [{ ...query, state: { ...query.state, data: decodeValue(query.state.data) } }];
+      const data = decodeValue(query.state.data);
+      return answerFits(query.queryKey, data)
+        ? [{ ...query, state: { ...query.state, data } }]
+        : [];
     } catch {
       return [];
     }
