@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 import { FINGERPRINT_SETTING, writeAssetLinks } from './assetLinks.mjs';
 import { runExpoExport } from './expoExport.mjs';
+import { productionEnv } from './projectEnv.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
 
 /** The folder `firebase.json` deploys (its `hosting.public`). */
@@ -13,15 +14,16 @@ export const WEB_BUILD_DIR = 'web-build';
 /**
  * Exports the web app into `outputDir` (Expo's export with tree shaking; the manifest and icons
  * come from public/), adds the service worker and, when `env` names the signing certificate, the
- * Android asset links. Emulator hosts, when given, are inlined into the bundle; none: the build
- * talks to what `.env` configures. Resolves to { fingerprints }.
+ * Android asset links. `env` is by default the system environment over the project's .env files,
+ * as the export reads them. Emulator hosts, when given, are inlined into the bundle; none: the
+ * build talks to what `.env` configures. Resolves to { fingerprints }.
  */
 export async function buildWeb({
   outputDir = WEB_BUILD_DIR,
   firestoreHost,
   authHost,
   cwd = '.',
-  env = process.env,
+  env = productionEnv(cwd),
   log = () => {},
 }) {
   const hosts = {};

@@ -5,9 +5,9 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import expoEnv from '@expo/env';
 
 import { buildWeb, WEB_BUILD_DIR } from './buildWeb.mjs';
+import { productionEnv } from './projectEnv.mjs';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const USAGE = 'usage: npm run deploy -- --project ID';
@@ -18,8 +18,8 @@ const USAGE = 'usage: npm run deploy -- --project ID';
  * values win).
  */
 export function configurationProblem(projectId, env = process.env, root = repoRoot) {
-  const files = expoEnv.parseProjectEnv(root, { mode: 'production', silent: true }).env;
-  const value = (name) => (env[name] ?? files[name] ?? '').trim();
+  const build = productionEnv(root, env);
+  const value = (name) => (build[name] ?? '').trim();
   const configured = value('EXPO_PUBLIC_FIREBASE_PROJECT_ID');
   if (!configured) {
     return 'EXPO_PUBLIC_FIREBASE_PROJECT_ID is not set (see .env.example): the build would talk to the local backend';
