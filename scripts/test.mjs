@@ -1,7 +1,7 @@
 // The whole test run on a fresh clone: dependencies, Chromium, the local backend on free ports,
-// type check, lint, format, backend tests, the Android native project, Jest, the web export with
-// the browser journeys and the Android export, and their sizes against the budget. Ends with one
-// line "N passed, N failed" and a non-zero exit on any failure.
+// type check, lint, format, backend tests, the Android native project, Jest, the web build on the
+// Hosting emulator with the browser journeys and the Android export, and their sizes against the
+// budget. Ends with one line "N passed, N failed" and a non-zero exit on any failure.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -253,22 +253,23 @@ try {
   await check('hosting emulator', async () => {
     host = await hostForJourneys(webDir);
   });
-  if (!host) throw new Error('no host for the browser journeys');
-  log('browser journeys...');
-  const e2eJson = 'test-results/e2e.json';
-  rmSync(e2eJson, { force: true });
-  const e2eCode = await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
-    ...backendEnv,
-    CHROME_PATH: chromium,
-    ...host.env,
-    E2E_JSON: resolve(e2eJson),
-  });
-  const e2e = readJson(e2eJson);
-  countTests(
-    'browser journeys',
-    e2eCode,
-    e2e && { passed: e2e.stats.expected + e2e.stats.flaky, failed: e2e.stats.unexpected },
-  );
+  if (host) {
+    log('browser journeys...');
+    const e2eJson = 'test-results/e2e.json';
+    rmSync(e2eJson, { force: true });
+    const e2eCode = await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
+      ...backendEnv,
+      CHROME_PATH: chromium,
+      ...host.env,
+      E2E_JSON: resolve(e2eJson),
+    });
+    const e2e = readJson(e2eJson);
+    countTests(
+      'browser journeys',
+      e2eCode,
+      e2e && { passed: e2e.stats.expected + e2e.stats.flaky, failed: e2e.stats.unexpected },
+    );
+  }
 } finally {
   await host?.stop();
   await stopBackend();
