@@ -36,7 +36,9 @@ test('the page, the worker and the manifest are revalidated; the hashed code is 
   }
 });
 
-test('a deep address is answered with the page itself, not cached', async ({ request }) => {
+test('a deep address is answered with the page itself, revalidated at each start', async ({
+  request,
+}) => {
   const page = await (await request.get('/')).text();
   for (const path of ['/football/games/12001', '/history/AFUSAhist2024', '/settings']) {
     const response = await request.get(path);
