@@ -68,7 +68,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', '.backend/*'],
+    ignores: ['dist/*', 'dist-*/*', 'web-build/*', '.expo/*', 'node_modules/*', '.backend/*'],
   },
   {
     rules: { 'react-hooks/exhaustive-deps': 'error' },

@@ -1,55 +1,16 @@
-// The Firebase Auth emulator from firebase-tools (pure Node), run from a throw-away config directory.
-import { existsSync, rmSync } from 'node:fs';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { freePort } from './ports.mjs';
-import { spawnGroup, waitForHttp } from './processGroup.mjs';
-
-const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const firebaseBin = path.join(repoRoot, 'node_modules', '.bin', 'firebase');
+// The Firebase Auth emulator from firebase-tools (pure Node).
+import { startFirebaseEmulator } from './firebaseEmulator.mjs';
 
 /** Starts the Auth emulator on 127.0.0.1:port and resolves once it answers HTTP (15–20 s). */
-export async function startAuthEmulator({ port, projectId, env = process.env, timeoutMs, signal }) {
-  if (!existsSync(firebaseBin)) {
-    throw new Error(`firebase-tools not found at ${firebaseBin}: run npm install first.`);
-  }
-  const workDir = await mkdtemp(path.join(tmpdir(), 'kolvar-auth-'));
-  // firebase-tools falls back from a busy hub port (4400) but not from a busy logging port (4500), so a
-  // second backend on the machine would fail: give both free ports of their own.
-  const config = {
-    emulators: {
-      auth: { host: '127.0.0.1', port },
-      hub: { host: '127.0.0.1', port: await freePort() },
-      logging: { host: '127.0.0.1', port: await freePort() },
-      ui: { enabled: false },
-      singleProjectMode: true,
-    },
-  };
-  await writeFile(path.join(workDir, 'firebase.json'), JSON.stringify(config, null, 2));
-  const childEnv = {
-    ...env,
-    // CI skips the message-of-the-day fetch (network) and, like NO_UPDATE_NOTIFIER, the update check.
-    CI: '1',
-    NO_UPDATE_NOTIFIER: '1',
-    // firebase-tools writes its hub locator file into the temp dir; a private one keeps parallel runs apart.
-    TMPDIR: workDir,
-  };
-  const args = ['emulators:start', '--only', 'auth', '--project', projectId, '--non-interactive'];
-  const group = spawnGroup('Auth emulator', firebaseBin, args, { cwd: workDir, env: childEnv });
-  const removeWorkDir = () => rmSync(workDir, { recursive: true, force: true });
-  process.once('exit', removeWorkDir);
-  const stopAndClean = async () => {
-    await group.stop();
-    process.removeListener('exit', removeWorkDir);
-    await rm(workDir, { recursive: true, force: true });
-  };
-  try {
-    await waitForHttp(group, `http://127.0.0.1:${port}/`, timeoutMs, signal);
-  } catch (error) {
-    await stopAndClean();
-    throw error;
-  }
-  return { ...group, stop: stopAndClean };
+export function startAuthEmulator({ port, projectId, env, timeoutMs, signal }) {
+  return startFirebaseEmulator({
+    name: 'Auth emulator',
+    only: 'auth',
+    projectId,
+    config: () => ({ emulators: { auth: { host: '127.0.0.1', port } } }),
+    readyUrl: `http://127.0.0.1:${port}/`,
+    env,
+    timeoutMs,
+    signal,
+  });
 }

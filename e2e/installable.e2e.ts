@@ -1,11 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { cpSync, mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
-import { type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import en from '../assets/translations/en.json';
-import { serveExport } from '../scripts/serveExport.mjs';
+import { startHostingEmulator } from '../backend/hostingEmulator.mjs';
 import { measureFocusRing, tabTo } from './focusRing';
 import { screenshotPath, shown } from './support';
 
@@ -62,11 +61,11 @@ test('a new version is fetched in the background and offered; Reload opens it', 
   page,
 }) => {
   test.skip(!exportDir, 'needs the export folder (KOLVAR_E2E_DIR)');
-  // A copy of the export on its own address: the journeys running beside this one keep the
+  // A copy of the build on a host of its own: the journeys running beside this one keep the
   // version they opened.
   const copy = mkdtempSync(join(tmpdir(), 'kolvar-update-'));
   cpSync(exportDir!, copy, { recursive: true });
-  const server = await serveExport(copy);
+  const host = await startHostingEmulator({ publicDir: copy });
   const script = join(copy, 'sw.js');
   const original = readFileSync(script);
   // A deploy swaps the file whole: a request already streaming the old one finishes with it.
@@ -75,7 +74,7 @@ test('a new version is fetched in the background and offered; Reload opens it', 
     renameSync(`${script}.next`, script);
   };
   try {
-    await openControlled(page, `http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+    await openControlled(page, `${host.origin}/`);
     replaceScript(`${original}\n// the next version\n`);
     // What the app does when the phone brings it back to the front.
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
@@ -122,7 +121,7 @@ test('a new version is fetched in the background and offered; Reload opens it', 
       )
       .toEqual({ waiting: false, active: 'activated' });
   } finally {
-    server.close();
+    await host.stop();
     rmSync(copy, { recursive: true, force: true });
   }
 });

@@ -1,28 +1,26 @@
-// Runs the browser journeys on their own: starts a backend on free ports, builds and serves the
-// web export for it, runs Playwright (extra arguments are passed on), stops everything.
+// Runs the browser journeys on their own: starts a backend on free ports, builds the web app for it
+// and serves it on the Hosting emulator, runs Playwright (extra arguments are passed on), stops
+// everything.
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { freePort, startLocalBackend } from '../backend/localBackend.mjs';
 import { findChromium } from './chromium.mjs';
-import { serveExport } from './serveExport.mjs';
-import { exportWeb } from './webExport.mjs';
+import { buildForJourneys, hostForJourneys } from './journeyHost.mjs';
 
 const backend = await startLocalBackend({
   firestorePort: await freePort(),
   authPort: await freePort(),
 });
 const outputDir = `dist-e2e-${process.pid}`;
-let server;
+let host;
 let code = 1;
 try {
-  await exportWeb({ outputDir, firestoreHost: backend.firestoreHost, authHost: backend.authHost });
-  server = await serveExport(outputDir);
+  await buildForJourneys({ outputDir, backend });
+  host = await hostForJourneys(outputDir);
   const env = {
     ...process.env,
+    ...host.env,
     CHROME_PATH: findChromium(),
-    KOLVAR_E2E_URL: `http://127.0.0.1:${server.address().port}`,
-    KOLVAR_E2E_DIR: resolve(outputDir),
     KOLVAR_TEST_FIRESTORE_HOST: backend.firestoreHost,
     KOLVAR_TEST_AUTH_HOST: backend.authHost,
     KOLVAR_TEST_PROJECT: backend.projectId,
@@ -38,7 +36,7 @@ try {
     ).on('close', resolve),
   );
 } finally {
-  server?.close();
+  await host?.stop();
   await backend.stop();
   rmSync(outputDir, { recursive: true, force: true });
 }

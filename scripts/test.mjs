@@ -1,7 +1,7 @@
 // The whole test run on a fresh clone: dependencies, Chromium, the local backend on free ports,
-// type check, lint, format, backend tests, the Android native project, Jest, the web export with
-// the browser journeys and the Android export, and their sizes against the budget. Ends with one
-// line "N passed, N failed" and a non-zero exit on any failure.
+// type check, lint, format, backend tests, the Android native project, Jest, the web build on the
+// Hosting emulator with the browser journeys and the Android export, and their sizes against the
+// budget. Ends with one line "N passed, N failed" and a non-zero exit on any failure.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -24,8 +24,8 @@ if (!chromium) {
 }
 
 const { freePort, startLocalBackend } = await import('../backend/localBackend.mjs');
-const { serveExport } = await import('./serveExport.mjs');
-const { exportAndroid, exportWeb } = await import('./webExport.mjs');
+const { exportAndroid } = await import('./expoExport.mjs');
+const { buildForJourneys, hostForJourneys } = await import('./journeyHost.mjs');
 const { checkBudget, hermesSize, webSizes } = await import('./sizeBudget.mjs');
 
 /** Runs a command; with `quiet` its output is held back and printed whole when it ends. */
@@ -169,7 +169,7 @@ const backendEnv = {
 };
 const webDir = 'dist-test-web';
 const androidDir = 'dist-test-android';
-let server;
+let host;
 let failureLines = [];
 
 try {
@@ -189,12 +189,7 @@ try {
       'format',
       async () => (await run('npx', ['prettier', '--check', '.'], {}, { quiet: true })) === 0,
     ),
-    run(
-      'node',
-      nodeTestArgs(tapFile, 'backend/', 'scripts/serveExport.test.mjs'),
-      {},
-      { quiet: true },
-    ),
+    run('node', nodeTestArgs(tapFile, 'backend/'), {}, { quiet: true }),
     run(
       'node',
       nodeTestArgs(
@@ -202,6 +197,8 @@ try {
         'scripts/androidProject.test.mjs',
         'scripts/nodeVersion.test.mjs',
         'scripts/serviceWorker.test.mjs',
+        'scripts/assetLinks.test.mjs',
+        'scripts/deploy.test.mjs',
         'metro/libraryPaths.test.mjs',
       ),
       {},
@@ -240,12 +237,8 @@ try {
     log(`android bundle: ${bundleSizes(androidDir).join(', ')}`);
   });
 
-  await check('web export', async () => {
-    await exportWeb({
-      outputDir: webDir,
-      firestoreHost: backend.firestoreHost,
-      authHost: backend.authHost,
-    });
+  await check('web build', async () => {
+    await buildForJourneys({ outputDir: webDir, backend });
     log(
       `web bundle: ${bundleSizes(webDir).join(', ')}; whole export ${(directorySize(webDir) / 1e6).toFixed(2)} MB`,
     );
@@ -257,25 +250,28 @@ try {
     if (over.length > 0) throw new Error(`over the size budget: ${over.join(', ')}`);
   });
 
-  server = await serveExport(webDir);
-  log('browser journeys...');
-  const e2eJson = 'test-results/e2e.json';
-  rmSync(e2eJson, { force: true });
-  const e2eCode = await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
-    ...backendEnv,
-    CHROME_PATH: chromium,
-    KOLVAR_E2E_URL: `http://127.0.0.1:${server.address().port}`,
-    KOLVAR_E2E_DIR: resolve(webDir),
-    E2E_JSON: resolve(e2eJson),
+  await check('hosting emulator', async () => {
+    host = await hostForJourneys(webDir);
   });
-  const e2e = readJson(e2eJson);
-  countTests(
-    'browser journeys',
-    e2eCode,
-    e2e && { passed: e2e.stats.expected + e2e.stats.flaky, failed: e2e.stats.unexpected },
-  );
+  if (host) {
+    log('browser journeys...');
+    const e2eJson = 'test-results/e2e.json';
+    rmSync(e2eJson, { force: true });
+    const e2eCode = await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
+      ...backendEnv,
+      CHROME_PATH: chromium,
+      ...host.env,
+      E2E_JSON: resolve(e2eJson),
+    });
+    const e2e = readJson(e2eJson);
+    countTests(
+      'browser journeys',
+      e2eCode,
+      e2e && { passed: e2e.stats.expected + e2e.stats.flaky, failed: e2e.stats.unexpected },
+    );
+  }
 } finally {
-  server?.close();
+  await host?.stop();
   await stopBackend();
 }
 

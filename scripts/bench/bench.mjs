@@ -23,8 +23,9 @@ await ensureDependencies(log);
 const { chromium } = await import('@playwright/test');
 const { freePort, startLocalBackend } = await import('../../backend/localBackend.mjs');
 const { createUser } = await import('../../backend/adminRest.mjs');
-const { serveExport } = await import('../serveExport.mjs');
-const { exportAndroid, exportWeb } = await import('../webExport.mjs');
+const { startHostingEmulator } = await import('../../backend/hostingEmulator.mjs');
+const { buildWeb } = await import('../buildWeb.mjs');
+const { exportAndroid } = await import('../expoExport.mjs');
 const { startLatencyProxy } = await import('./latencyProxy.mjs');
 const journeys = await import('./journeys.mjs');
 
@@ -63,7 +64,7 @@ const proxy = await startLatencyProxy({
   delayMs: settings.delayMs,
   port: ports.proxy,
 });
-const servers = [];
+const hosts = [];
 let browser;
 
 try {
@@ -72,12 +73,12 @@ try {
     makeBlankApp(dirs.blank, repoRoot);
     const began = Date.now();
     await Promise.all([
-      exportWeb({
+      buildWeb({
         outputDir: dirs.kolvarWeb,
         firestoreHost: proxy.host,
         authHost: backend.authHost,
       }),
-      exportWeb({ outputDir: dirs.blankWeb, cwd: dirs.blank }),
+      buildWeb({ outputDir: dirs.blankWeb, cwd: dirs.blank }),
     ]);
     await Promise.all([
       exportAndroid({ outputDir: dirs.kolvarAndroid }),
@@ -86,13 +87,14 @@ try {
     log(`built in ${((Date.now() - began) / 1000).toFixed(0)} s`);
   }
 
-  const urlOf = (server) => `http://127.0.0.1:${server.address().port}`;
-  const kolvarServer = await serveExport(dirs.kolvarWeb);
-  const blankServer = await serveExport(dirs.blankWeb);
-  servers.push(kolvarServer, blankServer);
+  // Both served as the real host serves them: firebase.json's rewrites and cache headers.
+  const [kolvarHost, blankHost] = await Promise.all(
+    [dirs.kolvarWeb, dirs.blankWeb].map((publicDir) => startHostingEmulator({ publicDir })),
+  );
+  hosts.push(kolvarHost, blankHost);
   const apps = {
-    kolvar: { url: urlOf(kolvarServer), dir: dirs.kolvarWeb, kind: 'login', worker: true },
-    blank: { url: urlOf(blankServer), dir: dirs.blankWeb, kind: 'blank', worker: false },
+    kolvar: { url: kolvarHost.origin, dir: dirs.kolvarWeb, kind: 'login', worker: true },
+    blank: { url: blankHost.origin, dir: dirs.blankWeb, kind: 'blank', worker: false },
   };
 
   browser = await chromium.launch({
@@ -252,7 +254,7 @@ try {
   printTable(figures);
 } finally {
   await browser?.close();
-  for (const server of servers) server.close();
+  await Promise.all(hosts.map((host) => host.stop()));
   await proxy.stop();
   await backend.stop();
 }

@@ -1,27 +1,5 @@
-// Builds the web export for a given local backend; EXPO_PUBLIC_* values are inlined at build time.
+// Runs Expo's export. A production export reads .env.production, which turns tree shaking on.
 import { spawn } from 'node:child_process';
-import path from 'node:path';
-
-import { writeServiceWorker } from './serviceWorker.mjs';
-
-/**
- * Runs `expo export --platform web` into `outputDir`, pointed at the given emulator hosts, and
- * adds the service worker. The transform cache is cleared: it would otherwise keep hosts inlined
- * by an earlier export.
- */
-export async function exportWeb({ outputDir, firestoreHost, authHost, cwd, log = () => {} }) {
-  const output = await runExpoExport(
-    ['--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: firestoreHost,
-      EXPO_PUBLIC_AUTH_EMULATOR_HOST: authHost,
-    },
-    log,
-    cwd,
-  );
-  await writeServiceWorker(path.resolve(cwd ?? '.', outputDir));
-  return output;
-}
 
 /** Runs `expo export --platform android` into `outputDir` (of the app in `cwd`, ours by default). */
 export function exportAndroid({ outputDir, cwd, log = () => {} }) {
@@ -33,7 +11,12 @@ export function exportAndroid({ outputDir, cwd, log = () => {} }) {
   );
 }
 
-function runExpoExport(args, env, log, cwd) {
+/**
+ * Runs `expo export` with `args`; `env` is added to this process's environment. The transform
+ * cache is cleared by `--clear` in the callers: it would otherwise keep values inlined by an
+ * earlier export.
+ */
+export function runExpoExport(args, env, log, cwd) {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', ...args], {
       cwd,
