@@ -71,6 +71,33 @@ test('a new account waits on the verification screen and reaches home once confi
   await expect(page.getByText('Verify your email')).toHaveCount(0);
 });
 
+test('a registration sends one confirmation e-mail, and each resend one more', async ({ page }) => {
+  const account = newAccountDetails();
+  const sentTo = async () =>
+    (await listOobCodes(authHost, projectId)).filter(
+      (code: { email: string; requestType: string }) =>
+        code.email === account.email && code.requestType === 'VERIFY_EMAIL',
+    ).length;
+  let arrived = false;
+  // by the screen's first check for the confirmation, whatever it sends on arrival has gone
+  const firstCheck = page.waitForRequest(
+    (request) => arrived && /accounts:lookup$/.test(new URL(request.url()).pathname),
+  );
+  await page.goto('/');
+  await fillRegistration(page, account.email, account.password, account.password);
+  await page.getByRole('button', { name: 'Create account' }).click();
+  await expect(page.getByText('Verify your email')).toBeVisible();
+  arrived = true;
+  await firstCheck;
+  await expect.poll(sentTo).toBe(1);
+
+  await shown(page.getByRole('button', { name: en.resend })).click();
+  await expect(
+    shown(page.getByText(en.verificationresent.replace('{{email}}', account.email))),
+  ).toBeVisible();
+  expect(await sentTo()).toBe(2);
+});
+
 test('a confirmation while "goback" shows the login screen still leads home', async ({ page }) => {
   const account = newAccountDetails();
   await page.goto('/');
