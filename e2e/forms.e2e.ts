@@ -131,6 +131,53 @@ test.describe('the reset answers the service with sentences, never its own text'
   }
 });
 
+test.describe('one sentence per cause, the same on every form', () => {
+  const password = 'Pw-secret-2027';
+  const send = {
+    login: async (page: Page, email: string) => {
+      await field(page, en.email).fill(email);
+      await field(page, en.password).fill(password);
+      await shown(page.getByRole('button', { name: en.login, exact: true })).click();
+    },
+    registration: async (page: Page, email: string) => {
+      await openRegistration(page);
+      await field(page, en.email).fill(email);
+      await field(page, en.password).fill(password);
+      await field(page, en.confirmpassword).fill(password);
+      await shown(page.getByRole('button', { name: en.signin, exact: true })).click();
+    },
+    reset: async (page: Page, email: string) => {
+      await openReset(page);
+      await field(page, en.email).fill(email);
+      await shown(page.getByRole('button', { name: en.resetpassword })).click();
+    },
+  };
+  const offline = (page: Page) =>
+    page.route(/identitytoolkit/, (route) => route.abort('internetdisconnected'));
+  const everyForm = ['login', 'registration', 'reset'] as const;
+  const causes = [
+    ['a malformed address', everyForm, () => 'not-an-address', null, en.autherrorinvalidemail],
+    [
+      'no account for the address',
+      ['login', 'reset'],
+      () => newAccountDetails().email,
+      null,
+      en.autherrorusernotfound,
+    ],
+    ['no connection', everyForm, () => newAccountDetails().email, offline, en.autherrornetwork],
+  ] as const;
+  for (const [cause, forms, address, fault, sentence] of causes) {
+    for (const form of forms) {
+      test(`${cause} on the ${form}`, async ({ page }) => {
+        await fault?.(page);
+        await page.goto('/');
+        await send[form](page, address());
+        await expect(shown(page.getByRole('dialog'))).toHaveAccessibleName(sentence);
+      });
+    }
+  }
+});
+
 test.describe('back on registration and on reset returns to the login', () => {
   const backs = [
     ['Escape', (page: Page) => page.keyboard.press('Escape')],

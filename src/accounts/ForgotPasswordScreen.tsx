@@ -8,7 +8,8 @@ import { useBackend } from '../core/BackendContext';
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { KeyboardAwareScroll } from '../ui/KeyboardAwareScroll';
 import { PoppingAppBar } from '../ui/PoppingAppBar';
-import { isAuthError } from '../core/session/AuthService';
+import { AuthException, isAuthError } from '../core/session/AuthService';
+import { isMalformedAddress } from './addressShape';
 import { failureAdviceKey } from './failureAdvice';
 import { useFieldProblems } from './useFieldProblems';
 import { EmailField } from './EmailField';
@@ -28,8 +29,13 @@ export function ForgotPasswordScreen() {
 
   const passwordReset = async () => {
     if (!check({ email })) return;
+    const address = email.trim();
+    if (isMalformedAddress(address)) {
+      setMessage({ content: t(failureAdviceKey(new AuthException('auth/invalid-email'))) });
+      return;
+    }
     try {
-      await sendPasswordResetEmail(auth, email.trim());
+      await sendPasswordResetEmail(auth, address);
       setMessage({ content: t('passwordlink') });
     } catch (error) {
       if (isAuthError(error)) console.log(error.code);
