@@ -201,6 +201,8 @@ test('deleting the account keeps its message over the login screen', async ({ pa
 
   await expect(shown(page.getByText('Your account has been deleted'))).toBeVisible();
   await expect(shown(page.getByRole('button', { name: 'Log in', exact: true }))).toBeVisible();
+  // the focus went with the confirmation screen: it lands on the new screen's heading
+  await expect(shown(page.getByRole('heading', { name: en.appname }))).toBeFocused();
   // the snack bar fades in
   await untilStill(page);
   await page.screenshot({ path: screenshotPath('accounts-deleted-light') });

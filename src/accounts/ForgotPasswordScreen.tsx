@@ -25,7 +25,7 @@ export function ForgotPasswordScreen() {
   const { auth } = useBackend();
   const [email, setEmail] = useState('');
   const [message, setMessage] = useState<DialogMessage | null>(null);
-  const { problems, check, changeText } = useFieldProblems();
+  const { problems, check, changeText, inputRef } = useFieldProblems();
 
   const passwordReset = async () => {
     if (!check({ email })) return;
@@ -54,6 +54,7 @@ export function ForgotPasswordScreen() {
           </Text>
           <EmailField
             value={email}
+            ref={inputRef('email')}
             onChangeText={changeText('email', setEmail)}
             content="email"
             onSubmit={() => void passwordReset()}
@@ -61,8 +62,8 @@ export function ForgotPasswordScreen() {
           />
           <PrimaryButton onPress={() => void passwordReset()} text={t('resetpassword')} />
         </KeyboardAwareScroll>
+        <MessageDialog message={message} onDismiss={() => setMessage(null)} />
       </Inert>
-      <MessageDialog message={message} onDismiss={() => setMessage(null)} />
     </View>
   );
 }
