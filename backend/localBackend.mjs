@@ -136,6 +136,7 @@ async function main() {
   };
   process.on('SIGINT', shutDown);
   process.on('SIGTERM', shutDown);
+  process.on('SIGHUP', shutDown);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

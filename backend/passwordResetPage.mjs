@@ -14,6 +14,7 @@ const escapeHtml = (text) =>
 function page(title, body) {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
+<meta name="color-scheme" content="light dark">
 <title>${escapeHtml(title)} · Kolvar local backend</title>
 <style>body{font:16px/1.5 system-ui,sans-serif;max-width:28rem;margin:2rem auto;padding:0 1rem}
 input,button{font:inherit;padding:.6rem;min-height:48px;box-sizing:border-box;width:100%;margin:.3rem 0}</style>
