@@ -22,7 +22,10 @@ const keys: Record<keyof FormFields, MissingFieldKey> = {
   confirmation: 'confirmationrequired',
 };
 
-/** The sentence key for each given field that is empty, in the order given; none at all means the form may be sent. */
+/**
+ * The sentence key for each given field that is empty, in the order given; none at all means the
+ * form may be sent.
+ */
 export function missingFields(fields: FormFields): FieldProblems {
   const problems: FieldProblems = {};
   for (const name of Object.keys(fields) as (keyof FormFields)[]) {
