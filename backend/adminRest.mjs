@@ -179,6 +179,14 @@ export async function lookupUser(authHost, projectId, email) {
   return response.users?.[0] ?? null;
 }
 
+/** Changes the account `localId` (admin): `{ password, emailVerified, ... }`. */
+export async function updateUser(authHost, projectId, localId, changes) {
+  await request(identityToolkit(authHost, `projects/${projectId}/accounts:update`), {
+    method: 'POST',
+    body: { localId, ...changes },
+  });
+}
+
 /** Deletes the account `localId` (admin), as a deletion on another device would. */
 export async function deleteUser(authHost, projectId, localId) {
   await request(identityToolkit(authHost, `projects/${projectId}/accounts:delete`), {

@@ -13,7 +13,8 @@ const firebaseBin = path.resolve('node_modules', '.bin', 'firebase');
 /**
  * Runs `firebase emulators:start --only <only>` with `config(workDir)` as its firebase.json (plus
  * the hub, logging and UI settings) and resolves once `readyUrl` answers HTTP.
- * Resolves to the process group, whose `stop()` also removes the config directory.
+ * Resolves to the process group, whose `stop()` first awaits `beforeStop(hubPort)` (an Error it
+ * returns is thrown once the emulator has stopped) and also removes the config directory.
  */
 export async function startFirebaseEmulator({
   name,
@@ -21,6 +22,8 @@ export async function startFirebaseEmulator({
   projectId,
   config,
   readyUrl,
+  extraArgs = [],
+  beforeStop,
   env = process.env,
   timeoutMs,
   signal,
@@ -32,9 +35,10 @@ export async function startFirebaseEmulator({
   const own = config(workDir);
   // firebase-tools falls back from a busy hub port (4400) but not from a busy logging port (4500), so a
   // second emulator on the machine would fail: give both free ports of their own.
+  const hubPort = await freePort();
   own.emulators = {
     ...own.emulators,
-    hub: { host: '127.0.0.1', port: await freePort() },
+    hub: { host: '127.0.0.1', port: hubPort },
     logging: { host: '127.0.0.1', port: await freePort() },
     ui: { enabled: false },
     singleProjectMode: true,
@@ -48,14 +52,25 @@ export async function startFirebaseEmulator({
     // firebase-tools writes its hub locator file into the temp dir; a private one keeps parallel runs apart.
     TMPDIR: workDir,
   };
-  const args = ['emulators:start', '--only', only, '--project', projectId, '--non-interactive'];
+  const args = [
+    'emulators:start',
+    '--only',
+    only,
+    '--project',
+    projectId,
+    '--non-interactive',
+    ...extraArgs,
+  ];
   const group = spawnGroup(name, firebaseBin, args, { cwd: workDir, env: childEnv });
   const removeWorkDir = () => rmSync(workDir, { recursive: true, force: true });
   process.once('exit', removeWorkDir);
   const stopAndClean = async () => {
+    // Asked of the running emulator (through its hub), before it stops.
+    const failure = beforeStop && !group.hasExited() ? await beforeStop(hubPort) : null;
     await group.stop();
     process.removeListener('exit', removeWorkDir);
     await rm(workDir, { recursive: true, force: true });
+    if (failure instanceof Error) throw failure;
   };
   try {
     await waitForHttp(group, readyUrl, timeoutMs, signal);

@@ -1,8 +1,10 @@
 // The local backend: the Firestore and Auth emulators on loopback, loaded with our rules and the demo season.
-// Run directly it is a CLI: node backend/localBackend.mjs [--firestore-port N] [--auth-port N]
+// Run directly it is a CLI: node backend/localBackend.mjs [--firestore-port N] [--auth-port N] [--fresh]
+import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startAuthEmulator } from './authEmulator.mjs';
+import { relayEmailLinks } from './emailLinks.mjs';
 import { DEMO_ACCOUNT } from './demoSeason.mjs';
 import { checkFirestoreEmulator, startFirestoreEmulator } from './firestoreEmulator.mjs';
 import { assertPortFree, freePort } from './ports.mjs';
@@ -12,22 +14,29 @@ export { freePort };
 
 const backendDir = path.dirname(fileURLToPath(import.meta.url));
 const RULES_PATH = path.join(backendDir, 'firestore.rules');
+/** Where `npm start` and `npm run backend` keep the accounts people registered, between runs. */
+export const KEPT_ACCOUNTS_DIR = path.join(backendDir, '..', '.backend', 'accounts');
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
 /**
  * Starts both emulators concurrently, waits until they answer, and seeds the demo season unless `seed` is false.
- * Resolves to { firestoreHost, authHost, projectId, stop }.
+ * With `accountsDir` the accounts of the last run kept there come back (none with `fresh`), and
+ * `stop` keeps them there again; the store is always seeded anew. Without it every start has only
+ * the demo account. Resolves to { firestoreHost, authHost, projectId, stop }.
  */
 export async function startLocalBackend({
   firestorePort,
   authPort,
   projectId = 'demo-kolvar',
   seed = true,
+  accountsDir,
+  fresh = false,
   log = () => {},
 }) {
   checkFirestoreEmulator();
   await Promise.all([assertPortFree(firestorePort, 'Firestore'), assertPortFree(authPort, 'Auth')]);
+  if (accountsDir && fresh) await rm(accountsDir, { recursive: true, force: true });
   const startedAt = Date.now();
   // When one emulator fails to start, the other stops waiting at once.
   const failed = new AbortController();
@@ -40,11 +49,16 @@ export async function startLocalBackend({
     abortOnFailure(
       startFirestoreEmulator({ port: firestorePort, rulesPath: RULES_PATH, signal: failed.signal }),
     ),
-    abortOnFailure(startAuthEmulator({ port: authPort, projectId, signal: failed.signal })),
+    abortOnFailure(
+      startAuthEmulator({ port: authPort, projectId, accountsDir, signal: failed.signal }),
+    ),
   ]);
   const running = results.filter((r) => r.status === 'fulfilled').map((r) => r.value);
+  // every emulator stops even when one of them fails to (or fails to keep the accounts)
   const stop = async () => {
-    await Promise.all(running.map((emulator) => emulator.stop()));
+    const stopped = await Promise.allSettled(running.map((emulator) => emulator.stop()));
+    const failure = stopped.find((result) => result.status === 'rejected');
+    if (failure) throw failure.reason;
   };
   if (failed.signal.aborted) {
     await stop();
@@ -64,6 +78,7 @@ export async function startLocalBackend({
         backend.firestoreHost,
         backend.authHost,
         projectId,
+        { keepAccounts: accountsDir !== undefined },
       );
       log(
         `Seeded ${documentCount} documents and the demo account in ${seconds(Date.now() - seededAt)}`,
@@ -92,6 +107,8 @@ async function main() {
   const backend = await startLocalBackend({
     firestorePort: portOption(args, '--firestore-port', process.env.FIRESTORE_PORT, 8080),
     authPort: portOption(args, '--auth-port', process.env.AUTH_PORT, 9099),
+    accountsDir: KEPT_ACCOUNTS_DIR,
+    fresh: args.includes('--fresh'),
     log: (line) => console.log(line),
   });
   // The demo account exists only on this loopback backend; printing it is how people sign in to the demo.
@@ -100,18 +117,26 @@ async function main() {
   console.log(`Project:            ${backend.projectId}`);
   console.log(`Demo account:       ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}`);
   console.log('Press Ctrl+C to stop.');
+  const emailLinks = await relayEmailLinks({ ...backend, log: (line) => console.log(line) });
   // The emulators are unref'd children; this keeps the CLI up until a signal arrives.
   setInterval(() => {}, 3_600_000);
   let stopping = false;
   const shutDown = async (signal) => {
     if (stopping) return;
     stopping = true;
-    console.log(`${signal}: stopping the emulators`);
-    await backend.stop();
+    console.log(`${signal}: stopping the emulators, keeping the accounts for the next start`);
+    await emailLinks.stop();
+    try {
+      await backend.stop();
+    } catch (error) {
+      console.error(error.message);
+      process.exit(1);
+    }
     process.exit(0);
   };
   process.on('SIGINT', shutDown);
   process.on('SIGTERM', shutDown);
+  process.on('SIGHUP', shutDown);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

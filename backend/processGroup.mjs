@@ -29,12 +29,13 @@ function installExitHandlers() {
   });
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
     const onSignal = () => {
+      // A host program that handles the signal stops its groups itself, in its own order (the
+      // Auth emulator keeps its accounts first); the exit handler above still stops what is left.
+      if (process.listenerCount(signal) > 1) return;
       for (const pid of liveGroups) signalGroup(pid, 'SIGTERM');
-      // Keep the default behaviour (terminate) unless the host program handles the signal itself.
-      if (process.listenerCount(signal) === 1) {
-        process.removeListener(signal, onSignal);
-        process.kill(process.pid, signal);
-      }
+      // the default behaviour: terminate
+      process.removeListener(signal, onSignal);
+      process.kill(process.pid, signal);
     };
     process.on(signal, onSignal);
   }

@@ -1,16 +1,55 @@
 // Puts the local backend into its demo state: the demo season in Firestore and one verified demo account.
-import { clearAccounts, clearFirestore, createUser, writeDocuments } from './adminRest.mjs';
+import {
+  clearAccounts,
+  clearFirestore,
+  createUser,
+  lookupUser,
+  signIn,
+  updateUser,
+  writeDocuments,
+} from './adminRest.mjs';
 import { DEMO_ACCOUNT, demoSeason } from './demoSeason.mjs';
 
-/** Clears both emulators, writes every demo document and creates the verified demo account. */
-export async function seedDemoSeason(firestoreHost, authHost, projectId) {
-  await Promise.all([clearFirestore(firestoreHost, projectId), clearAccounts(authHost, projectId)]);
+/**
+ * Clears Firestore and writes every demo document; clears the accounts too unless `keepAccounts`,
+ * and makes sure the verified demo account exists with its own password.
+ */
+export async function seedDemoSeason(
+  firestoreHost,
+  authHost,
+  projectId,
+  { keepAccounts = false } = {},
+) {
+  await Promise.all([
+    clearFirestore(firestoreHost, projectId),
+    keepAccounts || clearAccounts(authHost, projectId),
+  ]);
   const documents = Object.entries(demoSeason()).flatMap(([collection, docs]) =>
     Object.entries(docs).map(([id, data]) => [collection, id, data]),
   );
   const [documentCount] = await Promise.all([
     writeDocuments(firestoreHost, projectId, documents),
-    createUser(authHost, projectId, { ...DEMO_ACCOUNT, emailVerified: true }),
+    demoAccount(authHost, projectId),
   ]);
   return { documentCount };
+}
+
+// A kept demo account that still works is left alone: a new password would end the sessions signed
+// in to it. One whose password was reset, or that was disabled, is set back.
+async function demoAccount(authHost, projectId) {
+  const kept = await lookupUser(authHost, projectId, DEMO_ACCOUNT.email);
+  if (!kept) {
+    await createUser(authHost, projectId, { ...DEMO_ACCOUNT, emailVerified: true });
+    return;
+  }
+  const works = await signIn(authHost, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password).then(
+    () => true,
+    () => false,
+  );
+  if (works && kept.emailVerified) return;
+  await updateUser(authHost, projectId, kept.localId, {
+    password: DEMO_ACCOUNT.password,
+    emailVerified: true,
+    disableUser: false,
+  });
 }

@@ -71,6 +71,33 @@ test('a new account waits on the verification screen and reaches home once confi
   await expect(page.getByText('Verify your email')).toHaveCount(0);
 });
 
+test('a registration sends one confirmation e-mail, and each resend one more', async ({ page }) => {
+  const account = newAccountDetails();
+  const sentTo = async () =>
+    (await listOobCodes(authHost, projectId)).filter(
+      (code: { email: string; requestType: string }) =>
+        code.email === account.email && code.requestType === 'VERIFY_EMAIL',
+    ).length;
+  let arrived = false;
+  // by the screen's first check for the confirmation, whatever it sends on arrival has gone
+  const firstCheck = page.waitForRequest(
+    (request) => arrived && /accounts:lookup$/.test(new URL(request.url()).pathname),
+  );
+  await page.goto('/');
+  await fillRegistration(page, account.email, account.password, account.password);
+  await page.getByRole('button', { name: 'Create account' }).click();
+  await expect(page.getByText('Verify your email')).toBeVisible();
+  arrived = true;
+  await firstCheck;
+  await expect.poll(sentTo).toBe(1);
+
+  await shown(page.getByRole('button', { name: en.resend })).click();
+  await expect(
+    shown(page.getByText(en.verificationresent.replace('{{email}}', account.email))),
+  ).toBeVisible();
+  expect(await sentTo()).toBe(2);
+});
+
 test('a confirmation while "goback" shows the login screen still leads home', async ({ page }) => {
   const account = newAccountDetails();
   await page.goto('/');
@@ -174,6 +201,8 @@ test('deleting the account keeps its message over the login screen', async ({ pa
 
   await expect(shown(page.getByText('Your account has been deleted'))).toBeVisible();
   await expect(shown(page.getByRole('button', { name: 'Log in', exact: true }))).toBeVisible();
+  // the focus went with the confirmation screen: it lands on the new screen's heading
+  await expect(shown(page.getByRole('heading', { name: en.appname }))).toBeFocused();
   // the snack bar fades in
   await untilStill(page);
   await page.screenshot({ path: screenshotPath('accounts-deleted-light') });

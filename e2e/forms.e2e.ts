@@ -57,6 +57,9 @@ const forms = [
   },
 ] as const;
 
+/** What the app's assertive live region says now. */
+const alerted = (page: Page) => page.getByTestId('spoken').getByRole('alert');
+
 for (const form of forms) {
   test(`the ${form.name} form names each empty field and sends nothing`, async ({ page }) => {
     const requests = countAuthRequests(page, form.operation);
@@ -69,6 +72,9 @@ for (const form of forms) {
       await expect(input).toHaveAttribute('aria-invalid', 'true');
       await expect(input).toHaveAccessibleDescription(sentence);
     }
+    // said to a screen reader, and the focus on the first field in error
+    await expect(alerted(page)).toHaveText(form.fields.map(([, sentence]) => sentence).join('. '));
+    await expect(field(page, form.fields[0][0])).toBeFocused();
     await page.screenshot({ path: screenshotPath(`forms-${form.name}-empty-light`) });
     // typing into a field takes its sentence away
     const [firstPlaceholder, firstSentence] = form.fields[0];
@@ -77,6 +83,90 @@ for (const form of forms) {
     expect(requests.count).toBe(0);
   });
 }
+
+test('a field left empty after one filled in takes the focus, and only it is said', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openRegistration(page);
+  await field(page, en.email).fill('someone@kolvar.test');
+  await field(page, en.password).fill('secret-2027');
+  await field(page, en.password).press('Enter');
+  await expect(field(page, en.confirmpassword)).toBeFocused();
+  await expect(alerted(page)).toHaveText(en.confirmationrequired);
+});
+
+test.describe('a closed message gives the focus back to the control that opened it', () => {
+  const wrongPassword = newAccountDetails();
+  const closings = [
+    [
+      'login',
+      async (page: Page) => {
+        await field(page, en.email).fill(wrongPassword.email);
+        await field(page, en.password).fill(wrongPassword.password);
+      },
+      en.login,
+      (page: Page) =>
+        shown(page.getByRole('dialog')).getByRole('button', { name: en.closelabel }).click(),
+    ],
+    [
+      'registration',
+      async (page: Page) => {
+        await openRegistration(page);
+        await field(page, en.email).fill(wrongPassword.email);
+        await field(page, en.password).fill(wrongPassword.password);
+        await field(page, en.confirmpassword).fill(`${wrongPassword.password} `);
+      },
+      en.signin,
+      (page: Page) => page.keyboard.press('Escape'),
+    ],
+    [
+      'reset',
+      async (page: Page) => {
+        await openReset(page);
+        await field(page, en.email).fill(wrongPassword.email);
+      },
+      en.resetpassword,
+      (page: Page) => page.mouse.click(20, 880),
+    ],
+  ] as const;
+  for (const [form, fill, button, close] of closings) {
+    test(`the ${form} form`, async ({ page }) => {
+      await page.goto('/');
+      await fill(page);
+      const opener = shown(page.getByRole('button', { name: button, exact: true }));
+      await opener.click();
+      await expect(shown(page.getByRole('dialog'))).toBeFocused();
+      await close(page);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(opener).toBeFocused();
+    });
+  }
+
+  test('Enter in a field sends the form with the focus kept there, and it returns there', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = () => {};
+    const signInAsked = new Promise<void>((resolve) => (asked = resolve));
+    await page.route(/accounts:signInWithPassword/, async (route) => {
+      asked();
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await field(page, en.email).fill(wrongPassword.email);
+    await field(page, en.password).fill(wrongPassword.password);
+    await field(page, en.password).press('Enter');
+    await signInAsked;
+    await expect(field(page, en.password)).toBeFocused();
+    release();
+    await expect(shown(page.getByRole('dialog'))).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(field(page, en.password)).toBeFocused();
+  });
+});
 
 test('every field carries its autofill hint, e-mail keyboard and no capitals', async ({ page }) => {
   await page.goto('/');
@@ -128,6 +218,53 @@ test.describe('the reset answers the service with sentences, never its own text'
       await expect(shown(page.getByRole('dialog'))).toHaveAccessibleName(sentence);
       await expect(page.getByText(/Firebase|auth\//)).toHaveCount(0);
     });
+  }
+});
+
+test.describe('one sentence per cause, the same on every form', () => {
+  const password = 'Pw-secret-2027';
+  const send = {
+    login: async (page: Page, email: string) => {
+      await field(page, en.email).fill(email);
+      await field(page, en.password).fill(password);
+      await shown(page.getByRole('button', { name: en.login, exact: true })).click();
+    },
+    registration: async (page: Page, email: string) => {
+      await openRegistration(page);
+      await field(page, en.email).fill(email);
+      await field(page, en.password).fill(password);
+      await field(page, en.confirmpassword).fill(password);
+      await shown(page.getByRole('button', { name: en.signin, exact: true })).click();
+    },
+    reset: async (page: Page, email: string) => {
+      await openReset(page);
+      await field(page, en.email).fill(email);
+      await shown(page.getByRole('button', { name: en.resetpassword })).click();
+    },
+  };
+  const offline = (page: Page) =>
+    page.route(/identitytoolkit/, (route) => route.abort('internetdisconnected'));
+  const everyForm = ['login', 'registration', 'reset'] as const;
+  const causes = [
+    ['a malformed address', everyForm, () => 'not-an-address', null, en.autherrorinvalidemail],
+    [
+      'no account for the address',
+      ['login', 'reset'],
+      () => newAccountDetails().email,
+      null,
+      en.autherrorusernotfound,
+    ],
+    ['no connection', everyForm, () => newAccountDetails().email, offline, en.autherrornetwork],
+  ] as const;
+  for (const [cause, forms, address, fault, sentence] of causes) {
+    for (const form of forms) {
+      test(`${cause} on the ${form}`, async ({ page }) => {
+        await fault?.(page);
+        await page.goto('/');
+        await send[form](page, address());
+        await expect(shown(page.getByRole('dialog'))).toHaveAccessibleName(sentence);
+      });
+    }
   }
 });
 

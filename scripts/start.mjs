@@ -1,14 +1,14 @@
 // `npm start`: the app in the browser on the local backend with the demo season. Installs
 // dependencies when missing, relays the Auth emulator's e-mail links to this terminal and stops
-// everything on Ctrl-C.
+// everything on Ctrl-C, keeping the accounts for the next start (`npm start -- --fresh`: none).
 import { ensureDependencies } from './ensureDependencies.mjs';
 import { everyFewSeconds } from './progress.mjs';
 
 const log = (line) => console.log(`[kolvar] ${line}`);
 await ensureDependencies(log);
 
-const { startLocalBackend } = await import('../backend/localBackend.mjs');
-const { listOobCodes } = await import('../backend/adminRest.mjs');
+const { KEPT_ACCOUNTS_DIR, startLocalBackend } = await import('../backend/localBackend.mjs');
+const { relayEmailLinks } = await import('../backend/emailLinks.mjs');
 const { DEMO_ACCOUNT } = await import('../backend/demoSeason.mjs');
 const { assertPortFree } = await import('../backend/ports.mjs');
 const { spawnGroup, waitForHttp } = await import('../backend/processGroup.mjs');
@@ -39,37 +39,40 @@ const web = spawnGroup(
   },
 );
 
-log('Starting the Firestore and Auth emulators with the demo season...');
-const backend = await startLocalBackend({ firestorePort, authPort, log });
+const fresh = process.argv.includes('--fresh');
+log(
+  fresh
+    ? 'Starting the Firestore and Auth emulators with the demo season and no kept accounts...'
+    : 'Starting the Firestore and Auth emulators with the demo season and the kept accounts...',
+);
+const backend = await startLocalBackend({
+  firestorePort,
+  authPort,
+  accountsDir: KEPT_ACCOUNTS_DIR,
+  fresh,
+  log,
+});
 
-// Confirmation and reset e-mails never leave the emulator: show their links here instead.
-const relayed = new Set();
-const relay = setInterval(async () => {
-  try {
-    for (const code of await listOobCodes(backend.authHost, backend.projectId)) {
-      if (relayed.has(code.oobCode)) continue;
-      relayed.add(code.oobCode);
-      const what =
-        code.requestType === 'VERIFY_EMAIL' ? 'Confirm the address' : 'Reset the password';
-      log(`${what}: ${code.oobLink}`);
-    }
-  } catch {
-    // the emulator is stopping
-  }
-}, 2000);
+const emailLinks = await relayEmailLinks({ ...backend, log });
 
 let stopping = false;
 async function stop(code) {
   if (stopping) return;
   stopping = true;
-  clearInterval(relay);
-  log('Stopping...');
+  log('Stopping, keeping the accounts for the next start...');
+  await emailLinks.stop();
   await web.stop();
-  await backend.stop();
+  try {
+    await backend.stop();
+  } catch (error) {
+    log(error.message);
+    code ||= 1;
+  }
   process.exit(code);
 }
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
+process.on('SIGHUP', () => stop(0));
 web.exited.then(({ code }) => {
   if (!stopping) {
     console.error(web.outputTail());

@@ -8,7 +8,8 @@ import { useBackend } from '../core/BackendContext';
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { KeyboardAwareScroll } from '../ui/KeyboardAwareScroll';
 import { PoppingAppBar } from '../ui/PoppingAppBar';
-import { isAuthError } from '../core/session/AuthService';
+import { AuthException, isAuthError } from '../core/session/AuthService';
+import { isMalformedAddress } from './addressShape';
 import { failureAdviceKey } from './failureAdvice';
 import { useFieldProblems } from './useFieldProblems';
 import { EmailField } from './EmailField';
@@ -24,12 +25,17 @@ export function ForgotPasswordScreen() {
   const { auth } = useBackend();
   const [email, setEmail] = useState('');
   const [message, setMessage] = useState<DialogMessage | null>(null);
-  const { problems, check, changeText } = useFieldProblems();
+  const { problems, check, changeText, inputRef } = useFieldProblems();
 
   const passwordReset = async () => {
     if (!check({ email })) return;
+    const address = email.trim();
+    if (isMalformedAddress(address)) {
+      setMessage({ content: t(failureAdviceKey(new AuthException('auth/invalid-email'))) });
+      return;
+    }
     try {
-      await sendPasswordResetEmail(auth, email.trim());
+      await sendPasswordResetEmail(auth, address);
       setMessage({ content: t('passwordlink') });
     } catch (error) {
       if (isAuthError(error)) console.log(error.code);
@@ -48,6 +54,7 @@ export function ForgotPasswordScreen() {
           </Text>
           <EmailField
             value={email}
+            ref={inputRef('email')}
             onChangeText={changeText('email', setEmail)}
             content="email"
             onSubmit={() => void passwordReset()}
@@ -55,8 +62,8 @@ export function ForgotPasswordScreen() {
           />
           <PrimaryButton onPress={() => void passwordReset()} text={t('resetpassword')} />
         </KeyboardAwareScroll>
+        <MessageDialog message={message} onDismiss={() => setMessage(null)} />
       </Inert>
-      <MessageDialog message={message} onDismiss={() => setMessage(null)} />
     </View>
   );
 }

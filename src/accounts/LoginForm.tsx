@@ -1,6 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Text as NativeText, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
@@ -20,18 +20,33 @@ import { headingProps } from '../ui/headingProps';
 import { useSingleFlight } from '../core/useSingleFlight';
 import { useClearWhenLeft } from './useClearWhenLeft';
 import { Icon } from '../ui/Icon';
+import { moveReaderFocus } from '../ui/moveReaderFocus';
 
-export function LoginForm({ onToggle }: { onToggle: () => void }) {
+/**
+ * The login form. `headingFocused` puts the focus on its heading when it opens: a screen that
+ * takes the place of one the user was on (after sign-out, after deletion), whose focus went with it.
+ */
+export function LoginForm({
+  onToggle,
+  headingFocused = false,
+}: {
+  onToggle: () => void;
+  headingFocused?: boolean;
+}) {
   const { t } = useTranslation();
   useScreenTitle(t('login'));
-  const { colors } = useTheme();
+  const { colors, fonts } = useTheme();
+  const heading = useRef<NativeText>(null);
+  useEffect(() => {
+    if (headingFocused && heading.current) moveReaderFocus(heading.current);
+  }, [headingFocused]);
   const navigation = useAppNavigation();
   const { service } = useSession();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [message, setMessage] = useState<DialogMessage | null>(null);
   const runOnce = useSingleFlight();
-  const { problems, check, changeText, reset } = useFieldProblems();
+  const { problems, check, changeText, reset, inputRef } = useFieldProblems();
   useClearWhenLeft(
     useCallback(() => {
       setEmail('');
@@ -54,19 +69,26 @@ export function LoginForm({ onToggle }: { onToggle: () => void }) {
     <AccountScreen covered={message !== null}>
       <View style={styles.header}>
         <Icon name="person-outline" size={72} color={colors.inversePrimary} />
-        <Text {...headingProps(1)} style={[styles.appName, { color: colors.primary }]}>
+        {/* React Native's Text in Paper's font: Paper's Text hides the element behind its ref */}
+        <NativeText
+          ref={heading}
+          {...headingProps(1)}
+          style={[fonts.default, styles.appName, { color: colors.primary }]}
+        >
           {t('appname')}
-        </Text>
+        </NativeText>
         <Text style={[styles.slogan, { color: colors.inversePrimary }]}>{t('slogan')}</Text>
       </View>
       <EmailField
         value={email}
+        ref={inputRef('email')}
         onChangeText={changeText('email', setEmail)}
         onSubmit={() => runOnce(login)}
         problem={problems.email}
       />
       <PasswordField
         value={password}
+        ref={inputRef('password')}
         onChangeText={changeText('password', setPassword)}
         content="current-password"
         onSubmit={() => runOnce(login)}

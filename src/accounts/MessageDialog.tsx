@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog, Modal, Portal, Text, useTheme } from 'react-native-paper';
 
-import { focusWithin } from '../ui/Inert';
+import { focusWithin, returnFocusTo } from '../ui/Inert';
 import { useBackCloses } from '../core/useBackCloses';
 import { useNarrowForText } from '../ui/useTextRoom';
 
@@ -14,7 +14,8 @@ export interface DialogMessage {
 
 /**
  * A message that closes with its button or a tap outside it. Drawn as Paper's dialog is, on its
- * modal, whose backdrop then gets a translated name.
+ * modal, whose backdrop then gets a translated name. It belongs inside the screen it puts out of
+ * use, so that it sees which control had the focus before that screen lets it go.
  */
 export function MessageDialog({
   message,
@@ -25,21 +26,38 @@ export function MessageDialog({
 }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  useBackCloses(message !== null, onDismiss);
+  const open = message !== null;
+  useBackCloses(open, onDismiss);
   // A long message scrolls inside the dialog, which stays within the screen.
   const { height } = useWindowDimensions();
   const narrow = useNarrowForText(300);
   const frame = useRef<View>(null);
+  // Closed, it gives the focus back to the control that opened it (a button, a field after Enter).
+  const opener = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    if (open) {
+      const focused = document.activeElement;
+      opener.current = focused instanceof HTMLElement && focused !== document.body ? focused : null;
+    } else if (opener.current) {
+      // what has the focus now is the dialog's (a tap outside focuses its backdrop): the screen
+      // beneath comes back into use only after this
+      const focused = document.activeElement;
+      returnFocusTo(opener.current, focused instanceof HTMLElement ? focused : document.body);
+      opener.current = null;
+    }
+  }, [open]);
   // the keyboard goes on inside the dialog once it is laid out: the screen beneath is out of use
+  // (not while it fades out, when the focus has gone back)
   const takeFocus = () => {
     const element = frame.current as unknown as HTMLElement | null;
-    if (Platform.OS === 'web' && element && !element.contains(document.activeElement))
+    if (Platform.OS === 'web' && open && element && !element.contains(document.activeElement))
       focusWithin(element);
   };
   return (
     <Portal>
       <Modal
-        visible={message !== null}
+        visible={open}
         onDismiss={onDismiss}
         overlayAccessibilityLabel={t('closelabel')}
         contentContainerStyle={[

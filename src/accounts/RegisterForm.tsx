@@ -29,7 +29,7 @@ export function RegisterForm({ onToggle }: { onToggle: () => void }) {
   const [confirmation, setConfirmation] = useState('');
   const [message, setMessage] = useState<DialogMessage | null>(null);
   const runOnce = useSingleFlight();
-  const { problems, check, changeText, reset } = useFieldProblems();
+  const { problems, check, changeText, reset, inputRef } = useFieldProblems();
   useClearWhenLeft(
     useCallback(() => {
       setEmail('');
@@ -63,12 +63,14 @@ export function RegisterForm({ onToggle }: { onToggle: () => void }) {
       </View>
       <EmailField
         value={email}
+        ref={inputRef('email')}
         onChangeText={changeText('email', setEmail)}
         onSubmit={() => runOnce(register)}
         problem={problems.email}
       />
       <PasswordField
         value={password}
+        ref={inputRef('password')}
         onChangeText={changeText('password', setPassword)}
         content="new-password"
         onSubmit={() => runOnce(register)}
@@ -76,6 +78,7 @@ export function RegisterForm({ onToggle }: { onToggle: () => void }) {
       />
       <PasswordField
         value={confirmation}
+        ref={inputRef('confirmation')}
         onChangeText={changeText('confirmation', setConfirmation)}
         content="new-password"
         label="confirmpassword"

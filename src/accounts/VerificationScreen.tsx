@@ -43,8 +43,18 @@ export const VerificationScreen = function VerificationScreen() {
     else showSnackbar(t('autherrorgeneric'), { failure: true });
   };
 
+  // One e-mail per screen and user, sent by the screen in view: after a registration the gate
+  // beneath the registration screen draws one too, just before a new gate replaces it, and the
+  // session hands over a new service whenever the token changes.
+  const uid = user?.uid ?? null;
+  const sentTo = useRef<string | null>(null);
   useEffect(() => {
+    if (!focused || uid === null || sentTo.current === uid) return;
+    sentTo.current = uid;
     void authService.sendEmailVerificationLink();
+  }, [focused, authService, uid]);
+
+  useEffect(() => {
     if (!user) return;
     const timer = setInterval(() => {
       // Not awaited: this tick reads the flag an earlier reload loaded.
@@ -59,7 +69,7 @@ export const VerificationScreen = function VerificationScreen() {
       );
     }, CHECK_PERIOD_MS);
     return () => clearInterval(timer);
-  }, [authService, user]);
+  }, [user]);
 
   return (
     <ScrollView style={{ backgroundColor: colors.surface }} contentContainerStyle={styles.screen}>

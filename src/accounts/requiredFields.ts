@@ -22,7 +22,10 @@ const keys: Record<keyof FormFields, MissingFieldKey> = {
   confirmation: 'confirmationrequired',
 };
 
-/** The sentence key for each given field that is empty; none at all means the form may be sent. */
+/**
+ * The sentence key for each given field that is empty, in the order given; none at all means the
+ * form may be sent.
+ */
 export function missingFields(fields: FormFields): FieldProblems {
   const problems: FieldProblems = {};
   for (const name of Object.keys(fields) as (keyof FormFields)[]) {
@@ -31,5 +34,3 @@ export function missingFields(fields: FormFields): FieldProblems {
   }
   return problems;
 }
-
-export const hasProblems = (problems: FieldProblems) => Object.keys(problems).length > 0;

@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'react';
+import { type Ref, useId, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useKeepInView } from '../KeyboardAwareScroll';
@@ -17,7 +17,13 @@ interface TextFieldProps {
   onSubmit?: () => void;
   /** A sentence under the field that says what is wrong with it. */
   error?: string;
+  /** The input itself, e.g. to put the focus on a field in error. */
+  ref?: Ref<TextInput>;
 }
+
+// Enter submits and the focus stays in the field; the web's TextInput only knows the older prop.
+const stayOnSubmit =
+  Platform.OS === 'web' ? { blurOnSubmit: false } : { submitBehavior: 'submit' as const };
 
 /** The outlined one-line input of the account screens; the screen owns its text. */
 export function TextField({
@@ -28,10 +34,12 @@ export function TextField({
   content,
   onSubmit,
   error,
+  ref,
 }: TextFieldProps) {
   const { colors } = useAppTheme();
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => input.current as TextInput, []);
   const keepInView = useKeepInView();
   const errorId = useId();
   const address = content === 'username' || content === 'email';
@@ -53,6 +61,7 @@ export function TextField({
         secureTextEntry={secureTextEntry}
         onSubmitEditing={onSubmit}
         returnKeyType={onSubmit ? 'go' : undefined}
+        {...stayOnSubmit}
         autoCapitalize="none"
         autoComplete={content}
         keyboardType={address ? 'email-address' : 'default'}
@@ -83,7 +92,7 @@ export function TextField({
         ]}
       />
       {error !== undefined && (
-        <Text id={errorId} aria-live="polite" style={[styles.error, { color: colors.error }]}>
+        <Text id={errorId} style={[styles.error, { color: colors.error }]}>
           {error}
         </Text>
       )}
