@@ -60,13 +60,9 @@ export async function startLocalBackend({
     log(`Emulators ready in ${seconds(Date.now() - startedAt)}`);
     if (seed) {
       const seededAt = Date.now();
-      const { documentCount } = await seedDemoSeason(
-        backend.firestoreHost,
-        backend.authHost,
-        projectId,
-      );
+      await seedDemoSeason(backend.firestoreHost, backend.authHost, projectId);
       log(
-        `Seeded ${documentCount} documents and the demo account in ${seconds(Date.now() - seededAt)}`,
+        `Published the demo season and made the demo account in ${seconds(Date.now() - seededAt)}`,
       );
     }
   } catch (error) {
