@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { demoSeason } from '../backend/demoSeason.mjs';
 import { newVerifiedAccount, routeDocumentRead, screenshotPath, signIn } from './support';
+import { demoFootballAccuracy } from './storedGames';
 
 const PRECISION = /\/documents\/(controlapp|BKUSAcontrolapp)\/precision$/;
 
@@ -58,8 +59,12 @@ test('football: the accuracy, then the week list from the button and from the ch
   page,
 }) => {
   await signIn(page, await newVerifiedAccount());
-  await expect(await inViewOnly(page.getByText('64.3%', { exact: true }))).toBeVisible();
-  const chart = await inViewOnly(page.getByRole('button', { name: 'Accuracy 64.3%' }));
+  await expect(
+    await inViewOnly(page.getByText(demoFootballAccuracy, { exact: true })),
+  ).toBeVisible();
+  const chart = await inViewOnly(
+    page.getByRole('button', { name: `Accuracy ${demoFootballAccuracy}` }),
+  );
   await expect(chart.locator('svg path')).toHaveCount(2);
 
   await (await inViewOnly(page.getByRole('button', { name: 'See games', exact: true }))).click();
@@ -105,7 +110,9 @@ for (const [locale, colorScheme, week, day, see] of [
     test('landing screens and game lists', async ({ page }) => {
       const name = (what: string) => screenshotPath(`sections-${what}-${locale}-${colorScheme}`);
       await signIn(page, await newVerifiedAccount());
-      await expect(await inViewOnly(page.getByText('64.3%', { exact: true }))).toBeVisible();
+      await expect(
+        await inViewOnly(page.getByText(demoFootballAccuracy, { exact: true })),
+      ).toBeVisible();
       await page.screenshot({ path: name('football') });
       const seeGames = await inViewOnly(page.getByRole('button', { name: see, exact: true }));
       await seeGames.click();

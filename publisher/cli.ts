@@ -23,7 +23,7 @@ export const USAGE = [
 ].join('\n');
 
 export interface CliEnvironment {
-  readonly env: NodeJS.ProcessEnv;
+  readonly env: Readonly<Record<string, string | undefined>>;
   readonly out: Output;
   readonly error: (line: string) => void;
   /** every request to the store goes through this */

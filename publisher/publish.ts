@@ -30,13 +30,10 @@ export interface PublishRequest {
 export function problemTable(problems: readonly Problem[]): string {
   return textTable(
     ['file', 'row', 'column', 'value', 'expected'],
-    problems.map((p) => [
-      p.file,
-      p.row === null ? '' : String(p.row),
-      p.column,
-      p.value,
-      p.expected,
-    ]),
+    // by row, the file's own problems first; within a row in the order of the checks
+    [...problems]
+      .sort((a, b) => (a.row ?? 0) - (b.row ?? 0))
+      .map((p) => [p.file, p.row === null ? '' : String(p.row), p.column, p.value, p.expected]),
   );
 }
 

@@ -54,7 +54,7 @@ export function emulatorTarget(
   };
 }
 
-function localHost(env: NodeJS.ProcessEnv): string {
+function localHost(env: Readonly<Record<string, string | undefined>>): string {
   const text = env.FIRESTORE_PORT || '8080';
   const port = Number(text);
   if (!/^\d+$/.test(text) || port < 1 || port > 65535) {
@@ -64,7 +64,7 @@ function localHost(env: NodeJS.ProcessEnv): string {
 }
 
 /** The credentials file Application Default Credentials would use; refuses when there is none. */
-function credentialsFile(env: NodeJS.ProcessEnv): string {
+function credentialsFile(env: Readonly<Record<string, string | undefined>>): string {
   const named = env.GOOGLE_APPLICATION_CREDENTIALS;
   const config = env.CLOUDSDK_CONFIG || join(env.HOME || homedir(), '.config', 'gcloud');
   const file = named || join(config, 'application_default_credentials.json');
@@ -96,7 +96,7 @@ function credentialsFile(env: NodeJS.ProcessEnv): string {
  */
 export async function resolveTarget(
   project: string | undefined,
-  env: NodeJS.ProcessEnv,
+  env: Readonly<Record<string, string | undefined>>,
   transport: typeof fetch = fetch,
 ): Promise<Target> {
   if (project === undefined) return emulatorTarget(localHost(env), LOCAL_PROJECT, transport);

@@ -167,6 +167,10 @@ const backendEnv = {
   KOLVAR_TEST_AUTH_HOST: backend.authHost,
   KOLVAR_TEST_PROJECT: backend.projectId,
 };
+// node --test on Node 20 finds only .js/.mjs/.cjs test files in a folder: the TypeScript ones are named.
+const publisherTests = readdirSync('publisher')
+  .filter((name) => name.endsWith('.test.ts'))
+  .map((name) => join('publisher', name));
 const webDir = 'dist-test-web';
 const androidDir = 'dist-test-android';
 let server;
@@ -191,8 +195,12 @@ try {
     ),
     run(
       'node',
-      nodeTestArgs(tapFile, 'backend/', 'scripts/serveExport.test.mjs'),
-      {},
+      [
+        '--import',
+        'tsx',
+        ...nodeTestArgs(tapFile, 'backend/', 'scripts/serveExport.test.mjs', ...publisherTests),
+      ],
+      backendEnv,
       { quiet: true },
     ),
     run(
