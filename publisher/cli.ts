@@ -6,7 +6,7 @@ import { StoreError } from '../src/remote/storeError';
 import { readInput, type Input } from './input';
 import { kindNamed, kinds } from './kinds';
 import { UsageError } from './problems';
-import { EXIT, type ExitStatus, type Output, problemTable, publish } from './publish';
+import { EXIT, type ExitStatus, type Output, publish, reportProblems } from './publish';
 import { resolveTarget } from './target';
 
 export const USAGE = [
@@ -85,11 +85,7 @@ async function run(args: readonly string[], cli: CliEnvironment): Promise<ExitSt
   let input: Input = { file: '--from-history', columns: kind.columns.map((c) => c.name), rows: [] };
   if (file !== undefined) {
     const read = await readInput(file);
-    if ('problems' in read) {
-      cli.out.line(problemTable(read.problems));
-      cli.out.line(`\n${read.problems.length} problem(s) in ${file}; nothing was written.`);
-      return EXIT.fileErrors;
-    }
+    if ('problems' in read) return reportProblems(cli.out, file, read.problems);
     input = read.input;
   }
   return publish({ kind, input, write: values.write, fromHistory }, target, cli.out);

@@ -2,6 +2,7 @@ import { CollectionNames } from '../src/remote/documentNames';
 import { encodeFields, encodeValue } from '../src/remote/encodeValue';
 import { type Plan } from './plan';
 import { type Target } from './target';
+import { counted } from './textTable';
 
 /** What Firestore's `commit` applies at once, all or nothing. */
 export const COMMIT_LIMIT = 500;
@@ -69,7 +70,7 @@ export async function commitWrites(
   let written = 0;
   for (const [index, batch] of batches.entries()) {
     if (batches.length > 1)
-      progress(`commit ${index + 1} of ${batches.length}: ${batch.length} writes`);
+      progress(`commit ${index + 1} of ${batches.length}: ${counted(batch.length, 'write')}`);
     let response: Response;
     try {
       response = await target.fetch(url, {

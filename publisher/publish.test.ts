@@ -49,7 +49,7 @@ describe('npm run publish', { timeout: 180_000 }, () => {
       assert.equal(commits(dry).length, 0);
       const written = await publishCli(host, [...args, '--write']);
       assert.equal(written.status, 0, written.output);
-      assert.match(written.output, /Written: \d+ writes in 1 commit/);
+      assert.match(written.output, /Written: \d+ writes? in 1 commit \(/);
       const again = await publishCli(host, [...args, '--write']);
       assert.equal(again.status, 0);
       assert.match(again.output, /Nothing to do: the store already holds this file/);
@@ -282,6 +282,26 @@ describe('npm run publish', { timeout: 180_000 }, () => {
         table,
         expected.map(([row, ...rest]) => (row === '' ? [file, ...rest] : [file, row, ...rest])),
       );
+    }
+  });
+
+  it('names the row of a file it cannot read as a table', async () => {
+    const cases: [name: string, text: string, cells: string[]][] = [
+      ['short-row.csv', 'abiertandroid,extra\ntrue,1\nfalse', ['3', '2 cells, as in the header']],
+      [
+        'nested.json',
+        '[{"abiertandroid": true}, {"abiertandroid": [true]}]',
+        ['2', 'abiertandroid', '[true]', 'a text, number or boolean'],
+      ],
+      ['not-a-list.json', '{"abiertandroid": true}', ['a JSON list of rows']],
+    ];
+    for (const [name, text, cells] of cases) {
+      const file = fileWith(name, text);
+      const run = await publishCli(host, ['season', file, '--project', newProject(), '--write']);
+      assert.equal(run.status, 1, run.output);
+      assert.equal(run.requests.length, 0);
+      const rows = run.output.split('\n').filter((line) => line.startsWith(file));
+      assert.deepEqual(rows.map(fields), [[file, ...cells]]);
     }
   });
 

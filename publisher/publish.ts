@@ -8,7 +8,7 @@ import { type Problem } from './problems';
 import { type Kind } from './publication';
 import { RowChecker } from './rowChecks';
 import { type Target, targetStore } from './target';
-import { textTable } from './textTable';
+import { counted, textTable } from './textTable';
 
 export const EXIT = { done: 0, fileErrors: 1, usage: 2, storeFailure: 3 } as const;
 export type ExitStatus = (typeof EXIT)[keyof typeof EXIT];
@@ -38,6 +38,17 @@ export function problemTable(problems: readonly Problem[]): string {
 }
 
 // A whole real keeps its ".0", so an integer and a real never look alike.
+/** The error table and its outcome. */
+export function reportProblems(
+  out: Output,
+  file: string,
+  problems: readonly Problem[],
+): ExitStatus {
+  out.line(problemTable(problems));
+  out.line(`\n${counted(problems.length, 'problem')} in ${file}; nothing was written.`);
+  return EXIT.fileErrors;
+}
+
 const shown = (value: StoreValue | undefined) => {
   if (value === undefined) return '(none)';
   if (typeof value === 'string') return JSON.stringify(value);
@@ -66,7 +77,7 @@ export function planTable(plan: Plan): string {
   );
   const count = (action: string) =>
     plan.changes.filter((change) => change.action === action).length;
-  const summary = `${count('create')} to create, ${count('change')} to change, ${count('delete')} to delete, ${plan.unchanged} unchanged; ${plan.moves.length} control value${plan.moves.length === 1 ? '' : 's'} to move.`;
+  const summary = `${count('create')} to create, ${count('change')} to change, ${count('delete')} to delete, ${plan.unchanged} unchanged; ${counted(plan.moves.length, 'control value')} to move.`;
   return plan.controls.length > 0
     ? [documents, '', controls, '', summary].join('\n')
     : [documents, '', summary].join('\n');
@@ -88,12 +99,7 @@ export async function publish(
     { store, signal, fromHistory: request.fromHistory },
     check,
   );
-  if (!publication) {
-    out.line(problemTable(check.problems));
-    const count = check.problems.length;
-    out.line(`\n${count} problem${count === 1 ? '' : 's'} in ${input.file}; nothing was written.`);
-    return EXIT.fileErrors;
-  }
+  if (!publication) return reportProblems(out, input.file, check.problems);
   out.line(`${kind.name} ${input.file} → ${target.description}\n`);
   const plan = await makePlan(store, publication, signal);
   out.line(planTable(plan));
@@ -111,7 +117,7 @@ export async function publish(
     const commits = await commitWrites(target, writes, out.progress);
     const took = Math.round(performance.now() - startedAt);
     out.line(
-      `\nWritten: ${writes.length} writes in ${commits} commit${commits === 1 ? '' : 's'} (${took} ms).`,
+      `\nWritten: ${counted(writes.length, 'write')} in ${counted(commits, 'commit')} (${took} ms).`,
     );
     return EXIT.done;
   } catch (error) {

@@ -12,3 +12,6 @@ export function textTable(header: readonly string[], rows: readonly (readonly st
     '\n',
   );
 }
+
+/** "1 write", "2 writes". */
+export const counted = (count: number, word: string) => `${count} ${word}${count === 1 ? '' : 's'}`;
