@@ -3,6 +3,7 @@
 import { demoSeason } from '../backend/demoSeason.mjs';
 import { type StoreValue } from '../src/remote/storeValues';
 import { Sport } from '../src/sports/Sport';
+import { weekCode } from './identifiers';
 import { type Input } from './input';
 import { kindNamed } from './kinds';
 import { EXIT, publish } from './publish';
@@ -38,20 +39,17 @@ const groupBy = <T>(items: readonly T[], keyOf: (item: T) => string) => {
   return groups;
 };
 
-/** The publishes that make the demo season, in an order that leaves its pointers where it has them. */
+/** The publishes that make the demo season, in an order that leaves its controls where it has them. */
 function demoPublishes(season: Season) {
   const control = season['controlapp'] as Record<string, Row>;
   const basketballControl = season['BKUSAcontrolapp'] as Record<string, Row>;
   const schedule = Object.entries(season['predicciones'] ?? {});
   const weeks = groupBy(schedule, ([, game]) => String(game['week']));
-  const currentWeek = [...weeks.keys()].find(
-    (week) =>
-      BigInt(week) === control['semana']?.['semana'] ||
-      BigInt(week) * 100n === control['semana']?.['semana'],
-  );
+  // The current week goes last, so that "semana" ends on it.
+  const isCurrent = (week: string) => weekCode(BigInt(week)) === control['semana']?.['semana'];
   const weekOrder = [
-    ...[...weeks.keys()].filter((week) => week !== currentWeek),
-    ...(currentWeek ? [currentWeek] : []),
+    ...[...weeks.keys()].filter((week) => !isCurrent(week)),
+    ...[...weeks.keys()].filter(isCurrent),
   ];
   const footballWeeks = weekOrder.map((week) =>
     inputOf(
@@ -88,6 +86,7 @@ function demoPublishes(season: Season) {
   const byDay = groupBy(Object.entries(season['BKUSApuntosYprediccion'] ?? {}), ([id]) =>
     String(BigInt(id.slice(2, 5))),
   );
+  // Days the list does not show go first, two to a file; the two it shows last.
   const otherDays = [...byDay.keys()].filter((day) => !shownDays.includes(BigInt(day)));
   const dayPairs = [];
   for (let i = 0; i < otherDays.length; i += 2) dayPairs.push(otherDays.slice(i, i + 2));
