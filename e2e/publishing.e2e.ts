@@ -23,8 +23,7 @@ import {
 } from './support';
 
 const run = promisify(execFile);
-const project = `demo-journey-${process.pid}`;
-const tool = (...args: string[]) =>
+const tool = (project: string, ...args: string[]) =>
   run('npx', ['tsx', 'publisher/cli.ts', ...args, '--project', project], {
     env: { ...process.env, FIRESTORE_PORT: firestoreHost.split(':')[1] },
   });
@@ -41,16 +40,21 @@ const week = csvRows('football-week.csv');
 const results = csvRows('football-results.csv');
 
 /** Sends the app's store requests to the journey's project, and its answers back as the app's. */
-async function readFromJourneyProject(page: Page) {
+async function readFromJourneyProject(page: Page, project: string) {
   const ours = `projects/${projectId}/`;
   const theirs = `projects/${project}/`;
   await page.route(`http://${firestoreHost}/**`, async (route) => {
     const request = route.request();
-    const response = await route.fetch({
-      url: request.url().replaceAll(ours, theirs),
-      postData: request.postData()?.replaceAll(ours, theirs),
-    });
-    await route.fulfill({ response, body: (await response.text()).replaceAll(theirs, ours) });
+    try {
+      const response = await route.fetch({
+        url: request.url().replaceAll(ours, theirs),
+        postData: request.postData()?.replaceAll(ours, theirs),
+      });
+      await route.fulfill({ response, body: (await response.text()).replaceAll(theirs, ours) });
+    } catch {
+      // the page went on (a reload) while its request was out: nobody waits for the answer
+      await route.abort().catch(() => {});
+    }
   });
 }
 
@@ -58,14 +62,21 @@ test('a week published with the tool shows in the app, and its results in the hi
   page,
 }) => {
   test.setTimeout(180_000);
+  // each run a project of its own: one that a run before it left holds this week already
+  const project = `demo-journey-${Date.now().toString(36)}-${test.info().repeatEachIndex}`;
   await run('npx', [
     'tsx',
     '--eval',
     `import { publishDemoSeason } from './publisher/demoSeason'; publishDemoSeason(${JSON.stringify(firestoreHost)}, ${JSON.stringify(project)});`,
   ]);
-  const published = await tool('football-week', 'docs/publishing/football-week.csv', '--write');
+  const published = await tool(
+    project,
+    'football-week',
+    'docs/publishing/football-week.csv',
+    '--write',
+  );
   expect(published.stdout).toContain('Written:');
-  await readFromJourneyProject(page);
+  await readFromJourneyProject(page, project);
   await signIn(page, await newVerifiedAccount());
 
   await (await inViewOnly(page.getByRole('button', { name: 'See games', exact: true }))).click();
@@ -81,8 +92,8 @@ test('a week published with the tool shows in the app, and its results in the hi
   await expect(shown(page.getByText(game.Prediction_overunder!, { exact: true }))).toBeVisible();
   await page.screenshot({ path: screenshotPath('published-week-game') });
 
-  await tool('football-results', 'docs/publishing/football-results.csv', '--write');
-  await tool('accuracy', '--from-history', '--write');
+  await tool(project, 'football-results', 'docs/publishing/football-results.csv', '--write');
+  await tool(project, 'accuracy', '--from-history', '--write');
   const past = Object.values(
     (demoSeason() as unknown as Record<string, Record<string, Record<string, unknown>>>)
       .AFUSAhist2024 ?? {},

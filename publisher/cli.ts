@@ -92,6 +92,10 @@ async function run(args: readonly string[], cli: CliEnvironment): Promise<ExitSt
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  // A reader that stops early (`| head`) is no failure of the publish.
+  process.stdout.on('error', (error: NodeJS.ErrnoException) => {
+    if (error.code !== 'EPIPE') throw error;
+  });
   main(process.argv.slice(2), {
     env: process.env,
     out: { line: (text) => console.log(text), progress: (text) => console.error(text) },

@@ -305,6 +305,20 @@ describe('npm run publish', { timeout: 180_000 }, () => {
     }
   });
 
+  it('without --project goes to the local backend that npm start runs, and only there', async () => {
+    const run = await publishCli(host, ['season', example('season.csv')]);
+    assert.equal(run.status, 0, run.output + run.errors);
+    assert.ok(
+      run.output.startsWith(
+        `season ${example('season.csv')} → the local backend at ${host}, project demo-kolvar`,
+      ),
+    );
+    assert.ok(run.requests.length > 0);
+    for (const { url } of run.requests)
+      assert.ok(url.startsWith(`http://${host}/v1/projects/demo-kolvar/`), url);
+    assert.equal(commits(run).length, 0);
+  });
+
   it('refuses a bad --project or missing credentials before anything is sent', async () => {
     const home = fileWith('placeholder', '').replace(/placeholder$/, '');
     const notCredentials = fileWith('key.json', '{"hello": "world"}');

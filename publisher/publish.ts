@@ -56,12 +56,17 @@ const shown = (value: StoreValue | undefined) => {
   return printedValue(value);
 };
 
+const fieldList = (fields: readonly string[]) =>
+  fields.length <= 4
+    ? fields.join(', ')
+    : `${fields.slice(0, 3).join(', ')} and ${fields.length - 3} more`;
+
 export function planTable(plan: Plan): string {
   const rows = plan.changes.map((change) => [
     change.action,
     change.collection,
     change.id,
-    change.fields.join(', '),
+    fieldList(change.fields),
   ]);
   const documents =
     rows.length > 0
