@@ -2,8 +2,6 @@ import { existsSync, readFileSync } from 'node:fs';
 import { homedir } from 'node:os';
 import { join } from 'node:path';
 
-import { GoogleAuth } from 'google-auth-library';
-
 import { DocumentStore } from '../src/remote/documentStore';
 import { UsageError } from './problems';
 
@@ -107,7 +105,9 @@ export async function resolveTarget(
     );
   }
   const keyFilename = credentialsFile(env);
-  let client: Awaited<ReturnType<GoogleAuth['getClient']>>;
+  // loaded only for a hosted project: the local backend needs none of it
+  const { GoogleAuth } = await import('google-auth-library');
+  let client: Awaited<ReturnType<InstanceType<typeof GoogleAuth>['getClient']>>;
   try {
     client = await new GoogleAuth({ keyFilename, scopes: SCOPES }).getClient();
   } catch (error) {
