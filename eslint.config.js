@@ -29,8 +29,36 @@ const forbiddenFolders = {
 };
 
 const outsideTheApp = {
-  regex: '^(\\.\\./)+(backend|scripts)(/|$)',
-  message: 'The app never imports the local backend or the scripts.',
+  regex: '^(\\.\\./)+(backend|scripts|publisher)(/|$)',
+  message: 'The app never imports the local backend, the scripts or the publisher.',
+};
+
+// The operator's tool shares the app's field tables, id rules and reader, and the model report's
+// counting, so the two never disagree; it never imports a screen.
+const publisherRules = {
+  files: ['publisher/**/*.ts'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: '^(\\.\\./)+src/(app|home|accounts|sections|predictions|gameList|ui|core)(/|$)',
+            message:
+              'publisher/ imports src/sports, src/services and src/remote only, never a screen.',
+          },
+          {
+            regex: '^(\\.\\./)+src/history/(?!report/(reportGames|callFigures)$)',
+            message: "publisher/ imports only the model report's counting from src/history.",
+          },
+          {
+            regex: '^(\\.\\./)+scripts(/|$)',
+            message: 'publisher/ does not import the scripts.',
+          },
+        ],
+      },
+    ],
+  },
 };
 
 const layerRules = Object.entries(forbiddenFolders).map(([folder, forbidden]) => ({
@@ -74,7 +102,7 @@ module.exports = defineConfig([
     rules: { 'react-hooks/exhaustive-deps': 'error' },
   },
   {
-    files: ['backend/**', 'scripts/**', 'jest/**', '*.config.js', 'e2e/**'],
+    files: ['backend/**', 'scripts/**', 'jest/**', '*.config.js', 'e2e/**', 'publisher/**'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
@@ -102,4 +130,5 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', secretInConsole] },
   },
   ...layerRules,
+  publisherRules,
 ]);

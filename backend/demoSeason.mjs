@@ -242,7 +242,7 @@ export function demoSeason() {
     controlapp: {
       semana: { semana: BigInt(weekCode(CURRENT_WEEK)) },
       semanahist: { semanahist: BigInt(weekCode(HISTORY_WEEKS + 1)) },
-      precision: { precision: 64.27 },
+      // "precision" is the history's share of winner calls that came true, set when it is published
       appabierta: { abiertandroid: true },
     },
     BKUSAcontrolapp: {

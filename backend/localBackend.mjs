@@ -74,14 +74,11 @@ export async function startLocalBackend({
     log(`Emulators ready in ${seconds(Date.now() - startedAt)}`);
     if (seed) {
       const seededAt = Date.now();
-      const { documentCount } = await seedDemoSeason(
-        backend.firestoreHost,
-        backend.authHost,
-        projectId,
-        { keepAccounts: accountsDir !== undefined },
-      );
+      await seedDemoSeason(backend.firestoreHost, backend.authHost, projectId, {
+        keepAccounts: accountsDir !== undefined,
+      });
       log(
-        `Seeded ${documentCount} documents and the demo account in ${seconds(Date.now() - seededAt)}`,
+        `Published the demo season and made the demo account in ${seconds(Date.now() - seededAt)}`,
       );
     }
   } catch (error) {

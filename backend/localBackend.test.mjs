@@ -76,8 +76,11 @@ describe('local backend', { timeout: 180_000 }, () => {
     assert.deepEqual((await get('BKUSAcontrolapp', 'dia')).body.fields.dia2, {
       integerValue: '46',
     });
+    // the ring's figure is the history's share of winner calls that came true
+    const past = Object.values(demoSeason().AFUSAhist2024);
+    const right = past.filter((game) => game.Bet_team_rf === game.winnerTeam).length;
     assert.deepEqual((await get('controlapp', 'precision')).body.fields.precision, {
-      doubleValue: 64.27,
+      doubleValue: (100 * right) / past.length,
     });
     const [realScoreId, game] = Object.entries(demoSeason().AFUSAhist2024).find(
       ([, record]) => typeof record.home_score === 'number',

@@ -1,4 +1,5 @@
-// Puts the local backend into its demo state: the demo season in Firestore and one verified demo account.
+// Puts the local backend into its demo state: the demo season in Firestore, published through the
+// operator's tool, and one verified demo account.
 import {
   clearAccounts,
   clearFirestore,
@@ -6,12 +7,11 @@ import {
   lookupUser,
   signIn,
   updateUser,
-  writeDocuments,
 } from './adminRest.mjs';
-import { DEMO_ACCOUNT, demoSeason } from './demoSeason.mjs';
+import { DEMO_ACCOUNT } from './demoSeason.mjs';
 
 /**
- * Clears Firestore and writes every demo document; clears the accounts too unless `keepAccounts`,
+ * Clears Firestore and publishes the demo season; clears the accounts too unless `keepAccounts`,
  * and makes sure the verified demo account exists with its own password.
  */
 export async function seedDemoSeason(
@@ -24,14 +24,13 @@ export async function seedDemoSeason(
     clearFirestore(firestoreHost, projectId),
     keepAccounts || clearAccounts(authHost, projectId),
   ]);
-  const documents = Object.entries(demoSeason()).flatMap(([collection, docs]) =>
-    Object.entries(docs).map(([id, data]) => [collection, id, data]),
-  );
-  const [documentCount] = await Promise.all([
-    writeDocuments(firestoreHost, projectId, documents),
+  // The publisher is TypeScript that shares the app's field tables; tsx loads it here.
+  const { tsImport } = await import('tsx/esm/api');
+  const { publishDemoSeason } = await tsImport('../publisher/demoSeason.ts', import.meta.url);
+  await Promise.all([
+    publishDemoSeason(firestoreHost, projectId),
     demoAccount(authHost, projectId),
   ]);
-  return { documentCount };
 }
 
 // A kept demo account that still works is left alone: a new password would end the sessions signed

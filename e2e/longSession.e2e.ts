@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { demoSeason } from '../backend/demoSeason.mjs';
 import { newVerifiedAccount, shown, signIn, untilQuiet, watchReads } from './support';
+import { demoFootballAccuracy } from './storedGames';
 
 type Game = { away_team: string; home_team: string };
 const weekGames = Object.entries(
@@ -28,7 +29,7 @@ async function roundTrip(page: Page, game: Game) {
   await expectGame(page, game);
   await shown(page.getByRole('button', { name: 'Back', exact: true })).click();
   await expect(shown(page.getByRole('tab', { name: 'AmericanFootballUSA' }))).toBeVisible();
-  await expect(shown(page.getByText('64.3%', { exact: true }))).toBeVisible();
+  await expect(shown(page.getByText(demoFootballAccuracy, { exact: true }))).toBeVisible();
 }
 
 const elementCount = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);

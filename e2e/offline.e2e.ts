@@ -10,6 +10,7 @@ import {
   shown,
   signIn,
 } from './support';
+import { demoFootballAccuracy } from './storedGames';
 
 type Translations = typeof en;
 
@@ -84,7 +85,9 @@ async function firstGameText(page: Page, t: Translations): Promise<string> {
  */
 async function walk(page: Page, t: Translations): Promise<string[]> {
   const games: string[] = [];
-  await expect(await inView(shown(page.getByText('64.3%', { exact: true })))).toBeVisible();
+  await expect(
+    await inView(shown(page.getByText(demoFootballAccuracy, { exact: true }))),
+  ).toBeVisible();
   await tab(page, 'BasketballUSA');
   await expect(await inView(shown(page.getByText('58.9%', { exact: true })))).toBeVisible();
   await tab(page, 'AmericanFootballUSA');
@@ -92,7 +95,9 @@ async function walk(page: Page, t: Translations): Promise<string[]> {
   games.push(await firstGameText(page, t));
   await (await inView(shown(page.getByRole('button', { name: new RegExp(t.histpred) })))).click();
   games.push(await firstGameText(page, t));
-  await expect(await inView(shown(page.getByText('64.3%', { exact: true })))).toBeVisible();
+  await expect(
+    await inView(shown(page.getByText(demoFootballAccuracy, { exact: true }))),
+  ).toBeVisible();
   return games;
 }
 
@@ -182,7 +187,7 @@ for (const [scheme, locale, t] of [
       );
       await context.setOffline(false);
       await expect(await inView(shown(page.getByText('71.0%', { exact: true })))).toBeVisible();
-      await expect(shown(page.getByText('64.3%', { exact: true }))).toHaveCount(0);
+      await expect(shown(page.getByText(demoFootballAccuracy, { exact: true }))).toHaveCount(0);
     });
   });
 }

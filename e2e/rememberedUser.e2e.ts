@@ -10,6 +10,7 @@ import {
   shown,
   signIn,
 } from './support';
+import { demoFootballAccuracy } from './storedGames';
 
 /** Sets `window.__sawLogin` once any frame of the page shows a login field. */
 function watchForLogin() {
@@ -35,7 +36,7 @@ const keptKeys = (page: Page) =>
 async function signInAndKeep(page: Page) {
   const account = await newVerifiedAccount();
   await signIn(page, account);
-  await expect(shown(page.getByText('64.3%', { exact: true }))).toBeVisible();
+  await expect(shown(page.getByText(demoFootballAccuracy, { exact: true }))).toBeVisible();
   await expect
     .poll(() =>
       page.evaluate(() =>
@@ -63,7 +64,7 @@ test('a signed-in reload draws home from what was kept before anything answers, 
 
   await page.reload();
 
-  await expect(shown(page.getByText('64.3%', { exact: true }))).toBeVisible();
+  await expect(shown(page.getByText(demoFootballAccuracy, { exact: true }))).toBeVisible();
   await expect(shown(page.getByRole('progressbar'))).toHaveCount(0);
   release();
   await expect(shown(page.getByRole('tab', { name: 'BasketballUSA' }))).toBeVisible();

@@ -1,7 +1,14 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { demoSeason } from '../backend/demoSeason.mjs';
-import { newVerifiedAccount, routeDocumentRead, screenshotPath, signIn } from './support';
+import {
+  inViewOnly,
+  newVerifiedAccount,
+  routeDocumentRead,
+  screenshotPath,
+  signIn,
+} from './support';
+import { demoFootballAccuracy } from './storedGames';
 
 const PRECISION = /\/documents\/(controlapp|BKUSAcontrolapp)\/precision$/;
 
@@ -16,31 +23,6 @@ const footballRows = Object.entries(season.predicciones)
   .map(([, game]) => `${game.away_team} VS ${game.home_team}`);
 const dayDate = (prefix: string) =>
   Object.entries(season.BKUSApuntosYprediccion).find(([id]) => id.startsWith(prefix))![1].GAME_DATE;
-
-// Both tab pages and the screens below a sheet stay in the page: act on what is in view.
-/** The one element of `locator` in the viewport, waiting for it to appear. */
-async function inViewOnly(locator: Locator): Promise<Locator> {
-  let shown: Locator | undefined;
-  await expect
-    .poll(
-      async () => {
-        for (const candidate of await locator.all()) {
-          if (await candidate.evaluate(isInViewport).catch(() => false)) shown = candidate;
-        }
-        return shown !== undefined;
-      },
-      { message: `${locator} in view`, timeout: 15_000 },
-    )
-    .toBe(true);
-  return shown!;
-}
-
-function isInViewport(element: Element): boolean {
-  const box = element.getBoundingClientRect();
-  return (
-    box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < window.innerHeight
-  );
-}
 
 async function openBasketball(page: Page) {
   const tab = page.getByRole('tab', { name: 'BasketballUSA' });
@@ -58,8 +40,12 @@ test('football: the accuracy, then the week list from the button and from the ch
   page,
 }) => {
   await signIn(page, await newVerifiedAccount());
-  await expect(await inViewOnly(page.getByText('64.3%', { exact: true }))).toBeVisible();
-  const chart = await inViewOnly(page.getByRole('button', { name: 'Accuracy 64.3%' }));
+  await expect(
+    await inViewOnly(page.getByText(demoFootballAccuracy, { exact: true })),
+  ).toBeVisible();
+  const chart = await inViewOnly(
+    page.getByRole('button', { name: `Accuracy ${demoFootballAccuracy}` }),
+  );
   await expect(chart.locator('svg path')).toHaveCount(2);
 
   await (await inViewOnly(page.getByRole('button', { name: 'See games', exact: true }))).click();
@@ -105,7 +91,9 @@ for (const [locale, colorScheme, week, day, see] of [
     test('landing screens and game lists', async ({ page }) => {
       const name = (what: string) => screenshotPath(`sections-${what}-${locale}-${colorScheme}`);
       await signIn(page, await newVerifiedAccount());
-      await expect(await inViewOnly(page.getByText('64.3%', { exact: true }))).toBeVisible();
+      await expect(
+        await inViewOnly(page.getByText(demoFootballAccuracy, { exact: true })),
+      ).toBeVisible();
       await page.screenshot({ path: name('football') });
       const seeGames = await inViewOnly(page.getByRole('button', { name: see, exact: true }));
       await seeGames.click();

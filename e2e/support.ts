@@ -224,3 +224,28 @@ export async function untilQuiet(page: Page): Promise<void> {
   );
   await untilStill(page);
 }
+
+// Both tab pages and the screens below a sheet stay in the page: act on what is in view.
+/** The one element of `locator` in the viewport, waiting for it to appear. */
+export async function inViewOnly(locator: Locator): Promise<Locator> {
+  let shown: Locator | undefined;
+  await expect
+    .poll(
+      async () => {
+        for (const candidate of await locator.all()) {
+          if (await candidate.evaluate(isInViewport).catch(() => false)) shown = candidate;
+        }
+        return shown !== undefined;
+      },
+      { message: `${locator} in view`, timeout: 15_000 },
+    )
+    .toBe(true);
+  return shown!;
+}
+
+function isInViewport(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  return (
+    box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < window.innerHeight
+  );
+}

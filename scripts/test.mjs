@@ -167,6 +167,10 @@ const backendEnv = {
   KOLVAR_TEST_AUTH_HOST: backend.authHost,
   KOLVAR_TEST_PROJECT: backend.projectId,
 };
+// node --test on Node 20 finds only .js/.mjs/.cjs test files in a folder: the TypeScript ones are named.
+const publisherTests = readdirSync('publisher')
+  .filter((name) => name.endsWith('.test.ts'))
+  .map((name) => join('publisher', name));
 const webDir = 'dist-test-web';
 const androidDir = 'dist-test-android';
 let host;
@@ -189,7 +193,12 @@ try {
       'format',
       async () => (await run('npx', ['prettier', '--check', '.'], {}, { quiet: true })) === 0,
     ),
-    run('node', nodeTestArgs(tapFile, 'backend/'), {}, { quiet: true }),
+    run(
+      'node',
+      ['--import', 'tsx', ...nodeTestArgs(tapFile, 'backend/', ...publisherTests)],
+      backendEnv,
+      { quiet: true },
+    ),
     run(
       'node',
       nodeTestArgs(
