@@ -189,6 +189,26 @@ for (const start of freshStarts) {
   }
 }
 
+/** The side menu opened on the first screen, with no screen beneath it: Back closes it. */
+async function backClosesTheFirstScreensMenu(page: Page, start: FreshStart) {
+  await signIn(page, await newVerifiedAccount());
+  const fresh = await start.open(page, new URL('/', page.url()).href);
+  await expect(footballTab(fresh)).toBeVisible();
+  const menu = layers[1]!;
+  await menu.open(fresh);
+
+  await fresh.goBack();
+  await expect.poll(() => menu.isOpen(fresh)).toBe(false);
+  await expect(footballTab(fresh)).toBeVisible();
+  expect(new URL(fresh.url()).pathname).toBe('/');
+}
+
+test('the first screen opened in a new tab: Back closes the side menu and stays in the app', async ({
+  page,
+}) => {
+  await backClosesTheFirstScreensMenu(page, freshStarts[0]!);
+});
+
 test.describe('the installed app', () => {
   test.use({ serviceWorkers: 'allow' });
   const installed: FreshStart = {
@@ -210,4 +230,9 @@ test.describe('the installed app', () => {
       await backClosesThenGoesHome(page, installed, layer);
     });
   }
+  test('started on its first screen, Back closes the side menu and stays in the app', async ({
+    page,
+  }) => {
+    await backClosesTheFirstScreensMenu(page, installed);
+  });
 });
