@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import en from '../assets/translations/en.json';
-import { menuEntry, newVerifiedAccount, shown, signIn } from './support';
+import { menuEntry, newAccountDetails, newVerifiedAccount, shown, signIn } from './support';
 
 interface Box {
   x: number;
@@ -195,3 +195,95 @@ for (const drawer of drawers) {
     });
   }
 }
+
+interface Arrow {
+  name: string;
+  /** Opens the arrow's screen by taps; resolves to what only that screen shows. */
+  reach: (page: Page) => Promise<Locator>;
+}
+
+const arrows: Arrow[] = [
+  {
+    name: "a game's back arrow",
+    reach: async (page) => {
+      await reachGame(page);
+      return shown(page.getByRole('button', { name: en.gamelistlabel }));
+    },
+  },
+  {
+    name: "a past game's back arrow",
+    reach: async (page) => {
+      await shown(page.getByRole('button', { name: new RegExp(`^${en.histpred}`) })).click();
+      await shown(page.getByRole('dialog')).getByRole('button', { name: / VS / }).first().click();
+      await expect(page).toHaveURL(/\/history\//);
+      return shown(page.getByRole('button', { name: en.gamelistlabel }));
+    },
+  },
+  {
+    name: "help's back arrow",
+    reach: async (page) => {
+      await shown(page.getByRole('button', { name: en.helplabel })).click();
+      return shown(page.getByText(en.grow));
+    },
+  },
+];
+
+for (const arrow of arrows) {
+  for (const gap of [50, 150, 300]) {
+    test(`a double tap ${gap} ms apart on ${arrow.name} opens one home, its menu shut`, async ({
+      page,
+    }) => {
+      await signIn(page, await newVerifiedAccount());
+      const screen = await arrow.reach(page);
+      await expect(screen).toBeVisible({ timeout: 30_000 });
+      await doubleTap(page, shown(page.getByRole('button', { name: en.backlabel })), gap);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(tab(page, 'AmericanFootballUSA')).toBeVisible();
+      // one Back leads to the arrow's screen: no menu to close first, no second home on the way
+      await page.keyboard.press('Escape');
+      await expect(screen).toBeVisible();
+    });
+  }
+}
+
+async function fillRegistration(page: Page, account: { email: string; password: string }) {
+  await page.goto('/');
+  await shown(page.getByText(en.registernow)).click();
+  await shown(page.getByPlaceholder(en.email)).fill(account.email);
+  await shown(page.getByPlaceholder(en.password, { exact: true })).fill(account.password);
+  await shown(page.getByPlaceholder(en.confirmpassword)).fill(account.password);
+}
+
+const verificationTitle = (page: Page) =>
+  shown(page.getByText(en.verificationtitle, { exact: true }));
+
+for (const gap of [150, 300, 450]) {
+  test(`a double tap ${gap} ms apart on "Create account" registers once and stays on the verification`, async ({
+    page,
+  }) => {
+    await fillRegistration(page, newAccountDetails());
+    await doubleTap(page, shown(page.getByRole('button', { name: en.signin, exact: true })), gap);
+    await expect(verificationTitle(page)).toBeVisible();
+    // "Go back" would have opened the login above it, at its own address
+    await expect(page).toHaveURL(/\/$/);
+    await expect(shown(page.getByRole('button', { name: en.login, exact: true }))).toHaveCount(0);
+  });
+}
+
+test('signing in again on the login opened by "Go back" leads to the verification', async ({
+  page,
+}) => {
+  const account = newAccountDetails();
+  await fillRegistration(page, account);
+  await shown(page.getByRole('button', { name: en.signin, exact: true })).click();
+  await expect(verificationTitle(page)).toBeVisible();
+  await shown(page.getByRole('button', { name: en.goback })).click();
+  const login = shown(page.getByRole('button', { name: en.login, exact: true }));
+  await expect(login).toBeVisible();
+
+  await shown(page.getByPlaceholder(en.email)).fill(account.email);
+  await shown(page.getByPlaceholder(en.password, { exact: true })).fill(account.password);
+  await login.click();
+  await expect(verificationTitle(page)).toBeVisible();
+  await expect(login).toHaveCount(0);
+});

@@ -27,10 +27,15 @@ async function tabStops(page: Page, count: number): Promise<string[]> {
   return names;
 }
 
-/** Signs in a new account and opens the side menu from the first Tab stop, with Enter. */
+const homeHeading = (page: Page) =>
+  shown(page.getByRole('heading', { name: en.appname, exact: true }));
+
+/** Signs in a new account and opens the side menu, the Tab stop before the heading, with Enter. */
 async function openMenuByKeyboard(page: Page): Promise<void> {
   await signIn(page, await newVerifiedAccount());
-  expect(await tabStops(page, 1)).toEqual([en.menulabel]);
+  await expect(homeHeading(page)).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusedName(page)).toBe(en.menulabel);
   await page.keyboard.press('Enter');
   const settings = shown(page.getByRole('button', { name: en.SETTINGS }));
   // the menu slides in: its entries stand at the left edge once it is open
@@ -89,7 +94,12 @@ test('the sport tabs: arrows move between them, Enter and Space select', async (
   await signIn(page, await newVerifiedAccount());
   const football = tab(page, 'AmericanFootballUSA');
   const basketball = tab(page, 'BasketballUSA');
-  expect(await tabStops(page, 3)).toEqual([en.menulabel, en.helplabel, 'AmericanFootballUSA']);
+  // from the heading between them, the menu is one stop back and help one on
+  await expect(homeHeading(page)).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusedName(page)).toBe(en.menulabel);
+  // the heading itself is no Tab stop
+  expect(await tabStops(page, 2)).toEqual([en.helplabel, 'AmericanFootballUSA']);
 
   await page.keyboard.press('ArrowRight');
   await expect(basketball).toBeFocused();
@@ -124,7 +134,9 @@ test('the game list sheet takes the keyboard and Enter on a row opens the game',
   await page.keyboard.press('Enter');
   await expect(shown(page.getByText(en.predwinner, { exact: true }))).toBeVisible();
   await expect(page).toHaveTitle(`${en.predictions} – Kolvar`);
-  expect(await tabStops(page, 1)).toEqual([en.backlabel]);
+  await expect(shown(page.getByRole('heading', { name: en.predictions }))).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusedName(page)).toBe(en.backlabel);
 });
 
 test('Escape closes the side menu, the sheet and the game list, and the keyboard is back on their buttons', async ({

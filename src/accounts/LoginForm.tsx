@@ -59,7 +59,12 @@ export function LoginForm({
   const login = async () => {
     if (!check({ email, password })) return;
     try {
-      await service.signInWithEmailPassword(email, password);
+      const { user } = await service.signInWithEmailPassword(email, password);
+      // Signing in again as the unconfirmed user already signed in (this login reached by "Go
+      // back") changes nothing the session follows: lead them back to the verification screen.
+      const { routes } = navigation.getState();
+      if (!user.emailVerified && routes.length > 1)
+        navigation.reset({ index: 0, routes: [{ name: 'AuthGate' }] });
     } catch (error) {
       setMessage({ content: t(failureAdviceKey(error)) });
     }

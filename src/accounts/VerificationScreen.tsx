@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text as NativeText, View } from 'react-native';
 import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
@@ -11,9 +11,11 @@ import { useScreenTitle } from '../core/useScreenTitle';
 import { useSnackbar } from '../ui/SnackbarHost';
 import { useAppNavigation } from '../core/useAppNavigation';
 import { headingProps } from '../ui/headingProps';
+import { useArrivalFocus } from '../ui/useArrivalFocus';
 import { Icon } from '../ui/Icon';
 import { useAnnouncer } from '../ui/Announcer';
 import { useNarrowForText } from '../ui/useTextRoom';
+import { useSettling } from '../core/useSettling';
 
 const CHECK_PERIOD_MS = 5000;
 
@@ -21,13 +23,17 @@ const CHECK_PERIOD_MS = 5000;
 export const VerificationScreen = function VerificationScreen() {
   const { t } = useTranslation();
   useScreenTitle(t('verificationtitle'));
-  const { colors } = useTheme();
+  const { colors, fonts } = useTheme();
+  const headingRef = useArrivalFocus();
   const navigation = useAppNavigation();
   const { service: authService, user } = useSession();
   const showSnackbar = useSnackbar();
   const email = user?.email ?? null;
   const narrow = useNarrowForText(300);
   const { polite } = useAnnouncer();
+  // The screen takes the place of the registration in one step: a second tap on "Create account"
+  // would land on "Go back" and leave the new user on a login above it.
+  const { settled } = useSettling(true, false);
   // Said once, by the screen in view: the gate below a pushed screen may draw one too.
   const focused = useIsFocused();
   const saidFor = useRef<string | null>(null);
@@ -74,12 +80,18 @@ export const VerificationScreen = function VerificationScreen() {
   return (
     <ScrollView style={{ backgroundColor: colors.surface }} contentContainerStyle={styles.screen}>
       <Icon name="mail-outline" size={52} color={colors.inversePrimary} style={styles.icon} />
-      <Text
+      <NativeText
+        ref={headingRef}
         {...headingProps(1)}
-        style={[styles.title, narrow && styles.narrowTitle, { color: colors.primary }]}
+        style={[
+          fonts.default,
+          styles.title,
+          narrow && styles.narrowTitle,
+          { color: colors.primary },
+        ]}
       >
         {t('verificationtitle')}
-      </Text>
+      </NativeText>
       <Text style={[styles.description, { color: colors.inversePrimary }]}>
         {t('verificationdescription')}
       </Text>
@@ -98,7 +110,7 @@ export const VerificationScreen = function VerificationScreen() {
           {t('verificationwaiting')}
         </Text>
       </View>
-      <View style={styles.buttons}>
+      <View style={styles.buttons} pointerEvents={settled ? 'auto' : 'none'}>
         <PrimaryButton onPress={() => void resend()} text={t('resend')} />
         <SecondaryButton onPress={() => navigation.push('LoginOrRegister')} text={t('goback')} />
       </View>

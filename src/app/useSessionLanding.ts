@@ -55,17 +55,24 @@ export function useSessionLanding(): void {
   // whether the service has confirmed the verified user (not only remembered them)
   const confirmed = useRef(false);
 
-  useEffect(
-    () =>
-      onIncomingAddresses((path) => {
-        const routes = signedInStackFor(path);
-        if (!routes) return;
-        if (previous.current === 'verified') dispatchInTurn(navigation, routes.map(push));
-        // kept as well while the user is only remembered, should the service not confirm them
-        if (previous.current !== 'verified' || !confirmed.current) asked.current = routes;
-      }),
-    [navigation],
-  );
+  useEffect(() => {
+    let opening: ReturnType<typeof setTimeout> | undefined;
+    const stop = onIncomingAddresses((path) => {
+      const routes = signedInStackFor(path);
+      if (!routes) return;
+      // A turn later, once the container has written the gate's own history entry: the address
+      // is then a push above it, so Back from a page opened fresh (a new tab, the installed
+      // app) returns home instead of leaving the app, and closes an open drawer first.
+      if (previous.current === 'verified')
+        opening = setTimeout(() => dispatchInTurn(navigation, routes.map(push)), 0);
+      // kept as well while the user is only remembered, should the service not confirm them
+      if (previous.current !== 'verified' || !confirmed.current) asked.current = routes;
+    });
+    return () => {
+      clearTimeout(opening);
+      stop();
+    };
+  }, [navigation]);
 
   useEffect(() => {
     const before = previous.current;

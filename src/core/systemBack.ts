@@ -9,6 +9,11 @@ export function onSystemBack(handler: () => boolean): () => void {
   return () => subscription.remove();
 }
 
+/** On a phone the back button reaches the handlers above: there is no browser history to hold. */
+export function holdBrowserBack(_close: () => void): () => void {
+  return () => {};
+}
+
 /** On a phone the navigation container pops the stack itself when no handler took the action. */
 export function onUnhandledSystemBack(_handler: () => void): () => void {
   return () => {};

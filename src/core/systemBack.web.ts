@@ -50,3 +50,30 @@ export function onUnhandledSystemBack(handler: () => void): () => void {
     if (unhandled === handler) unhandled = null;
   };
 }
+
+/**
+ * Gives an open layer (a drawer) an entry of its own in the browser's history, at the same
+ * address, so that Back closes it where nothing of the app lies beneath (the first screen of a
+ * new tab or of the installed app) rather than leaving the app. Returns the removal: closed
+ * otherwise, the layer takes its entry back, unless a screen was opened from it meanwhile.
+ */
+export function holdBrowserBack(close: () => void): () => void {
+  const layer = Math.random().toString(36).slice(2);
+  // the navigation's own record of the entry stays: it finds its entries by the state's id
+  window.history.pushState({ ...window.history.state, layer }, '');
+  let popped = false;
+  const onPopState = () => {
+    popped = true;
+    window.removeEventListener('popstate', onPopState);
+    close();
+  };
+  window.addEventListener('popstate', onPopState);
+  return () => {
+    window.removeEventListener('popstate', onPopState);
+    if (popped) return;
+    // after the navigation has written the entry of a screen opened with the closing, if any
+    setTimeout(() => {
+      if (window.history.state?.layer === layer) window.history.back();
+    }, 0);
+  };
+}

@@ -1,7 +1,7 @@
 import { type NavigationAction, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { onSystemBack } from './systemBack';
+import { holdBrowserBack, onSystemBack } from './systemBack';
 
 const backActions = new Set(['GO_BACK', 'POP']);
 const isBack = (action: NavigationAction) => backActions.has(action.type);
@@ -26,6 +26,12 @@ export function useBackCloses(open: boolean, close: () => void) {
       return true;
     });
   }, [open, focused]);
+
+  // On the first screen the browser's Back has no screen to go back to: it would leave the app.
+  useEffect(() => {
+    if (!open || !focused || navigation.canGoBack()) return;
+    return holdBrowserBack(() => closeRef.current());
+  }, [open, focused, navigation]);
 
   useEffect(() => {
     if (!open) return;

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text as NativeText, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 import { useScreenTitle } from '../core/useScreenTitle';
 import { touchTarget } from '../ui/touchTarget';
 import { useAppNavigation } from '../core/useAppNavigation';
 import { headingProps } from '../ui/headingProps';
+import { useArrivalFocus } from '../ui/useArrivalFocus';
 import { Icon } from '../ui/Icon';
 import { useOnlyOnTop } from '../core/useOnlyOnTop';
 import { growingAppBar } from '../ui/growingAppBar';
@@ -12,7 +13,8 @@ import { growingAppBar } from '../ui/growingAppBar';
 export function HelpScreen() {
   const { t } = useTranslation();
   useScreenTitle(t('helplabel'));
-  const { colors } = useTheme();
+  const { colors, fonts } = useTheme();
+  const headingRef = useArrivalFocus();
   const navigation = useAppNavigation();
   const onlyOnTop = useOnlyOnTop();
   return (
@@ -29,9 +31,13 @@ export function HelpScreen() {
         />
         <Appbar.Content
           title={
-            <Text {...headingProps(1)} style={[styles.appName, { color: colors.inversePrimary }]}>
+            <NativeText
+              ref={headingRef}
+              {...headingProps(1)}
+              style={[fonts.default, styles.appName, { color: colors.inversePrimary }]}
+            >
               {t('appname')}
-            </Text>
+            </NativeText>
           }
         />
       </Appbar.Header>

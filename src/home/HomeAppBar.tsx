@@ -1,10 +1,11 @@
 import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { IconButton, Text, useTheme } from 'react-native-paper';
+import { Animated, StyleSheet, Text as NativeText, useWindowDimensions, View } from 'react-native';
+import { IconButton, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { touchTarget } from '../ui/touchTarget';
 import { headingProps } from '../ui/headingProps';
+import { useArrivalFocus } from '../ui/useArrivalFocus';
 
 import { Icon } from '../ui/Icon';
 
@@ -19,14 +20,24 @@ interface HomeAppBarProps {
   title: ReactNode;
   onOpenMenu: () => void;
   onHelp: () => void;
+  /** The buttons take no touch yet (the keyboard still reaches them): the screen has just come in. */
+  held: boolean;
   /** The scroll offset of the content beneath; the bar shrinks from expanded to collapsed. */
   scrollY: Animated.Value;
 }
 
 /** The home screen's pinned app bar: menu, "Kolvar", help, and the title view at its bottom. */
-export function HomeAppBar({ background, title, onOpenMenu, onHelp, scrollY }: HomeAppBarProps) {
+export function HomeAppBar({
+  background,
+  title,
+  onOpenMenu,
+  onHelp,
+  held,
+  scrollY,
+}: HomeAppBarProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors, fonts } = useTheme();
+  const headingRef = useArrivalFocus();
   const insets = useSafeAreaInsets();
   // Android's larger font sizes make the tab labels taller: the bar grows by as much.
   const grow = (Math.max(1, useWindowDimensions().fontScale) - 1) * TAB_LABEL_LINE;
@@ -47,16 +58,22 @@ export function HomeAppBar({ background, title, onOpenMenu, onHelp, scrollY }: H
           onPress={onOpenMenu}
           accessibilityLabel={t('menulabel')}
           style={touchTarget.iconButton}
+          pointerEvents={held ? 'none' : 'auto'}
         />
-        <Text style={[styles.name, { color: colors.inversePrimary }]} {...headingProps(1)}>
+        <NativeText
+          ref={headingRef}
+          style={[fonts.default, styles.name, { color: colors.inversePrimary }]}
+          {...headingProps(1)}
+        >
           Kolvar
-        </Text>
+        </NativeText>
         <IconButton
           icon={HelpIcon}
           iconColor={colors.inversePrimary}
           onPress={onHelp}
           accessibilityLabel={t('helplabel')}
           style={touchTarget.iconButton}
+          pointerEvents={held ? 'none' : 'auto'}
         />
       </View>
       <View style={styles.background}>{background}</View>

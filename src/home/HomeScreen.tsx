@@ -20,6 +20,7 @@ import { useScreenTitle } from '../core/useScreenTitle';
 import { useAppNavigation } from '../core/useAppNavigation';
 import { useOnlyOnTop } from '../core/useOnlyOnTop';
 import { useReducedMotion } from '../core/useReducedMotion';
+import { useRouteSettled } from '../core/useRouteSettled';
 
 const tabRoutes: Route[] = sportsInTabOrder.map(({ key }) => ({ key, title: key }));
 // The page beside the shown one is drawn (and reads) this long after the home screen, so the
@@ -45,6 +46,9 @@ export function HomeScreen() {
   useBackCloses(menuOpen, () => setMenuOpen(false));
   const [scrollY] = useState(() => new Animated.Value(0));
   const seasonOpen = useSeasonOpen();
+  // A second tap on the back arrow that pushed this home would open the side menu, whose
+  // button sits where the arrow was: the app bar waits until the screen has come to rest.
+  const settled = useRouteSettled();
 
   const sportPage = (sport: SportSettings): ReactNode =>
     sport.section.showsOffSeason && seasonOpen === false ? (
@@ -93,6 +97,7 @@ export function HomeScreen() {
                   title={<SportTabBar controller={controller} />}
                   onOpenMenu={() => setMenuOpen(true)}
                   onHelp={onlyOnTop(() => navigation.push('Help'))}
+                  held={!settled}
                   scrollY={scrollY}
                 />
               )}

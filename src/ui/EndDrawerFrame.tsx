@@ -1,12 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { type ReactNode, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Appbar, Button, Text, useTheme } from 'react-native-paper';
+import { StyleSheet, Text as NativeText, useWindowDimensions, View } from 'react-native';
+import { Appbar, Button, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Inert } from './Inert';
 import { useScreenTitle } from '../core/useScreenTitle';
 import { touchTarget } from './touchTarget';
 import { headingProps } from './headingProps';
+import { useArrivalFocus } from './useArrivalFocus';
 
 import { useBackCloses } from '../core/useBackCloses';
 import { Icon } from './Icon';
@@ -38,7 +39,8 @@ export function EndDrawerFrame({ title, onBack, drawer, onShare, children }: End
   const { t } = useTranslation();
   useScreenTitle(title);
   const [open, setOpen] = useState(false);
-  const { colors } = useTheme();
+  const { colors, fonts } = useTheme();
+  const headingRef = useArrivalFocus();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const emphasis = colors.inversePrimary;
@@ -60,9 +62,14 @@ export function EndDrawerFrame({ title, onBack, drawer, onShare, children }: End
   // button in the bar and its balance on the other side take 100 of the room.
   const narrow = useNarrowForText(shareInBar ? 360 : 300);
   const heading = (
-    <Text {...headingProps(1)} style={[styles.title, { color: emphasis }]} numberOfLines={2}>
+    <NativeText
+      ref={headingRef}
+      {...headingProps(1)}
+      style={[fonts.default, styles.title, { color: emphasis }]}
+      numberOfLines={2}
+    >
       {title}
-    </Text>
+    </NativeText>
   );
   return (
     <SideDrawer
