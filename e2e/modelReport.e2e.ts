@@ -22,6 +22,7 @@ const games = Object.values(
 );
 
 const percent = (share: number) => `${(share * 100).toFixed(1)}%`;
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** "N of M (P.p%)" as the seeded records give it. */
 const tally = (hits: number, counted: number, t: Translations = en) =>
@@ -81,12 +82,19 @@ test('the report shows the season record and the calibration bands as seeded', a
     games.length,
   );
   await expect(
-    shown(page.getByText(`${en.reportIntro.replace('{{games}}', String(games.length))}`)),
+    shown(page.getByText(`${en.reportIntro_other.replace('{{count}}', String(games.length))}`)),
   ).toBeVisible();
-  await expect(shown(page.getByText(winners, { exact: true }))).toBeVisible();
-  await expect(shown(page.getByText(`${en.reportHomeBaseline}: ${homeTeam}`))).toBeVisible();
-  await expect(shown(page.getByText(overUnder, { exact: true }))).toBeVisible();
-  await expect(shown(page.getByText(`${en.reportOverBaseline}: ${wentOver}`))).toBeVisible();
+  // each tally is followed by its interval
+  for (const text of [
+    winners,
+    `${en.reportHomeBaseline}: ${homeTeam}`,
+    overUnder,
+    `${en.reportOverBaseline}: ${wentOver}`,
+  ]) {
+    await expect(
+      shown(page.getByText(new RegExp(`^${escaped(text)}; 95% interval `))),
+    ).toBeVisible();
+  }
   // The demo season is whole: nothing is left out.
   await expect(shown(page.getByText(/^Games left out/))).toHaveCount(0);
 
@@ -95,11 +103,14 @@ test('the report shows the season record and the calibration bands as seeded', a
     const stated = inBand.reduce((sum, call) => sum + call.stated, 0) / inBand.length;
     const won = inBand.filter((call) => call.won).length / inBand.length;
     expect(inBand.length).toBeGreaterThanOrEqual(5);
-    const row = shown(page.getByRole('row')).filter({ hasText: `${from}–${from + 10}%` });
+    const row = shown(page.getByRole('row'))
+      .filter({ hasText: `${from}–${from + 10}%` })
+      .first();
     await expect(row.getByRole('cell')).toHaveText([
       String(inBand.length),
       percent(stated),
       percent(won),
+      /^\d+\.\d–\d+\.\d%$/,
     ]);
     await expect(
       shown(page.getByRole('img', { name: new RegExp(en.reportCalibrationTitle) })),
@@ -188,6 +199,7 @@ function layoutFaults(regionName: string): string[] {
 const parts = (t: Translations) =>
   [
     ['calibration', t.reportCalibrationTitle],
+    ['reliability', t.reportReliabilityTitle],
     ['brier', t.reportBrierTitle],
     ['risk', t.reportRiskTitle],
     ['points', t.reportPointsTitle],
@@ -236,9 +248,11 @@ for (const [scheme, locale, t] of [
       const name = `model-report-200-${scheme}-${locale}`;
       await expect.poll(() => page.evaluate(layoutFaults, t.modelReport)).toEqual([]);
       // The bands' columns do not fit side by side here: each band is a block of its figures.
-      const bandName = t.reportBand.replace('{{from}}', '60').replace('{{to}}', '70');
+      const bandName = t.reportPercent.replace('{{value}}', '60–70');
       await expect(
-        shown(page.getByRole('listitem')).filter({ hasText: new RegExp(`^${bandName}`) }),
+        shown(page.getByRole('listitem'))
+          .filter({ hasText: new RegExp(`^${bandName}`) })
+          .first(),
       ).toContainText(`${t.reportColGames}: ${band(60).length}`);
       // The weekly chart scrolls sideways here: the keys must reach it.
       await expectAccessible(page, `model report at 200 %, ${scheme}, ${locale}`);
