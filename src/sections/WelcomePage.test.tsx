@@ -8,6 +8,7 @@ import { fakeBackend, type TransportWrapper } from '../../jest/fakeBackend';
 import { renderWithApp } from '../../jest/renderWithApp';
 import { requestTarget } from '../../jest/requestTarget';
 import { GameListSheetScreen } from './GameListSheetScreen';
+import { ModelReportScreen } from '../history/report/ModelReportScreen';
 import { basketball, football, type SportSettings } from '../sports/sports';
 import { WelcomePage } from './WelcomePage';
 
@@ -47,6 +48,7 @@ async function showLanding(settings: SportSettings, wrap?: TransportWrapper) {
       GameListSheet: GameListSheetScreen,
       Game: GameProbe,
       HistorySheet: () => <Text>history sheet</Text>,
+      ModelReport: ModelReportScreen,
     },
   });
 }
@@ -58,10 +60,7 @@ describe.each(sports)('the %s landing screen', (sport, settings, figure, row, ga
     expect(await screen.findByRole('button', { name: `Accuracy ${figure}` })).toBeTruthy();
   });
 
-  it.each([
-    ['button', 'See games'],
-    ['chart', `Accuracy ${figure}`],
-  ])(
+  it.each([['button', 'See games']])(
     'opens the game list from the %s; a tap on a game closes it and opens the game',
     async (_, opener) => {
       await showLanding(settings);
@@ -109,4 +108,16 @@ it('the football screen opens the history from its card; basketball has none', a
   await showLanding(football);
   await fireEvent.press(await screen.findByText('Prediction history'));
   expect(await screen.findByText('history sheet')).toBeTruthy();
+});
+
+it.each([
+  [football, 'No past games to report on yet.'],
+  [basketball, /^Basketball has no history yet/],
+])('the ring says it is the published figure and opens the report', async (sport, report) => {
+  await showLanding(sport);
+  const ring = await screen.findByRole('button', { name: /^Accuracy \d/ });
+  expect(ring).toHaveProp('accessibilityHint', 'Published figure · opens the model report');
+  expect(screen.getByText('Published figure · opens the model report')).toBeOnTheScreen();
+  await fireEvent.press(ring);
+  expect(await screen.findByText(report)).toBeOnTheScreen();
 });
