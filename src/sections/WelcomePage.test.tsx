@@ -8,12 +8,16 @@ import { fakeBackend, type TransportWrapper } from '../../jest/fakeBackend';
 import { renderWithApp } from '../../jest/renderWithApp';
 import { requestTarget } from '../../jest/requestTarget';
 import { GameListSheetScreen } from './GameListSheetScreen';
-import { ModelReportScreen } from '../history/report/ModelReportScreen';
 import { basketball, football, type SportSettings } from '../sports/sports';
 import { WelcomePage } from './WelcomePage';
 
 jest.useFakeTimers();
 const printed = collectConsoleLines();
+
+function ReportProbe() {
+  const { params } = useRoute();
+  return <Text>{`report ${JSON.stringify(params)}`}</Text>;
+}
 
 function GameProbe() {
   const { params } = useRoute();
@@ -48,7 +52,7 @@ async function showLanding(settings: SportSettings, wrap?: TransportWrapper) {
       GameListSheet: GameListSheetScreen,
       Game: GameProbe,
       HistorySheet: () => <Text>history sheet</Text>,
-      ModelReport: ModelReportScreen,
+      ModelReport: ReportProbe,
     },
   });
 }
@@ -110,14 +114,14 @@ it('the football screen opens the history from its card; basketball has none', a
   expect(await screen.findByText('history sheet')).toBeTruthy();
 });
 
-it.each([
-  [football, 'No past games to report on yet.'],
-  [basketball, /^Basketball has no history yet/],
-])('the ring says it is the published figure and opens the report', async (sport, report) => {
-  await showLanding(sport);
-  const ring = await screen.findByRole('button', { name: /^Accuracy \d/ });
-  expect(ring).toHaveProp('accessibilityHint', 'Published figure · opens the model report');
-  expect(screen.getByText('Published figure · opens the model report')).toBeOnTheScreen();
-  await fireEvent.press(ring);
-  expect(await screen.findByText(report)).toBeOnTheScreen();
-});
+it.each(sports)(
+  'the %s ring says it is the published figure and opens the report',
+  async (sport, settings) => {
+    await showLanding(settings);
+    const ring = await screen.findByRole('button', { name: /^Accuracy \d/ });
+    expect(ring).toHaveProp('accessibilityHint', 'Published figure · opens the model report');
+    expect(screen.getByText('Published figure · opens the model report')).toBeOnTheScreen();
+    await fireEvent.press(ring);
+    expect(await screen.findByText(`report ${JSON.stringify({ sport })}`)).toBeOnTheScreen();
+  },
+);

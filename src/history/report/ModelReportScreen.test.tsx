@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { collectConsoleLines } from '../../../jest/consoleLines';
@@ -6,6 +7,8 @@ import { type Fixture } from '../../../jest/fakeStore';
 import { historicRecord } from '../../../jest/historyFixtures';
 import { renderWithApp } from '../../../jest/renderWithApp';
 import { ModelReportScreen } from './ModelReportScreen';
+import { requestTarget } from '../../../jest/requestTarget';
+import { useAppNavigation } from '../../core/useAppNavigation';
 
 jest.useFakeTimers();
 collectConsoleLines();
@@ -153,4 +156,22 @@ describe('the report’s words and numbers', () => {
     for (const text of shown) expect(everything).toMatch(text);
     expect(everything).not.toMatch(never);
   });
+});
+
+it('says that basketball has no history yet, and reads none', async () => {
+  function OpenBasketballReport() {
+    const navigation = useAppNavigation();
+    useEffect(() => navigation.push('ModelReport', { sport: 'BasketballUSA' }), [navigation]);
+    return null;
+  }
+  const reads: string[] = [];
+  await renderWithApp(<OpenBasketballReport />, {
+    backend: fakeBackend({}, (next) => (input, init) => {
+      reads.push(requestTarget(input, init));
+      return next(input, init);
+    }),
+    routes: { ModelReport: ModelReportScreen },
+  });
+  expect(await screen.findByText(/^Basketball has no history yet: /)).toBeOnTheScreen();
+  expect(reads).toEqual([]);
 });
