@@ -12,7 +12,7 @@ const RIGHT = 8;
 const TOP = 8;
 const AXIS_FONT = 11;
 /** The width a label such as "100%" needs, in multiples of its font size. */
-const LABEL_ROOM = 3.2;
+const LABEL_ROOM = 4;
 
 /**
  * Each band's share that happened against the probability stated for it, with the diagonal
@@ -46,7 +46,8 @@ export function CalibrationChart({
   const edges = [from, ...bins.map((bin) => bin.to)];
   // Every band's edge is named where the labels have room, every second or more where not.
   const every = Math.ceil((axisFont * LABEL_ROOM) / Math.max(1, plotWidth / bins.length));
-  const xLabels = edges.filter((_, index) => index % every === 0 || index === edges.length - 1);
+  // counted from the right, so that 100 % is always named
+  const xLabels = edges.filter((_, index) => (edges.length - 1 - index) % every === 0);
   const most = Math.max(1, ...bins.map((bin) => bin.games));
   const axisText = {
     fontSize: axisFont,

@@ -67,21 +67,16 @@ export function CalibrationSection({
       )}
       <FigureTable
         label={title}
-        columns={[
-          t('reportColBand'),
-          t('reportColGames'),
-          t('reportColStated'),
-          t('reportColWon'),
-          t('reportColInterval'),
-        ]}
+        columns={[t('reportColBand'), t('reportColGames'), t('reportColStated'), t('reportColWon')]}
         rows={bins.map((bin) => ({
           key: String(bin.from),
           cells: [
             band(bin),
             String(bin.games),
             format.percent(bin.stated),
-            format.percent(bin.wonShare),
-            format.interval(bin.interval, 'percent'),
+            bin.interval === null
+              ? '–'
+              : `${format.percent(bin.wonShare)} (${format.interval(bin.interval, 'percent')})`,
           ],
         }))}
       />

@@ -84,10 +84,10 @@ describe('ModelReportScreen', () => {
     const cells = screen
       .getAllByRole(/^(rowheader|cell)$/)
       .map((cell) => `${cell.props.role}:${cell.props.children}`);
-    const band = (name: string) => cells.slice(cells.indexOf(`rowheader:${name}`) + 1).slice(0, 4);
-    expect(band('50–60%')).toEqual(['cell:1', 'cell:55.0%', 'cell:0.0%', 'cell:0.0–79.3%']);
-    expect(band('60–70%')).toEqual(['cell:1', 'cell:62.3%', 'cell:100.0%', 'cell:20.7–100.0%']);
-    expect(band('90–100%')).toEqual(['cell:0', 'cell:–', 'cell:–', 'cell:–']);
+    const band = (name: string) => cells.slice(cells.indexOf(`rowheader:${name}`) + 1).slice(0, 3);
+    expect(band('50–60%')).toEqual(['cell:1', 'cell:55.0%', 'cell:0.0% (0.0–79.3%)']);
+    expect(band('60–70%')).toEqual(['cell:1', 'cell:62.3%', 'cell:100.0% (20.7–100.0%)']);
+    expect(band('90–100%')).toEqual(['cell:0', 'cell:–', 'cell:–']);
     // (0.6234 − 1)² and (0.45 − 1)², both home wins
     expect(screen.getByText(/^0\.222; 95% interval /)).toBeOnTheScreen();
     expect(
