@@ -84,11 +84,11 @@ test('the report shows the season record and the calibration bands as seeded', a
   await expect(
     shown(page.getByText(`${en.reportIntro_other.replace('{{count}}', String(games.length))}`)),
   ).toBeVisible();
-  // each tally is followed by its interval
+  await expect(shown(page.getByText(winners, { exact: true }))).toBeVisible();
+  await expect(shown(page.getByText(overUnder, { exact: true }))).toBeVisible();
+  // each baseline's tally is followed by its interval
   for (const text of [
-    winners,
     `${en.reportHomeBaseline}: ${homeTeam}`,
-    overUnder,
     `${en.reportOverBaseline}: ${wentOver}`,
   ]) {
     await expect(

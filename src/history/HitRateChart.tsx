@@ -23,21 +23,35 @@ const PLOT_HEIGHT = 64;
 const percentOf = ({ hits, counted }: CallTally) => (hits / counted) * 100;
 
 /** A tally's 95 % interval as an upright line over its bar, so a week of few games shows it. */
-function Whisker({ tally, colour, edge }: { tally: CallTally; colour: string; edge: string }) {
+function Whisker({
+  tally,
+  barWidth,
+  colour,
+  edge,
+}: {
+  tally: CallTally;
+  barWidth: number;
+  colour: string;
+  edge: string;
+}) {
   const interval = wilsonInterval(tally.hits, tally.counted);
   if (!interval) return null;
   const place = {
+    left: barWidth / 2 - WHISKER_WIDTH / 2,
     bottom: interval.low * PLOT_HEIGHT,
     height: Math.max(1, (interval.high - interval.low) * PLOT_HEIGHT),
   };
   return (
-    <View pointerEvents="none" style={[styles.whisker, place]}>
-      <View style={[styles.whiskerLine, { backgroundColor: colour, borderColor: edge }]} />
-    </View>
+    <View
+      pointerEvents="none"
+      style={[styles.whisker, place, { backgroundColor: colour, borderColor: edge }]}
+    />
   );
 }
 
 const SERIES_BAR_WIDTH = 10;
+/** A line of 2 with an edge of 1 on each side in the surface colour, so it reads over a bar. */
+const WHISKER_WIDTH = 4;
 
 /**
  * The share of winners called right in each week of the list, one bar per heading, with a
@@ -69,7 +83,7 @@ export function HitRateChart({
   });
   if (!weeks.some((week) => week.winner.counted > 0)) return null;
   const figure = (week: HistoryWeek) => {
-    const name = `${t('WEEK')} ${week.week ?? t('reportWeekUnknown')}`;
+    const name = `${t('WEEK')} ${week.heading}`;
     if (overUnder) {
       const [winners, overUnders] = [format.tally(week.winner), format.tally(week.overUnder)];
       return t('reportWeek', { week: name, winners, overUnder: overUnders });
@@ -82,8 +96,13 @@ export function HitRateChart({
         })
       : t('hitRateWeekNone', { week: name });
   };
-  const whisker = (tally: CallTally) => (
-    <Whisker tally={tally} colour={colors.inversePrimary} edge={colors.surface} />
+  const whisker = (tally: CallTally, barWidth: number) => (
+    <Whisker
+      tally={tally}
+      barWidth={barWidth}
+      colour={colors.inversePrimary}
+      edge={colors.surface}
+    />
   );
   const title = overUnder ? t('reportWeeklyTitle') : t('hitRateTitle');
   const textColour = { color: colors.inversePrimary };
@@ -170,7 +189,7 @@ export function HitRateChart({
                             backgroundColor: colors.hitRateBar,
                           }}
                         />
-                        {whisker(week.winner)}
+                        {whisker(week.winner, SERIES_BAR_WIDTH)}
                       </View>
                     )}
                     {week.overUnder.counted > 0 && (
@@ -198,7 +217,7 @@ export function HitRateChart({
                         ]}
                       />
                     )}
-                    {counted && whisker(week.winner)}
+                    {counted && whisker(week.winner, BAR_WIDTH)}
                   </View>
                 )}
                 <Text
@@ -206,7 +225,7 @@ export function HitRateChart({
                   numberOfLines={1}
                   aria-hidden
                 >
-                  {week.week ?? '–'}
+                  {week.heading}
                 </Text>
                 {/* the control lies over the figures and names them; kept outside it, they need not match its name */}
                 {onSelectWeek && (
@@ -304,8 +323,12 @@ const styles = StyleSheet.create({
   singlePlot: { width: BAR_WIDTH },
   seriesPlot: { flexDirection: 'row', alignItems: 'flex-end', gap: 2 },
   seriesSlot: { height: PLOT_HEIGHT, justifyContent: 'flex-end' },
-  whisker: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  whiskerLine: { width: 4, flex: 1, borderLeftWidth: 1, borderRightWidth: 1 },
+  whisker: {
+    position: 'absolute',
+    width: WHISKER_WIDTH,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+  },
   track: {
     position: 'absolute',
     top: 0,

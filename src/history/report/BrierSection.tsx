@@ -14,27 +14,24 @@ import { useReportFormat } from './reportTexts';
 export function BrierSection({ brier }: { brier: BrierScores }) {
   const { t } = useTranslation();
   const format = useReportFormat();
-  const withInterval = (score: Scored) =>
-    score.value === null || score.interval === null
-      ? format.decimal(score.value, 3)
-      : t('reportWithInterval', {
-          value: format.decimal(score.value, 3),
-          interval: format.interval(score.interval, 'decimal', 3),
-        });
+  const scoreLine = (score: Scored) => ({
+    value: format.decimal(score.value, 3),
+    interval: format.intervalLine(score.interval, 'decimal', 3),
+  });
   const { parts } = brier;
   return (
     <ReportSection title={t('reportBrierTitle')}>
       <FigureLine
         label={t('reportBrierModel')}
-        value={withInterval(brier.model)}
+        {...scoreLine(brier.model)}
         beside={[
           `${t('reportBrierCoin')}: ${format.decimal(brier.coinFlip, 3)}`,
           `${t('reportBrierHome')}: ${format.decimal(brier.homeShare, 3)}`,
         ].join('\n')}
       />
       <ReportNote text={t('reportBrierExplain', { count: brier.games })} />
-      <FigureLine label={t('reportSkillCoin')} value={withInterval(brier.skillCoin)} />
-      <FigureLine label={t('reportSkillHome')} value={withInterval(brier.skillHomeShare)} />
+      <FigureLine label={t('reportSkillCoin')} {...scoreLine(brier.skillCoin)} />
+      <FigureLine label={t('reportSkillHome')} {...scoreLine(brier.skillHomeShare)} />
       {holds(brier.skillHomeShare.interval, 0) && (
         <ReportNote strong text={t('reportNotYetShare')} />
       )}

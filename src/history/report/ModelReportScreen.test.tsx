@@ -69,14 +69,16 @@ describe('ModelReportScreen', () => {
     expect(allText()).toContain(
       [
         'Winners called right',
-        '1 of 2 (50.0%); 95% interval 9.5–90.5%',
+        '1 of 2 (50.0%)',
+        '95% interval 9.5–90.5%',
         'Always picking the home team: 2 of 2 (100.0%); 95% interval 34.2–100.0%',
       ].join(' | '),
     );
     expect(allText()).toContain(
       [
         'Over/under calls right',
-        '2 of 2 (100.0%); 95% interval 34.2–100.0%',
+        '2 of 2 (100.0%)',
+        '95% interval 34.2–100.0%',
         'Always picking over (games that went over): 1 of 2 (50.0%); 95% interval 9.5–90.5%',
       ].join(' | '),
     );
@@ -89,7 +91,7 @@ describe('ModelReportScreen', () => {
     expect(band('60–70%')).toEqual(['cell:1', 'cell:62.3%', 'cell:100.0% (20.7–100.0%)']);
     expect(band('90–100%')).toEqual(['cell:0', 'cell:–', 'cell:–']);
     // (0.6234 − 1)² and (0.45 − 1)², both home wins
-    expect(screen.getByText(/^0\.222; 95% interval /)).toBeOnTheScreen();
+    expect(screen.getByText('0.222')).toBeOnTheScreen();
     expect(
       screen.getByText(/^A coin flip \(50% every game\): 0\.250 .*: 0\.000$/),
     ).toBeOnTheScreen();
@@ -130,8 +132,13 @@ describe('the report’s words and numbers', () => {
       'Spanish tallies carry one percent sign, in the one form of the screen',
       'es',
       { '11': playedIn(1n), '12': { ...playedIn(1n), winnerTeam: 'Bills' } },
-      [/1 de 2 \(50,0 %\); intervalo del 95 %: 9,5–90,5 %/, /\| 60–70 % \|/, /\| 62,3 % \|/],
-      /% %|\d%|\d\.\d/,
+      [
+        /\| 1 de 2 \(50,0\u00a0%\) \| intervalo del 95\u00a0%: 9,5–90,5\u00a0% \|/,
+        /\| 60–70\u00a0% \|/,
+        /\| 62,3\u00a0% \|/,
+      ],
+      // one sign, kept on the line of its number
+      /%\s%|\d%|\d\.\d| %/,
     ],
     [
       'Portuguese keeps its own form',

@@ -65,7 +65,15 @@ function HistoryReport() {
   const { entries, isLoading } = useHistoryEntries();
   const published = useAccuracy(football, 'figure', useOpening());
   const report = useMemo(() => modelReport(entries), [entries]);
-  const weeks = useMemo(() => toHistoryWeeks(toHistoryRows(entries)), [entries]);
+  // Weeks by their number: a stored NaN, null or text names no week here.
+  const weeks = useMemo(
+    () =>
+      toHistoryWeeks(toHistoryRows(entries)).map((week) => ({
+        ...week,
+        heading: week.week === null ? t('reportWeekUnknown') : String(week.week),
+      })),
+    [entries, t],
+  );
   const { winners } = report.record;
   const counted = winners.counted > 0 ? (winners.hits / winners.counted) * 100 : null;
   const differs =

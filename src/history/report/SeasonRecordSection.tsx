@@ -27,7 +27,8 @@ export function SeasonRecordSection({
     <ReportSection title={t('reportRecordTitle')}>
       <FigureLine
         label={t('reportWinners')}
-        value={format.tally(record.winners)}
+        value={format.bareTally(record.winners)}
+        interval={format.tallyInterval(record.winners)}
         beside={`${t('reportHomeBaseline')}: ${format.tally(record.homeTeam)}`}
       />
       {winnerEdge.value !== null && winnerEdge.interval !== null && (
@@ -54,7 +55,8 @@ export function SeasonRecordSection({
       )}
       <FigureLine
         label={t('reportOverUnder')}
-        value={format.tally(overUnder)}
+        value={format.bareTally(overUnder)}
+        interval={format.tallyInterval(overUnder)}
         beside={`${t('reportOverBaseline')}: ${format.tally(record.wentOver)}`}
       />
       <ReportNote text={t('reportBreakEven', { percent: format.percent(BREAK_EVEN) })} />

@@ -19,6 +19,13 @@ export interface ReportFormat {
   tally: (tally: CallTally) => string;
   /** "N of M (P%)" alone. */
   bareTally: (tally: CallTally) => string;
+  /** "95% interval L–H%" of a tally, or of a score; undefined where there is none. */
+  intervalLine: (
+    interval: Interval | null,
+    as: 'percent' | 'decimal',
+    digits?: number,
+  ) => string | undefined;
+  tallyInterval: (tally: CallTally) => string | undefined;
 }
 
 export function reportFormat(t: TFunction): ReportFormat {
@@ -44,9 +51,13 @@ export function reportFormat(t: TFunction): ReportFormat {
     tally.counted === 0
       ? t('reportNoGames')
       : t('reportTally', { ...tally, percent: percent(tally.hits / tally.counted) });
+  const intervalLine: ReportFormat['intervalLine'] = (range, as, digits) =>
+    range === null ? undefined : t('reportInterval', { interval: interval(range, as, digits) });
   return {
     decimal,
     percent,
+    intervalLine,
+    tallyInterval: (tally) => intervalLine(wilsonInterval(tally.hits, tally.counted), 'percent'),
     band: (from, to) => percentOf(`${from}–${to}`),
     interval,
     bareTally,
