@@ -31,6 +31,7 @@ export function BrierSection({ brier }: { brier: BrierScores }) {
       />
       <ReportNote text={t('reportBrierExplain', { count: brier.games })} />
       <FigureLine label={t('reportSkillCoin')} {...scoreLine(brier.skillCoin)} />
+      {holds(brier.skillCoin.interval, 0) && <ReportNote strong text={t('reportNotYetCoin')} />}
       <FigureLine label={t('reportSkillHome')} {...scoreLine(brier.skillHomeShare)} />
       {holds(brier.skillHomeShare.interval, 0) && (
         <ReportNote strong text={t('reportNotYetShare')} />

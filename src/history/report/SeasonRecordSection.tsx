@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { BREAK_EVEN, type SeasonRecord } from './callFigures';
+import { BREAK_EVEN, type Edge, type SeasonRecord } from './callFigures';
 import { FigureLine } from './FigureLine';
 import { holds, wilsonInterval } from './intervals';
 import { ReportNote } from './ReportNote';
@@ -31,19 +31,7 @@ export function SeasonRecordSection({
         interval={format.tallyInterval(record.winners)}
         beside={`${t('reportHomeBaseline')}: ${format.tally(record.homeTeam)}`}
       />
-      {winnerEdge.value !== null && winnerEdge.interval !== null && (
-        <ReportNote
-          text={t('reportEdge', {
-            points: format.decimal(winnerEdge.value * 100, 1),
-            interval: format.interval(
-              { low: winnerEdge.interval.low * 100, high: winnerEdge.interval.high * 100 },
-              'decimal',
-              1,
-            ),
-          })}
-        />
-      )}
-      {holds(winnerEdge.interval, 0) && <ReportNote strong text={t('reportNotYetHome')} />}
+      <EdgeNote edge={winnerEdge} line="reportEdge" notYet="reportNotYetHome" />
       {published && (
         <ReportNote
           strong
@@ -59,11 +47,43 @@ export function SeasonRecordSection({
         interval={format.tallyInterval(overUnder)}
         beside={`${t('reportOverBaseline')}: ${format.tally(record.wentOver)}`}
       />
+      <EdgeNote edge={record.overUnderEdge} line="reportOverEdge" notYet="reportNotYetOver" />
       <ReportNote text={t('reportBreakEven', { percent: format.percent(BREAK_EVEN) })} />
       {holds(overUnderInterval, BREAK_EVEN) && (
         <ReportNote strong text={t('reportNotYetBreakEven')} />
       )}
       <ReportNote text={t('reportIntervalExplain')} />
     </ReportSection>
+  );
+}
+
+/** A model-minus-baseline difference in points, with its interval, and whether it tells. */
+function EdgeNote({
+  edge,
+  line,
+  notYet,
+}: {
+  edge: Edge;
+  line: 'reportEdge' | 'reportOverEdge';
+  notYet: 'reportNotYetHome' | 'reportNotYetOver';
+}) {
+  const { t } = useTranslation();
+  const format = useReportFormat();
+  if (edge.value === null || edge.interval === null) return null;
+  const points = (share: number) => share * 100;
+  return (
+    <>
+      <ReportNote
+        text={t(line, {
+          points: format.decimal(points(edge.value), 1),
+          interval: format.interval(
+            { low: points(edge.interval.low), high: points(edge.interval.high) },
+            'decimal',
+            1,
+          ),
+        })}
+      />
+      {holds(edge.interval, 0) && <ReportNote strong text={t(notYet)} />}
+    </>
   );
 }

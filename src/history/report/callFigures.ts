@@ -18,6 +18,8 @@ export interface SeasonRecord {
   readonly overUnder: CallTally;
   /** Always calling "over": the share of games that went over. */
   readonly wentOver: CallTally;
+  /** Over/under calls right minus the share that went over, as a fraction. */
+  readonly overUnderEdge: Edge;
 }
 
 /**
@@ -51,6 +53,11 @@ export function seasonRecord(games: readonly CountedGame[]): SeasonRecord {
     homeTeam: tallyOf(judged.map((game) => verdictOf(game.homeWon))),
     winnerEdge: pairedEdge(judged.map((game) => one(game.winner) - (game.homeWon ? 1 : 0))),
     overUnder: tallyOf(games.map((game) => game.overUnder)),
+    overUnderEdge: pairedEdge(
+      games.flatMap((game) =>
+        game.overUnder === null ? [] : [one(game.overUnder) - (game.wentOver ? 1 : 0)],
+      ),
+    ),
     wentOver: tallyOf(
       games.map((game) => (game.overUnder === null ? null : verdictOf(game.wentOver))),
     ),

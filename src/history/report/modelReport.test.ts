@@ -177,6 +177,8 @@ describe('the model report of a small season', () => {
     ['always the average total', report.points.averageTotal, (4 + 1 + 3 + 6 + 5 + 1) / 6],
     ['model minus the average total', report.points.totalEdge.value, 0],
     ['winners right minus the home team', report.record.winnerEdge.value, 0],
+    // 3 of 6 over/under calls right, 4 of 6 went over
+    ['over/under right minus always over', report.record.overUnderEdge.value, -1 / 6],
   ])('%s', (_, figure, expected) => {
     expect(figure).toBeCloseTo(expected, 10);
   });

@@ -33,13 +33,15 @@ export function summarySentences(
         : t('reportSummaryReal', { main, count: winners.counted }),
     );
   }
-  const skill = report.brier.skillCoin.value;
+  const { value: skill, interval: skillInterval } = report.brier.skillCoin;
   if (skill !== null) {
     const percent = format.percent(Math.abs(skill), 0);
     sentences.push(
-      skill >= 0
-        ? t('reportSummaryProbBetter', { percent })
-        : t('reportSummaryProbWorse', { percent }),
+      skill < 0
+        ? t('reportSummaryProbWorse', { percent })
+        : holds(skillInterval, 0)
+          ? t('reportSummaryProbUnsure', { percent })
+          : t('reportSummaryProbBetter', { percent }),
     );
   }
   if (overUnder.counted > 0) {
