@@ -189,7 +189,7 @@ describe('the model report of a small season', () => {
       expect(interval!.low).toBeLessThanOrEqual(value!);
       expect(interval!.high).toBeGreaterThanOrEqual(value!);
     }
-    expect(modelReport([...entries]).brier.model).toEqual(model);
+    expect(modelReport([...entries].reverse()).brier.model).toEqual(model);
   });
 });
 

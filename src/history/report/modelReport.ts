@@ -27,7 +27,9 @@ export interface ModelReport {
 }
 
 export function modelReport(entries: readonly GameListEntry[]): ModelReport {
-  const games = countedGames(entries);
+  // In identifier order: the bootstrap's draws then give the same intervals for the same games,
+  // however the list met them.
+  const games = countedGames(entries).sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
   return {
     games: games.length,
     record: seasonRecord(games),
