@@ -109,7 +109,8 @@ test('the report shows the season record and the calibration bands as seeded', a
     await expect(row.getByRole('cell')).toHaveText([
       String(inBand.length),
       percent(stated),
-      new RegExp(`^${escaped(percent(won))} \\(\\d+\\.\\d–\\d+\\.\\d%\\)$`),
+      // the interval's ends are joined to its dash, so that it stays on one line
+      new RegExp(`^${escaped(percent(won))} \\(\\d+\\.\\d\u2060–\u2060\\d+\\.\\d%\\)$`),
     ]);
     await expect(
       shown(page.getByRole('img', { name: new RegExp(en.reportCalibrationTitle) })),

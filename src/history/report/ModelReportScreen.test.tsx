@@ -70,16 +70,16 @@ describe('ModelReportScreen', () => {
       [
         'Winners called right',
         '1 of 2 (50.0%)',
-        '95% interval 9.5–90.5%',
-        'Always picking the home team: 2 of 2 (100.0%); 95% interval 34.2–100.0%',
+        '95% interval 9.5\u2060–\u206090.5%',
+        'Always picking the home team: 2 of 2 (100.0%); 95% interval 34.2\u2060–\u2060100.0%',
       ].join(' | '),
     );
     expect(allText()).toContain(
       [
         'Over/under calls right',
         '2 of 2 (100.0%)',
-        '95% interval 34.2–100.0%',
-        'Always picking over (games that went over): 1 of 2 (50.0%); 95% interval 9.5–90.5%',
+        '95% interval 34.2\u2060–\u2060100.0%',
+        'Always picking over (games that went over): 1 of 2 (50.0%); 95% interval 9.5\u2060–\u206090.5%',
       ].join(' | '),
     );
     // Each band's row: its name as the row header, then its cells.
@@ -87,8 +87,12 @@ describe('ModelReportScreen', () => {
       .getAllByRole(/^(rowheader|cell)$/)
       .map((cell) => `${cell.props.role}:${cell.props.children}`);
     const band = (name: string) => cells.slice(cells.indexOf(`rowheader:${name}`) + 1).slice(0, 3);
-    expect(band('50–60%')).toEqual(['cell:1', 'cell:55.0%', 'cell:0.0% (0.0–79.3%)']);
-    expect(band('60–70%')).toEqual(['cell:1', 'cell:62.3%', 'cell:100.0% (20.7–100.0%)']);
+    expect(band('50–60%')).toEqual(['cell:1', 'cell:55.0%', 'cell:0.0% (0.0\u2060–\u206079.3%)']);
+    expect(band('60–70%')).toEqual([
+      'cell:1',
+      'cell:62.3%',
+      'cell:100.0% (20.7\u2060–\u2060100.0%)',
+    ]);
     expect(band('90–100%')).toEqual(['cell:0', 'cell:–', 'cell:–']);
     // (0.6234 − 1)² and (0.45 − 1)², both home wins
     expect(screen.getByText('0.222')).toBeOnTheScreen();
@@ -133,7 +137,7 @@ describe('the report’s words and numbers', () => {
       'es',
       { '11': playedIn(1n), '12': { ...playedIn(1n), winnerTeam: 'Bills' } },
       [
-        /\| 1 de 2 \(50,0\u00a0%\) \| intervalo del 95\u00a0%: 9,5–90,5\u00a0% \|/,
+        /\| 1 de 2 \(50,0\u00a0%\) \| intervalo del 95\u00a0%: 9,5\u2060–\u206090,5\u00a0% \|/,
         /\| 60–70\u00a0% \|/,
         /\| 62,3\u00a0% \|/,
       ],

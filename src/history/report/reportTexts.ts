@@ -28,6 +28,9 @@ export interface ReportFormat {
   tallyInterval: (tally: CallTally) => string | undefined;
 }
 
+/** An en dash that keeps both ends of an interval on one line: browsers break after a dash. */
+const JOINED_DASH = '\u2060–\u2060';
+
 export function reportFormat(t: TFunction): ReportFormat {
   const mark = t('reportDecimalMark');
   const decimal = (value: number | null, digits: number) =>
@@ -45,7 +48,9 @@ export function reportFormat(t: TFunction): ReportFormat {
   const interval: ReportFormat['interval'] = (range, as, digits = 1) => {
     if (range === null) return '–';
     if (as === 'decimal') return `${decimal(range.low, digits)} – ${decimal(range.high, digits)}`;
-    return percentOf(`${decimal(range.low * 100, digits)}–${decimal(range.high * 100, digits)}`);
+    return percentOf(
+      `${decimal(range.low * 100, digits)}${JOINED_DASH}${decimal(range.high * 100, digits)}`,
+    );
   };
   const bareTally = (tally: CallTally) =>
     tally.counted === 0
