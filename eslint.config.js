@@ -48,7 +48,7 @@ const publisherRules = {
               'publisher/ imports src/sports, src/services and src/remote only, never a screen.',
           },
           {
-            regex: '^(\\.\\./)+src/history/(?!report/(reportGames|callFigures)$)',
+            regex: '^(\\.\\./)+src/history/(?!report/countingRule$)',
             message: "publisher/ imports only the model report's counting from src/history.",
           },
           {

@@ -201,6 +201,10 @@ test('odd stored values leave every row, heading and the chart whole', async ({ 
               home_team: text('B'),
               Bet_team_rf: text('B'),
               winnerTeam: text('B'),
+              // B won 24–20, and 44 is over the line of the under call
+              home_score: { integerValue: '24' },
+              away_score: { integerValue: '20' },
+              Prediction_overunder: text('Under 40.5'),
               overundergood: { booleanValue: false },
             }),
           ]),

@@ -22,6 +22,7 @@ const games = Object.values(
 );
 
 const percent = (share: number) => `${(share * 100).toFixed(1)}%`;
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** "N of M (P.p%)" as the seeded records give it. */
 const tally = (hits: number, counted: number, t: Translations = en) =>
@@ -81,12 +82,19 @@ test('the report shows the season record and the calibration bands as seeded', a
     games.length,
   );
   await expect(
-    shown(page.getByText(`${en.reportIntro.replace('{{games}}', String(games.length))}`)),
+    shown(page.getByText(`${en.reportIntro_other.replace('{{count}}', String(games.length))}`)),
   ).toBeVisible();
   await expect(shown(page.getByText(winners, { exact: true }))).toBeVisible();
-  await expect(shown(page.getByText(`${en.reportHomeBaseline}: ${homeTeam}`))).toBeVisible();
   await expect(shown(page.getByText(overUnder, { exact: true }))).toBeVisible();
-  await expect(shown(page.getByText(`${en.reportOverBaseline}: ${wentOver}`))).toBeVisible();
+  // each baseline's tally is followed by its interval
+  for (const text of [
+    `${en.reportHomeBaseline}: ${homeTeam}`,
+    `${en.reportOverBaseline}: ${wentOver}`,
+  ]) {
+    await expect(
+      shown(page.getByText(new RegExp(`^${escaped(text)}; 95% interval `))),
+    ).toBeVisible();
+  }
   // The demo season is whole: nothing is left out.
   await expect(shown(page.getByText(/^Games left out/))).toHaveCount(0);
 
@@ -95,11 +103,14 @@ test('the report shows the season record and the calibration bands as seeded', a
     const stated = inBand.reduce((sum, call) => sum + call.stated, 0) / inBand.length;
     const won = inBand.filter((call) => call.won).length / inBand.length;
     expect(inBand.length).toBeGreaterThanOrEqual(5);
-    const row = shown(page.getByRole('row')).filter({ hasText: `${from}–${from + 10}%` });
+    const row = shown(page.getByRole('row'))
+      .filter({ hasText: `${from}–${from + 10}%` })
+      .first();
     await expect(row.getByRole('cell')).toHaveText([
       String(inBand.length),
       percent(stated),
-      percent(won),
+      // the interval's ends are joined to its dash, so that it stays on one line
+      new RegExp(`^${escaped(percent(won))} \\(\\d+\\.\\d\u2060–\u2060\\d+\\.\\d%\\)$`),
     ]);
     await expect(
       shown(page.getByRole('img', { name: new RegExp(en.reportCalibrationTitle) })),
@@ -188,6 +199,7 @@ function layoutFaults(regionName: string): string[] {
 const parts = (t: Translations) =>
   [
     ['calibration', t.reportCalibrationTitle],
+    ['reliability', t.reportReliabilityTitle],
     ['brier', t.reportBrierTitle],
     ['risk', t.reportRiskTitle],
     ['points', t.reportPointsTitle],
@@ -236,9 +248,11 @@ for (const [scheme, locale, t] of [
       const name = `model-report-200-${scheme}-${locale}`;
       await expect.poll(() => page.evaluate(layoutFaults, t.modelReport)).toEqual([]);
       // The bands' columns do not fit side by side here: each band is a block of its figures.
-      const bandName = t.reportBand.replace('{{from}}', '60').replace('{{to}}', '70');
+      const bandName = t.reportPercent.replace('{{value}}', '60–70');
       await expect(
-        shown(page.getByRole('listitem')).filter({ hasText: new RegExp(`^${bandName}`) }),
+        shown(page.getByRole('listitem'))
+          .filter({ hasText: new RegExp(`^${bandName}`) })
+          .first(),
       ).toContainText(`${t.reportColGames}: ${band(60).length}`);
       // The weekly chart scrolls sideways here: the keys must reach it.
       await expectAccessible(page, `model report at 200 %, ${scheme}, ${locale}`);
@@ -246,3 +260,133 @@ for (const [scheme, locale, t] of [
     });
   });
 }
+
+type WireFields = Record<string, Record<string, unknown>>;
+interface QueryItem {
+  document?: { name: string; fields: WireFields };
+}
+
+/** Four stored records of week 1 made bad, each in one way the history can meet. */
+const edits: Record<string, (fields: WireFields) => WireFields> = {
+  // a placeholder result: 0–0 and no winner yet
+  '12': (fields) => ({
+    ...fields,
+    ...{ home_score: { integerValue: '0' }, away_score: { integerValue: '0' } },
+    ...{ totalpoints: { integerValue: '0' }, winnerTeam: { stringValue: '' } },
+  }),
+  // the week stored as text, amid week 1's games
+  '110': (fields) => ({ ...fields, week: { stringValue: '1' } }),
+  // the team given under 50 % called the winner (the home team was called)
+  '15': (fields) => ({ ...fields, Bet_team_rf: fields.away_team! }),
+  // a winner that is neither team
+  '112': (fields) => ({ ...fields, winnerTeam: { stringValue: 'Tie' } }),
+};
+
+/** The demo season with the same edits, as plain records. */
+const editedGames = Object.entries(
+  (demoSeason() as unknown as Record<string, Record<string, DemoRecord>>).AFUSAhist2024!,
+).map(([id, game]) => {
+  if (id === '12') return { ...game, winnerTeam: '', home_score: 0, away_score: 0 };
+  if (id === '15') return { ...game, Bet_team_rf: game.away_team! };
+  if (id === '112') return { ...game, winnerTeam: 'Tie' };
+  return game;
+});
+
+/** Winners called right by the rule: a winner that is one of the teams, and a result. */
+function winnersRight(week?: number) {
+  const judged = editedGames.filter(
+    (game) =>
+      (week === undefined || Number(game.week) === week) &&
+      [game.home_team, game.away_team].includes(game.winnerTeam!),
+  );
+  return {
+    hits: judged.filter((game) => game.Bet_team_rf === game.winnerTeam).length,
+    counted: judged.length,
+  };
+}
+
+/** Every week's "h of c" in a chart's text alternative, summed. */
+function summed(label: string, pattern: RegExp) {
+  const total = { hits: 0, counted: 0 };
+  for (const [, hits, counted] of label.matchAll(pattern)) {
+    total.hits += Number(hits);
+    total.counted += Number(counted);
+  }
+  return total;
+}
+
+test('bad stored records: the report, the weekly scores and the marks count them alike', async ({
+  page,
+}) => {
+  await page.route(/:runQuery$/, async (route) => {
+    if (!route.request().postData()?.includes('AFUSAhist2024')) return route.fallback();
+    const response = await route.fetch();
+    const items = (await response.json()) as QueryItem[];
+    for (const { document } of items) {
+      const id = document?.name.slice(document.name.lastIndexOf('/') + 1) ?? '';
+      if (document && edits[id]) document.fields = edits[id](document.fields);
+    }
+    return route.fulfill({ response, body: JSON.stringify(items) });
+  });
+  await signIn(page, await newVerifiedAccount());
+
+  // The track record: one heading for week 1, its score and its marks by the same rule.
+  await openHistorySheet(page, en);
+  const week1 = winnersRight(1);
+  const heading = shown(page.getByRole('heading', { name: 'WEEK 1', exact: true }));
+  await expect(heading).toHaveCount(1, { timeout: 30_000 });
+  await heading.scrollIntoViewIfNeeded();
+  await expect(
+    shown(page.getByText(`${week1.hits} of ${week1.counted} winners`, { exact: true })),
+  ).toBeVisible();
+  const demo = demoSeason() as unknown as Record<string, Record<string, DemoRecord>>;
+  const row = (id: string) => {
+    const game = demo.AFUSAhist2024![id]!;
+    return shown(page.getByRole('button', { name: `${game.away_team} VS ${game.home_team}` }));
+  };
+  const marks = async (id: string) => {
+    await row(id).scrollIntoViewIfNeeded();
+    return row(id)
+      .getByRole('img')
+      .evaluateAll((all) => all.map((mark) => mark.getAttribute('aria-label')));
+  };
+  expect(await marks('12')).toEqual([]);
+  expect(await marks('15')).toEqual([en.winnerHit, expect.stringMatching(/^Over\/under/)]);
+  expect(await marks('112')).toEqual([expect.stringMatching(/^Over\/under/)]);
+  const listChart = shown(page.getByRole('figure', { name: new RegExp(`^${en.hitRateTitle}`) }));
+  const listWeeks = summed(
+    (await listChart.getAttribute('aria-label'))!,
+    /WEEK \d+: (\d+) of (\d+) winners/g,
+  );
+
+  // The report: the same winners, and each bad record named once.
+  await shown(page.getByRole('button', { name: en.modelReport, exact: true })).click();
+  const season = winnersRight();
+  await expect(
+    shown(page.getByText(new RegExp(`^${season.hits} of ${season.counted} \\(`))).first(),
+  ).toBeVisible({ timeout: 30_000 });
+  await expect(
+    shown(
+      page.getByText(
+        'Games left out of some figures or read with care: 1 with no result yet, ' +
+          '1 with a winner that is neither team, ' +
+          '1 calling the team given under 50% (kept in the Brier score), ' +
+          '1 with the week stored as text (read as its number)',
+      ),
+    ),
+  ).toBeVisible();
+  await expect(
+    shown(page.getByText(en.reportBrierExplain_other.replace('{{count}}', String(season.counted)))),
+  ).toBeVisible();
+  const reportChart = shown(
+    page.getByRole('figure', { name: new RegExp(`^${en.reportWeeklyTitle}`) }),
+  );
+  const reportWeeks = summed(
+    (await reportChart.getAttribute('aria-label'))!,
+    /WEEK \d+: winners (\d+) of (\d+)/g,
+  );
+  expect(listWeeks).toEqual(season);
+  expect(reportWeeks).toEqual(season);
+  // a read still answering when the page closes needs no edit
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});

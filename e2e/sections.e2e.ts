@@ -36,7 +36,7 @@ async function closeSheet(page: Page, heading: Locator) {
   await expect(heading).toHaveCount(0);
 }
 
-test('football: the accuracy, then the week list from the button and from the chart', async ({
+test('football: the accuracy, the week list from the button and the model report from the ring', async ({
   page,
 }) => {
   await signIn(page, await newVerifiedAccount());
@@ -57,7 +57,9 @@ test('football: the accuracy, then the week list from the button and from the ch
   await closeSheet(page, heading);
 
   await chart.click();
-  await expect(heading).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Season record' })).toBeVisible({
+    timeout: 30_000,
+  });
 });
 
 test('basketball: two days with the dates of days 45 and 46', async ({ page }) => {

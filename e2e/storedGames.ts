@@ -4,15 +4,14 @@ import { type Page } from '@playwright/test';
 import { encodeFields } from '../backend/adminRest.mjs';
 import { demoSeason } from '../backend/demoSeason.mjs';
 import { percentText } from '../src/core/percentText';
-import { seasonRecord } from '../src/history/report/callFigures';
-import { reportGames } from '../src/history/report/reportGames';
+import { historyWinnerTally } from '../src/history/report/countingRule';
 import { foundDocument, routeDocumentRead } from './support';
 
 const demoHistory = Object.entries(
   (demoSeason() as unknown as Record<string, Record<string, Record<string, never>>>)
     .AFUSAhist2024 ?? {},
 ).map(([id, game]) => ({ ...game, id }));
-const { winners } = seasonRecord(reportGames(demoHistory));
+const winners = historyWinnerTally(demoHistory);
 
 /** The demo's football ring: the share of the history's winner calls that came true. */
 export const demoFootballAccuracy = percentText((100 * winners.hits) / winners.counted);

@@ -1,7 +1,6 @@
 import { EventEmitter } from 'node:events';
 
-import { seasonRecord } from '../../src/history/report/callFigures';
-import { reportGames } from '../../src/history/report/reportGames';
+import { historyWinnerTally } from '../../src/history/report/countingRule';
 import { type DocumentStore } from '../../src/remote/documentStore';
 import { readHistoryGames } from '../../src/services/history';
 import { Sport } from '../../src/sports/Sport';
@@ -29,7 +28,7 @@ export async function historyWinnersShare(
   const listeners = EventEmitter.defaultMaxListeners;
   EventEmitter.defaultMaxListeners = Math.max(listeners, 100);
   try {
-    const { winners } = seasonRecord(reportGames(await readHistoryGames(store, signal)));
+    const winners = historyWinnerTally(await readHistoryGames(store, signal));
     return winners.counted === 0 ? null : (100 * winners.hits) / winners.counted;
   } finally {
     console.log = log;

@@ -43,7 +43,7 @@ const signedInPaths = {
   Game: { path: `${sportPath}/games/:gameId`, ...sportParam },
   HistorySheet: 'history',
   HistoryGame: 'history/:gameId',
-  ModelReport: 'model-report',
+  ModelReport: { path: 'model-report', ...sportParam },
 } satisfies ScreenPaths;
 
 export const screenPaths: ScreenPaths = { ...signedOutPaths, ...signedInPaths };

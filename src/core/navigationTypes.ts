@@ -17,7 +17,8 @@ export type RootStackParamList = {
   HistorySheet: undefined;
   Game: { sport: SportKey; gameId: string };
   HistoryGame: { gameId: string };
-  ModelReport: undefined;
+  /** The football report unless another sport is named. */
+  ModelReport: { sport?: SportKey } | undefined;
 };
 
 export type RootScreenProps<Name extends keyof RootStackParamList> = StackScreenProps<

@@ -82,9 +82,16 @@ describe('HistoryGameScreen', () => {
     ['a missed winner and a right over/under', {}, ['Winner missed', 'Over/under called right']],
     [
       'a right winner and a missed over/under',
-      { winnerTeam: 'Chiefs', overundergood: false },
+      // 24–20 is 44, under the 45.5 of the over call
+      { winnerTeam: 'Chiefs', home_score: 24n, away_score: 20n, overundergood: false },
       ['Winner called right', 'Over/under missed'],
     ],
+    [
+      'a stored over/under verdict that the score and the line contradict',
+      { overundergood: false },
+      ['Winner missed'],
+    ],
+    ['a winner that is neither team', { winnerTeam: 'Tie' }, ['Over/under called right']],
     [
       'no winner yet and an over/under stored as text',
       { winnerTeam: '', overundergood: 'true' },

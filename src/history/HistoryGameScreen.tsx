@@ -14,7 +14,6 @@ import { type RootStackParamList } from '../core/navigationTypes';
 import { ActualPoints } from './ActualPoints';
 import { ActualWinner } from './ActualWinner';
 import { CallMark } from './CallMark';
-import { overUnderVerdict, winnerVerdict } from './callVerdicts';
 import { HistoryList } from './HistoryList';
 import { InfoCard } from './InfoCard';
 import { useHistoricGame } from './useHistoricGame';
@@ -27,10 +26,10 @@ export function HistoryGameScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'HistoryGame'>>();
   const navigation = useAppNavigation();
   const onlyOnTop = useOnlyOnTop();
-  const { game, unavailable } = useHistoricGame(params.gameId);
+  const { game, counted, unavailable } = useHistoricGame(params.gameId);
   const { t } = useTranslation();
-  const winner = winnerVerdict(game.betTeam, game.winnerTeam);
-  const overUnder = overUnderVerdict(game.overundergood);
+  const winner = counted?.winner ?? null;
+  const overUnder = counted?.overUnder ?? null;
   const share = useShareGame(game, football, {
     name: 'HistoryGame',
     params: { gameId: params.gameId },

@@ -8,7 +8,6 @@ import { type Fixture } from '../../jest/fakeStore';
 import { failingQueryFetch, historyFixture } from '../../jest/historyFixtures';
 import { renderWithApp } from '../../jest/renderWithApp';
 import { phoneAtFontScale, textsInFixedBoxes } from '../../jest/textRoom';
-import { percentText } from '../core/percentText';
 import { HistoryList } from './HistoryList';
 
 jest.useFakeTimers();
@@ -89,6 +88,7 @@ describe('HistoryList', () => {
           home_team: 'B',
           Bet_team_rf: 'B',
           winnerTeam: 'B',
+          ...{ home_score: 24n, away_score: 20n, Prediction_overunder: 'Over 40.5' },
           overundergood: true,
         },
         '12': {
@@ -97,6 +97,7 @@ describe('HistoryList', () => {
           home_team: 'D',
           Bet_team_rf: 'C',
           winnerTeam: 'D',
+          ...{ home_score: 24n, away_score: 20n },
           overundergood: 'false',
         },
         '13': {
@@ -104,6 +105,7 @@ describe('HistoryList', () => {
           away_team: { name: 'E' },
           Bet_team_rf: { name: 'E' },
           winnerTeam: 'E',
+          ...{ home_score: 24n, away_score: 20n, Prediction_overunder: 'Over 50.5' },
           overundergood: false,
         },
         '21': {
@@ -120,6 +122,7 @@ describe('HistoryList', () => {
           home_team: 'J',
           Bet_team_rf: 'J',
           winnerTeam: 'I',
+          ...{ home_score: 17n, away_score: 20n },
           overundergood: 1n,
         },
       },
@@ -168,24 +171,26 @@ describe('HistoryList', () => {
   it('at font scale 2 on a 412-wide phone puts no row, mark or chart label in too small a box', async () => {
     const restore = phoneAtFontScale(2);
     try {
+      const [away, home] = ['Indianapolis Colts', 'Jacksonville Jaguars'];
       const called = (week: bigint, pick: string, winner: string) => ({
         week,
-        away_team: 'Indianapolis Colts',
-        home_team: 'Jacksonville Jaguars',
+        away_team: away,
+        home_team: home,
         Bet_team_rf: pick,
         winnerTeam: winner,
-        overundergood: true,
+        ...{ home_score: winner === home ? 24n : 17n, away_score: 20n },
+        ...{ Prediction_overunder: 'Over 40.5', overundergood: winner === home },
       });
       await showPanel({
         controlapp: { semanahist: { semanahist: 5n } },
         AFUSAhist2024: {
-          '11': called(1n, 'A', 'A'),
-          '101': called(10n, 'A', 'A'),
-          '102': called(10n, 'A', 'B'),
+          '11': called(1n, away, away),
+          '101': called(10n, away, away),
+          '102': called(10n, away, home),
         },
       });
       await loaded();
-      expect(screen.getByText(percentText(100), { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(screen.getByText('100%', { includeHiddenElements: true })).toBeOnTheScreen();
       expect(textsInFixedBoxes(2)).toEqual([]);
     } finally {
       await restore();

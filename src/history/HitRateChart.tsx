@@ -11,8 +11,9 @@ import {
 import { Text } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
 
-import { percentText } from '../core/percentText';
-import { type CallTally } from './callVerdicts';
+import { type CallTally } from './report/countingRule';
+import { wilsonInterval } from './report/intervals';
+import { useReportFormat } from './report/reportTexts';
 import { useAppTheme } from '../ui/themes';
 import { HatchedBar } from './HatchedBar';
 import { type HistoryWeek } from './historyRows';
@@ -21,7 +22,36 @@ const PLOT_HEIGHT = 64;
 
 const percentOf = ({ hits, counted }: CallTally) => (hits / counted) * 100;
 
+/** A tally's 95 % interval as an upright line over its bar, so a week of few games shows it. */
+function Whisker({
+  tally,
+  barWidth,
+  colour,
+  edge,
+}: {
+  tally: CallTally;
+  barWidth: number;
+  colour: string;
+  edge: string;
+}) {
+  const interval = wilsonInterval(tally.hits, tally.counted);
+  if (!interval) return null;
+  const place = {
+    left: barWidth / 2 - WHISKER_WIDTH / 2,
+    bottom: interval.low * PLOT_HEIGHT,
+    height: Math.max(1, (interval.high - interval.low) * PLOT_HEIGHT),
+  };
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.whisker, place, { backgroundColor: colour, borderColor: edge }]}
+    />
+  );
+}
+
 const SERIES_BAR_WIDTH = 10;
+/** A line of 2 with an edge of 1 on each side in the surface colour, so it reads over a bar. */
+const WHISKER_WIDTH = 4;
 
 /**
  * The share of winners called right in each week of the list, one bar per heading, with a
@@ -43,6 +73,7 @@ export function HitRateChart({
   overUnder?: boolean;
 }) {
   const { t } = useTranslation();
+  const format = useReportFormat();
   const { colors } = useAppTheme();
   const [pressedWeek, setPressedWeek] = useState<number | null>(null);
   const [widths, setWidths] = useState({ view: 0, content: 0 });
@@ -51,24 +82,28 @@ export function HitRateChart({
     overUnder,
   });
   if (!weeks.some((week) => week.winner.counted > 0)) return null;
-  const tallyText = (tally: CallTally) =>
-    tally.counted > 0
-      ? t('reportTally', { ...tally, percent: percentText(percentOf(tally)) })
-      : t('reportNoGames');
   const figure = (week: HistoryWeek) => {
     const name = `${t('WEEK')} ${week.heading}`;
     if (overUnder) {
-      const [winners, overUnders] = [tallyText(week.winner), tallyText(week.overUnder)];
+      const [winners, overUnders] = [format.tally(week.winner), format.tally(week.overUnder)];
       return t('reportWeek', { week: name, winners, overUnder: overUnders });
     }
     return week.winner.counted > 0
       ? t('hitRateWeek', {
           week: name,
           ...week.winner,
-          percent: percentText(percentOf(week.winner)),
+          percent: format.percent(percentOf(week.winner) / 100),
         })
       : t('hitRateWeekNone', { week: name });
   };
+  const whisker = (tally: CallTally, barWidth: number) => (
+    <Whisker
+      tally={tally}
+      barWidth={barWidth}
+      colour={colors.inversePrimary}
+      edge={colors.surface}
+    />
+  );
   const title = overUnder ? t('reportWeeklyTitle') : t('hitRateTitle');
   const textColour = { color: colors.inversePrimary };
   const height = (tally: CallTally) => Math.max(2, (percentOf(tally) / 100) * PLOT_HEIGHT);
@@ -94,7 +129,7 @@ export function HitRateChart({
       <View style={styles.plotRow}>
         <View style={rows.axis}>
           <Text style={[styles.axisLabel, rows.axisLabel, { color: colors.inversePrimary }]}>
-            {percentText(50)}
+            {format.percent(0.5, 0)}
           </Text>
         </View>
         {/* a scroller without controls inside takes focus itself, so the keys can scroll it */}
@@ -141,18 +176,21 @@ export function HitRateChart({
                   />
                 )}
                 <Text style={[styles.value, rows.value, textColour]} numberOfLines={1} aria-hidden>
-                  {counted && !overUnder ? percentText(percent) : ' '}
+                  {counted && !overUnder ? format.percent(percent / 100, 0) : ' '}
                 </Text>
                 {overUnder ? (
                   <View style={[styles.plot, rows.plot, styles.seriesPlot]}>
                     {counted && (
-                      <View
-                        style={{
-                          width: SERIES_BAR_WIDTH,
-                          height: height(week.winner),
-                          backgroundColor: colors.hitRateBar,
-                        }}
-                      />
+                      <View style={[styles.seriesSlot, { width: SERIES_BAR_WIDTH }]}>
+                        <View
+                          style={{
+                            width: SERIES_BAR_WIDTH,
+                            height: height(week.winner),
+                            backgroundColor: colors.hitRateBar,
+                          }}
+                        />
+                        {whisker(week.winner, SERIES_BAR_WIDTH)}
+                      </View>
                     )}
                     {week.overUnder.counted > 0 && (
                       <HatchedBar
@@ -179,6 +217,7 @@ export function HitRateChart({
                         ]}
                       />
                     )}
+                    {counted && whisker(week.winner, BAR_WIDTH)}
                   </View>
                 )}
                 <Text
@@ -283,6 +322,13 @@ const styles = StyleSheet.create({
   plot: { height: PLOT_HEIGHT, justifyContent: 'flex-end' },
   singlePlot: { width: BAR_WIDTH },
   seriesPlot: { flexDirection: 'row', alignItems: 'flex-end', gap: 2 },
+  seriesSlot: { height: PLOT_HEIGHT, justifyContent: 'flex-end' },
+  whisker: {
+    position: 'absolute',
+    width: WHISKER_WIDTH,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+  },
   track: {
     position: 'absolute',
     top: 0,

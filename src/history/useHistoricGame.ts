@@ -8,18 +8,27 @@ import {
   type HistoricGameState,
   initialHistoricGameState,
 } from './historicGameState';
+import { countedGame, type CountedGame } from './report/countingRule';
 
-/** The historic game state of one screen: defaults, then the record with its logos. */
+/**
+ * The historic game state of one screen (defaults, then the record with its logos), the game as
+ * the report counts it once the record is there, and why there is none to show.
+ */
 export function useHistoricGame(gameId: string): {
   game: HistoricGameState;
+  counted: CountedGame | null;
   unavailable: GameUnavailable;
 } {
   const read = useGameRecord(collections.footballHistory, gameId);
   return useMemo(
     () =>
       read.state === 'read'
-        ? { game: historicGameFromRecord(read.record), unavailable: null }
-        : { game: initialHistoricGameState, unavailable: unavailableOf(read) },
-    [read],
+        ? {
+            game: historicGameFromRecord(read.record),
+            counted: countedGame({ ...read.record, id: gameId }),
+            unavailable: null,
+          }
+        : { game: initialHistoricGameState, counted: null, unavailable: unavailableOf(read) },
+    [read, gameId],
   );
 }

@@ -10,12 +10,13 @@ import { type SportSettings } from '../sports/sports';
 import { useAppTheme } from '../ui/themes';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
 import { useAccuracy } from '../core/queries/useStoreReads';
-import { useOpenGameList } from './useOpenGameList';
 import { useTweenedNumber } from './useTweenedNumber';
+import { useAppNavigation } from '../core/useAppNavigation';
+import { useOnlyOnTop } from '../core/useOnlyOnTop';
 
 /**
- * The sport's accuracy as a ring, read by the chart itself through its screen's `opening`; a tap
- * opens the game list.
+ * The sport's published accuracy as a ring, read by the chart itself through its screen's
+ * `opening`; a tap opens the model report, which sets the figure beside what the history counts.
  */
 export function AccuracyChart({
   sport,
@@ -28,7 +29,8 @@ export function AccuracyChart({
   const loading = accuracy === undefined;
   const { colors } = useAppTheme();
   const { t } = useTranslation();
-  const openGameList = useOpenGameList(sport);
+  const navigation = useAppNavigation();
+  const openReport = useOnlyOnTop()(() => navigation.push('ModelReport', { sport: sport.key }));
   const [box, setBox] = useState({ width: 100, height: 100 });
   const shown = useTweenedNumber(accuracy ?? 0, 150);
   const ring = ringSections(shown, box, {
@@ -39,11 +41,12 @@ export function AccuracyChart({
     <Pressable
       style={styles.box}
       onLayout={({ nativeEvent }) => setBox(nativeEvent.layout)}
-      onPress={openGameList}
+      onPress={openReport}
       accessibilityRole="button"
       accessibilityLabel={
         loading ? t('efficiency') : `${t('efficiency')} ${accuracyText(accuracy)}`
       }
+      accessibilityHint={t('publishedFigure')}
       accessibilityState={{ busy: loading }}
     >
       {loading ? (

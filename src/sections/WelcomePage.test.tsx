@@ -14,6 +14,11 @@ import { WelcomePage } from './WelcomePage';
 jest.useFakeTimers();
 const printed = collectConsoleLines();
 
+function ReportProbe() {
+  const { params } = useRoute();
+  return <Text>{`report ${JSON.stringify(params)}`}</Text>;
+}
+
 function GameProbe() {
   const { params } = useRoute();
   return <Text>{`game ${JSON.stringify(params)}`}</Text>;
@@ -47,6 +52,7 @@ async function showLanding(settings: SportSettings, wrap?: TransportWrapper, sto
       GameListSheet: GameListSheetScreen,
       Game: GameProbe,
       HistorySheet: () => <Text>history sheet</Text>,
+      ModelReport: ReportProbe,
     },
   });
 }
@@ -58,10 +64,7 @@ describe.each(sports)('the %s landing screen', (sport, settings, figure, row, ga
     expect(await screen.findByRole('button', { name: `Accuracy ${figure}` })).toBeTruthy();
   });
 
-  it.each([
-    ['button', 'See games'],
-    ['chart', `Accuracy ${figure}`],
-  ])(
+  it.each([['button', 'See games']])(
     'opens the game list from the %s; a tap on a game closes it and opens the game',
     async (_, opener) => {
       await showLanding(settings);
@@ -131,3 +134,15 @@ it('the football screen opens the history from its card; basketball has none', a
   await fireEvent.press(await screen.findByText('Prediction history'));
   expect(await screen.findByText('history sheet')).toBeTruthy();
 });
+
+it.each(sports)(
+  'the %s ring says it is the published figure and opens the report',
+  async (sport, settings) => {
+    await showLanding(settings);
+    const ring = await screen.findByRole('button', { name: /^Accuracy \d/ });
+    expect(ring).toHaveProp('accessibilityHint', 'Published figure · opens the model report');
+    expect(screen.getByText('Published figure · opens the model report')).toBeOnTheScreen();
+    await fireEvent.press(ring);
+    expect(await screen.findByText(`report ${JSON.stringify({ sport })}`)).toBeOnTheScreen();
+  },
+);

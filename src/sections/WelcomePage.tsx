@@ -67,6 +67,7 @@ export function WelcomePage({ sport }: { sport: SportSettings }) {
             )}
             {gap(2)}
             <Text style={[styles.bold, styles.label, { color: emphasis }]}>{t('efficiency')}</Text>
+            <Text style={[styles.caption, { color: emphasis }]}>{t('publishedFigure')}</Text>
           </View>
         </View>
       </Card>
@@ -101,6 +102,7 @@ const styles = StyleSheet.create({
   // Text sizes in points (what a 412-wide phone showed), so they follow the person's text size.
   figure: { fontSize: 24.72 },
   label: { fontSize: 20.6 },
+  caption: { fontSize: 14 },
   info: { fontWeight: '700', textAlign: 'center', fontSize: 20.6 },
   divider: { height: 2 },
 });

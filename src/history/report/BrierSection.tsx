@@ -1,32 +1,66 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { FigureLine } from './FigureLine';
-import { type BrierScores } from './probabilityFigures';
+import { holds } from './intervals';
+import { type BrierScores, type Scored } from './probabilityFigures';
+import { ReportNote } from './ReportNote';
 import { ReportSection } from './ReportSection';
-import { decimals } from './reportTexts';
-import { useAppTheme } from '../../ui/themes';
+import { useReportFormat } from './reportTexts';
 
-/** The Brier score of the home-win probability beside a coin flip and the home-win share. */
+/**
+ * The Brier score of the home-win probability beside a coin flip and the home-win share, the
+ * skill against each, the log loss, and the score's three parts.
+ */
 export function BrierSection({ brier }: { brier: BrierScores }) {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
+  const format = useReportFormat();
+  const scoreLine = (score: Scored) => ({
+    value: format.decimal(score.value, 3),
+    interval: format.intervalLine(score.interval, 'decimal', 3),
+  });
+  const { parts } = brier;
   return (
     <ReportSection title={t('reportBrierTitle')}>
       <FigureLine
         label={t('reportBrierModel')}
-        value={decimals(brier.model, 3)}
+        {...scoreLine(brier.model)}
         beside={[
-          `${t('reportBrierCoin')}: ${decimals(brier.coinFlip, 3)}`,
-          `${t('reportBrierHome')}: ${decimals(brier.homeShare, 3)}`,
+          `${t('reportBrierCoin')}: ${format.decimal(brier.coinFlip, 3)}`,
+          `${t('reportBrierHome')}: ${format.decimal(brier.homeShare, 3)}`,
         ].join('\n')}
       />
-      <Text style={[styles.text, { color: colors.inversePrimary }]}>
-        {t('reportBrierExplain', { games: brier.games })}
-      </Text>
+      <ReportNote text={t('reportBrierExplain', { count: brier.games })} />
+      <FigureLine label={t('reportSkillCoin')} {...scoreLine(brier.skillCoin)} />
+      {holds(brier.skillCoin.interval, 0) && <ReportNote strong text={t('reportNotYetCoin')} />}
+      <FigureLine label={t('reportSkillHome')} {...scoreLine(brier.skillHomeShare)} />
+      {holds(brier.skillHomeShare.interval, 0) && (
+        <ReportNote strong text={t('reportNotYetShare')} />
+      )}
+      <ReportNote text={t('reportSkillExplain')} />
+      <FigureLine
+        label={t('reportLogLoss')}
+        value={format.decimal(brier.logLoss, 3)}
+        beside={t('reportLogLossBeside', {
+          coin: format.decimal(brier.logLossCoin, 3),
+          share: format.decimal(brier.logLossHomeShare, 3),
+        })}
+      />
+      <ReportNote text={t('reportLogLossExplain')} />
+      {parts && (
+        <>
+          <ReportNote strong text={t('reportPartsTitle')} />
+          <ReportNote
+            text={t('reportPartReliability', { value: format.decimal(parts.reliability, 3) })}
+          />
+          <ReportNote
+            text={t('reportPartResolution', { value: format.decimal(parts.resolution, 3) })}
+          />
+          <ReportNote
+            text={t('reportPartUncertainty', { value: format.decimal(parts.uncertainty, 3) })}
+          />
+          <ReportNote text={t('reportPartsExplain')} />
+        </>
+      )}
     </ReportSection>
   );
 }
-
-const styles = StyleSheet.create({ text: { fontSize: 15 } });

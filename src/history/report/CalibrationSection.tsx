@@ -4,41 +4,54 @@ import { Text } from 'react-native-paper';
 
 import { CalibrationChart } from './CalibrationChart';
 import { FigureTable } from './FigureTable';
-import { type CalibrationBin, FEW_GAMES } from './probabilityFigures';
+import { type ProbabilityBin } from './probabilityFigures';
 import { ReportSection } from './ReportSection';
-import { shareText } from './reportTexts';
+import { useReportFormat } from './reportTexts';
 import { useAppTheme } from '../../ui/themes';
 
-/** The calibration bands as a chart and, for readers and for numbers, as a table. */
-export function CalibrationSection({ bins }: { bins: readonly CalibrationBin[] }) {
+/**
+ * Probability bands as a chart and, for readers and for numbers, as a table: the called
+ * winner's bands as bars, or the home team's over its whole range as dots with counts beneath.
+ */
+export function CalibrationSection({
+  bins,
+  wholeRange,
+}: {
+  bins: readonly ProbabilityBin[];
+  wholeRange: boolean;
+}) {
   const { t } = useTranslation();
+  const format = useReportFormat();
   const { colors } = useAppTheme();
-  const percent = (share: number | null) => (share === null ? '–' : shareText(share));
-  const band = (bin: CalibrationBin) => t('reportBand', { from: bin.from, to: bin.to });
-  const few = (bin: CalibrationBin) => bin.games < FEW_GAMES;
-  const binText = (bin: CalibrationBin) =>
-    few(bin)
-      ? t('reportCalibrationFew', { band: band(bin), games: bin.games })
+  const title = wholeRange ? t('reportReliabilityTitle') : t('reportCalibrationTitle');
+  const band = (bin: ProbabilityBin) => format.band(bin.from, bin.to);
+  const binText = (bin: ProbabilityBin) =>
+    bin.games === 0
+      ? t('reportCalibrationEmpty', { band: band(bin) })
       : t('reportCalibrationBin', {
           band: band(bin),
-          games: bin.games,
-          stated: percent(bin.stated),
-          won: percent(bin.wonShare),
+          count: bin.games,
+          stated: format.percent(bin.stated),
+          won: format.percent(bin.wonShare),
+          interval: format.interval(bin.interval, 'percent'),
         });
-  const legend = [
-    t('reportLegendWon'),
-    t('reportLegendStated'),
-    t('reportLegendDiagonal'),
-    t('reportLegendFew', { games: FEW_GAMES }),
-  ];
+  const legend = wholeRange
+    ? [t('reportLegendDot'), t('reportLegendDiagonal'), t('reportLegendCount')]
+    : [
+        t('reportLegendWon'),
+        t('reportLegendStated'),
+        t('reportLegendDiagonal'),
+        t('reportLegendWhisker'),
+      ];
   return (
-    <ReportSection title={t('reportCalibrationTitle')}>
+    <ReportSection title={title}>
       <Text style={[styles.text, { color: colors.inversePrimary }]}>
-        {t('reportCalibrationIntro')}
+        {wholeRange ? t('reportReliabilityIntro') : t('reportCalibrationIntro')}
       </Text>
       <CalibrationChart
         bins={bins}
-        label={[t('reportCalibrationTitle'), ...bins.map(binText)].join('. ')}
+        bars={!wholeRange}
+        label={[title, ...bins.map(binText)].join('. ')}
       />
       <View aria-hidden style={styles.legend}>
         {legend.map((line) => (
@@ -47,16 +60,23 @@ export function CalibrationSection({ bins }: { bins: readonly CalibrationBin[] }
           </Text>
         ))}
       </View>
+      {wholeRange && (
+        <Text style={[styles.text, { color: colors.inversePrimary }]}>
+          {t('reportReliabilityFew')}
+        </Text>
+      )}
       <FigureTable
-        label={t('reportCalibrationTitle')}
+        label={title}
         columns={[t('reportColBand'), t('reportColGames'), t('reportColStated'), t('reportColWon')]}
         rows={bins.map((bin) => ({
           key: String(bin.from),
           cells: [
             band(bin),
-            few(bin) ? t('reportFewGames', { games: bin.games }) : String(bin.games),
-            percent(bin.stated),
-            few(bin) ? '–' : percent(bin.wonShare),
+            String(bin.games),
+            format.percent(bin.stated),
+            bin.interval === null
+              ? '–'
+              : `${format.percent(bin.wonShare)} (${format.interval(bin.interval, 'percent')})`,
           ],
         }))}
       />

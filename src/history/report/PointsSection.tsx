@@ -1,32 +1,41 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { FigureLine } from './FigureLine';
+import { holds } from './intervals';
 import { type PointsErrors, WITHIN_POINTS } from './pointsFigures';
+import { ReportNote } from './ReportNote';
 import { ReportSection } from './ReportSection';
-import { decimals, tallyText } from './reportTexts';
-import { useAppTheme } from '../../ui/themes';
+import { useReportFormat } from './reportTexts';
 
-/** How far the predicted points were off, on average and within a margin. */
+/** How far the predicted points were off, beside always guessing the average total. */
 export function PointsSection({ points }: { points: PointsErrors }) {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
-  const miss = (value: number | null) => t('reportPoints', { points: decimals(value, 1) });
+  const format = useReportFormat();
+  const miss = (value: number | null) => t('reportPoints', { points: format.decimal(value, 1) });
+  const edge = points.totalEdge;
   return (
     <ReportSection title={t('reportPointsTitle')}>
-      <FigureLine label={t('reportMaeTotal')} value={miss(points.total)} />
+      <FigureLine
+        label={t('reportMaeTotal')}
+        value={miss(points.total)}
+        beside={t('reportAverageTotal', { points: format.decimal(points.averageTotal, 1) })}
+      />
+      {edge.value !== null && edge.interval !== null && (
+        <ReportNote
+          text={t('reportPointsEdge', {
+            points: format.decimal(edge.value, 1),
+            interval: format.interval(edge.interval, 'decimal', 1),
+          })}
+        />
+      )}
+      {holds(edge.interval, 0) && <ReportNote strong text={t('reportNotYetAverage')} />}
       <FigureLine label={t('reportMaeHome')} value={miss(points.home)} />
       <FigureLine label={t('reportMaeAway')} value={miss(points.away)} />
       <FigureLine
         label={t('reportWithin', { points: WITHIN_POINTS })}
-        value={tallyText(t, points.withinTotal)}
+        value={format.tally(points.withinTotal)}
       />
-      <Text style={[styles.text, { color: colors.primary }]}>
-        {t('reportPointsGames', { games: points.games })}
-      </Text>
+      <ReportNote text={t('reportPointsGames', { count: points.games })} />
     </ReportSection>
   );
 }
-
-const styles = StyleSheet.create({ text: { fontSize: 15 } });

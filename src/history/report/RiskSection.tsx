@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { type RiskRow, type RiskRowLevel } from './callFigures';
 import { FigureTable } from './FigureTable';
 import { ReportSection } from './ReportSection';
-import { tallyText } from './reportTexts';
+import { useReportFormat } from './reportTexts';
 
 const levelKeys: Record<string, ParseKeys> = {
   '1': 'High',
@@ -23,13 +23,14 @@ export function RiskSection({
   overUnder: readonly RiskRow[];
 }) {
   const { t } = useTranslation();
+  const format = useReportFormat();
   const table = (label: string, rows: readonly RiskRow[]) => (
     <FigureTable
       label={label}
       columns={[label, t('reportColCalls'), t('reportColCameTrue')]}
       rows={rows.map((row) => ({
         key: String(row.level),
-        cells: [t(levelName(row.level)), String(row.calls.counted), tallyText(t, row.calls)],
+        cells: [t(levelName(row.level)), String(row.calls.counted), format.tally(row.calls)],
       }))}
     />
   );

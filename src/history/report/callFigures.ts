@@ -1,26 +1,66 @@
-import { type CallTally, tallyOf, type Verdict } from '../callVerdicts';
 import type { StoreValue } from '../../remote/storeValues';
-import { type ReportGame } from './reportGames';
+import { type CallTally, type CountedGame, tallyOf, type Verdict } from './countingRule';
+import { bootstrapInterval, finiteMean, type Interval } from './intervals';
+
+/** A model's share minus a baseline's over the same games, with its bootstrap interval. */
+export interface Edge {
+  readonly value: number | null;
+  readonly interval: Interval | null;
+}
 
 /** The season's calls beside the baselines anyone could make without a model. */
 export interface SeasonRecord {
   readonly winners: CallTally;
   /** Always calling the home team, over the same games. */
   readonly homeTeam: CallTally;
+  /** Winners right minus the home team's share, as a fraction. */
+  readonly winnerEdge: Edge;
   readonly overUnder: CallTally;
   /** Always calling "over": the share of games that went over. */
   readonly wentOver: CallTally;
+  /** Over/under calls right minus the share that went over, as a fraction. */
+  readonly overUnderEdge: Edge;
 }
+
+/**
+ * What a bettor must win at the standard odds of −110 (risk 110 to win 100) to break even:
+ * 110 / 210.
+ */
+export const BREAK_EVEN = 110 / 210;
 
 const verdictOf = (yes: boolean | null): Verdict | null =>
   yes === null ? null : yes ? 'hit' : 'miss';
 
-export function seasonRecord(games: readonly ReportGame[]): SeasonRecord {
+/** The mean of model-minus-baseline scores per game, and its interval over the same draws. */
+export function pairedEdge(differences: readonly number[]): Edge {
+  const value = finiteMean(differences);
+  if (value === null) return { value: null, interval: null };
+  // a draw whose sum overflows gives no number, and the bootstrap passes it over
+  const mean = (positions: Int32Array) => {
+    let sum = 0;
+    for (let i = 0; i < positions.length; i++) sum += differences[positions[i]!]!;
+    return sum / positions.length;
+  };
+  return { value, interval: bootstrapInterval(differences.length, mean) };
+}
+
+const one = (verdict: Verdict | null) => (verdict === 'hit' ? 1 : 0);
+
+export function seasonRecord(games: readonly CountedGame[]): SeasonRecord {
+  const judged = games.filter((game) => game.winner !== null);
   return {
-    winners: tallyOf(games.map((game) => game.winner)),
-    homeTeam: tallyOf(games.map((game) => (game.winner === null ? null : verdictOf(game.homeWon)))),
+    winners: tallyOf(judged.map((game) => game.winner)),
+    homeTeam: tallyOf(judged.map((game) => verdictOf(game.homeWon))),
+    winnerEdge: pairedEdge(judged.map((game) => one(game.winner) - (game.homeWon ? 1 : 0))),
     overUnder: tallyOf(games.map((game) => game.overUnder)),
-    wentOver: tallyOf(games.map((game) => verdictOf(game.wentOver))),
+    overUnderEdge: pairedEdge(
+      games.flatMap((game) =>
+        game.overUnder === null ? [] : [one(game.overUnder) - (game.wentOver ? 1 : 0)],
+      ),
+    ),
+    wentOver: tallyOf(
+      games.map((game) => (game.overUnder === null ? null : verdictOf(game.wentOver))),
+    ),
   };
 }
 
@@ -41,7 +81,7 @@ const levelOf = (stored: StoreValue | undefined): RiskRowLevel =>
  * How many judged calls each risk level had and how many came true, High to Low; a row of
  * unknown levels only when some call had one.
  */
-export function riskRows(games: readonly ReportGame[], kind: 'winner' | 'overUnder'): RiskRow[] {
+export function riskRows(games: readonly CountedGame[], kind: 'winner' | 'overUnder'): RiskRow[] {
   const judged = games.filter((game) => game[kind] !== null);
   const levelField = kind === 'winner' ? 'winnerLevel' : 'overUnderLevel';
   const rows = [...LEVELS, 'unknown' as const].map((level) => ({

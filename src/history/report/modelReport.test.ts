@@ -81,16 +81,16 @@ const tally = (hits: number, counted: number) => ({ hits, counted });
 describe('the model report of a small season', () => {
   it.each<[string, unknown, unknown]>([
     ['games, each once', report.games, 8],
-    ['winners called right', report.record.winners, tally(4, 6)],
-    ['always the home team, over the same games', report.record.homeTeam, tally(4, 6)],
-    ['over/under calls right', report.record.overUnder, tally(4, 7)],
-    ['games that went over', report.record.wentOver, tally(5, 7)],
+    ['winners called right', report.record.winners, tally(3, 5)],
+    ['always the home team, over the same games', report.record.homeTeam, tally(3, 5)],
+    ['over/under calls right, judged by the score', report.record.overUnder, tally(3, 6)],
+    ['games that went over', report.record.wentOver, tally(4, 6)],
     [
       'calibration bands',
       report.calibration.map(({ from, games, won }) => [from, games, won]),
       [
         [50, 1, 1],
-        [60, 2, 1],
+        [60, 1, 0],
         [70, 1, 1],
         [80, 0, 0],
         [90, 1, 1],
@@ -99,10 +99,19 @@ describe('the model report of a small season', () => {
     [
       'stated averages',
       report.calibration.map((bin) => bin.stated),
-      [0.55, 0.625, 0.72, null, 0.92],
+      [0.55, 0.65, 0.72, null, 0.92],
     ],
-    ['shares that won', report.calibration.map((bin) => bin.wonShare), [1, 0.5, 1, null, 1]],
-    ['Brier games', report.brier.games, 5],
+    ['shares that won', report.calibration.map((bin) => bin.wonShare), [1, 0, 1, null, 1]],
+    [
+      'the home probability in ten bands: games and home wins',
+      report.reliability.map(({ from, games, won }) => [from, games, won]),
+      [0, 10, 20, 30, 40, 50, 60, 70, 80, 90].map((from) => [
+        from,
+        [0, 30, 50, 70].includes(from) ? 1 : 0,
+        [30, 50, 70].includes(from) ? 1 : 0,
+      ]),
+    ],
+    ['Brier games', report.brier.games, 4],
     ['coin flip', report.brier.coinFlip, 0.25],
     [
       'winner risk rows',
@@ -110,7 +119,7 @@ describe('the model report of a small season', () => {
       [
         { level: 1n, calls: tally(1, 1) },
         { level: 2n, calls: tally(1, 2) },
-        { level: 3n, calls: tally(2, 2) },
+        { level: 3n, calls: tally(1, 1) },
         { level: 'unknown', calls: tally(0, 1) },
       ],
     ],
@@ -120,7 +129,7 @@ describe('the model report of a small season', () => {
       [
         { level: 1n, calls: tally(1, 2) },
         { level: 2n, calls: tally(2, 3) },
-        { level: 3n, calls: tally(1, 2) },
+        { level: 3n, calls: tally(0, 1) },
       ],
     ],
     ['points games', report.points.games, 6],
@@ -131,24 +140,56 @@ describe('the model report of a small season', () => {
       [
         { reason: 'noResult', games: 1 },
         { reason: 'unknownWinner', games: 1 },
-        { reason: 'noProbability', games: 1 },
         { reason: 'unreadable', games: 1 },
+        { reason: 'noProbability', games: 1 },
       ],
     ],
   ])('%s', (_, figure, expected) => {
     expect(figure).toEqual(expected);
   });
 
-  it.each<[string, number | null, number]>([
-    // (0.45² + 0.65² + 0.28² + 0.08² + 0.4²) / 5
-    ['Brier score', report.brier.model, 0.8698 / 5],
-    // 4 of the 5 were home wins
-    ['home-share baseline', report.brier.homeShare, 0.8 * 0.2],
+  // (0.45² + 0.65² + 0.28² + 0.08²) / 4; 3 of the 4 were home wins.
+  const brier = 0.7098 / 4;
+  it.each<[string, number | null | undefined, number]>([
+    ['Brier score', report.brier.model.value, brier],
+    ['home-share baseline', report.brier.homeShare, 0.75 * 0.25],
+    ['skill against a coin flip', report.brier.skillCoin.value, 1 - brier / 0.25],
+    ['skill against the home-win share', report.brier.skillHomeShare.value, 1 - brier / 0.1875],
+    [
+      'log loss',
+      report.brier.logLoss,
+      -(Math.log(0.55) + Math.log(0.35) + Math.log(0.72) + Math.log(0.92)) / 4,
+    ],
+    ['log loss of a coin flip', report.brier.logLossCoin, Math.log(2)],
+    [
+      'log loss of the home-win share',
+      report.brier.logLossHomeShare,
+      -(0.75 * Math.log(0.75) + 0.25 * Math.log(0.25)),
+    ],
+    // one forecast per band: reliability is the Brier score itself
+    ['reliability', report.brier.parts?.reliability, brier],
+    ['resolution', report.brier.parts?.resolution, (3 * 0.25 ** 2 + 0.75 ** 2) / 4],
+    ['uncertainty', report.brier.parts?.uncertainty, 0.1875],
     ['mean total error', report.points.total, (2 + 4 + 8 + 4 + 2 + 0) / 6],
     ['mean home error', report.points.home, (3 + 6 + 4 + 4 + 4 + 2) / 6],
     ['mean away error', report.points.away, (1 + 2 + 12 + 0 + 6 + 2) / 6],
+    // the totals 47, 44, 40, 37, 48, 42 average 43
+    ['always the average total', report.points.averageTotal, (4 + 1 + 3 + 6 + 5 + 1) / 6],
+    ['model minus the average total', report.points.totalEdge.value, 0],
+    ['winners right minus the home team', report.record.winnerEdge.value, 0],
+    // 3 of 6 over/under calls right, 4 of 6 went over
+    ['over/under right minus always over', report.record.overUnderEdge.value, -1 / 6],
   ])('%s', (_, figure, expected) => {
     expect(figure).toBeCloseTo(expected, 10);
+  });
+
+  it('puts every figure with an interval inside it, the same on every run', () => {
+    const { model, skillCoin } = report.brier;
+    for (const { value, interval } of [model, skillCoin, report.record.winnerEdge]) {
+      expect(interval!.low).toBeLessThanOrEqual(value!);
+      expect(interval!.high).toBeGreaterThanOrEqual(value!);
+    }
+    expect(modelReport([...entries].reverse()).brier.model).toEqual(model);
   });
 });
 
@@ -173,10 +214,31 @@ it.each<[string, GameListEntry[]]>([
 ])('%s give empty figures, never NaN', (_, odd) => {
   const empty = modelReport(odd);
   expect(numbersIn(empty).every(Number.isFinite)).toBe(true);
-  expect([empty.brier.model, empty.points.total, empty.calibration[0]!.stated]).toEqual([
+  expect([empty.brier.model.value, empty.points.total, empty.calibration[0]!.stated]).toEqual([
     null,
     null,
     null,
   ]);
-  expect(empty.leftOut.reduce((sum, { games }) => sum + games, 0)).toBe(odd.length);
+  expect(empty.leftOut.reduce((sum, { games }) => sum + games, 0)).toBeGreaterThanOrEqual(
+    odd.length,
+  );
+});
+
+it('keeps the points figures finite for stored points near the largest number', () => {
+  const huge = (id: string, predicted: number) =>
+    played(id, {
+      ...{ Bet_team_rf: home, Proba_Home: 0.6, Proba_Away: 0.4, winnerTeam: home },
+      ...{ Prediction_overunder: 'Over 40.5', overundergood: true },
+      ...{ PredictedPoints_Game: predicted, hometeam_predictedscore: predicted },
+      ...{ awayteam_predictedscore: 20n, home_score: 30n, away_score: 20n, totalpoints: 50n },
+    });
+  const { points, leftOut } = modelReport([
+    huge('1', 1.7e308),
+    huge('2', 1.7e308),
+    // its gap to the score is no finite number: left out, and named
+    played('3', { ...entries[0], id: '3', home_score: 1.7e308, PredictedPoints_Game: -1.7e308 }),
+  ]);
+  expect(numbersIn(points).every(Number.isFinite)).toBe(true);
+  expect([points.games, points.total]).toEqual([2, 1.7e308 - 50]);
+  expect(leftOut).toContainEqual({ reason: 'outOfRange', games: 1 });
 });

@@ -1,47 +1,47 @@
 import { type GameListEntry } from '../../services/gameListEntries';
 import { riskRows, type RiskRow, seasonRecord, type SeasonRecord } from './callFigures';
+import { countedGames, RECORD_FAULTS, type RecordFault } from './countingRule';
 import { pointsErrors, type PointsErrors } from './pointsFigures';
 import {
   brierScores,
   type BrierScores,
   calibrationBins,
-  type CalibrationBin,
+  type ProbabilityBin,
+  reliabilityBins,
 } from './probabilityFigures';
-import { type LeftOutReason, reportGames } from './reportGames';
 
 /** Every figure of the model report, from the history's entries. */
 export interface ModelReport {
   readonly games: number;
   readonly record: SeasonRecord;
-  readonly calibration: readonly CalibrationBin[];
+  /** The called winner's probability, 50–100 %: the simpler view. */
+  readonly calibration: readonly ProbabilityBin[];
+  /** The home team's probability over 0–100 %. */
+  readonly reliability: readonly ProbabilityBin[];
   readonly brier: BrierScores;
   readonly winnerRisk: readonly RiskRow[];
   readonly overUnderRisk: readonly RiskRow[];
   readonly points: PointsErrors;
-  /** How many games each fault kept out of some figure, in a fixed order, none of zero. */
-  readonly leftOut: readonly { readonly reason: LeftOutReason; readonly games: number }[];
+  /** How many games each fault touched, in a fixed order, none of zero. */
+  readonly leftOut: readonly { readonly reason: RecordFault; readonly games: number }[];
 }
 
-const REASONS: readonly LeftOutReason[] = [
-  'noResult',
-  'unknownWinner',
-  'noProbability',
-  'unreadable',
-];
-
 export function modelReport(entries: readonly GameListEntry[]): ModelReport {
-  const games = reportGames(entries);
+  // In identifier order: the bootstrap's draws then give the same intervals for the same games,
+  // however the list met them.
+  const games = countedGames(entries).sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
   return {
     games: games.length,
     record: seasonRecord(games),
     calibration: calibrationBins(games),
+    reliability: reliabilityBins(games),
     brier: brierScores(games),
     winnerRisk: riskRows(games, 'winner'),
     overUnderRisk: riskRows(games, 'overUnder'),
     points: pointsErrors(games),
-    leftOut: REASONS.map((reason) => ({
+    leftOut: RECORD_FAULTS.map((reason) => ({
       reason,
-      games: games.filter((game) => game.leftOut === reason).length,
+      games: games.filter((game) => game.faults.includes(reason)).length,
     })).filter(({ games: count }) => count > 0),
   };
 }

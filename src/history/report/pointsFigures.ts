@@ -1,5 +1,6 @@
-import { type CallTally } from '../callVerdicts';
-import { type ReportGame } from './reportGames';
+import { pairedEdge, type Edge } from './callFigures';
+import { type CallTally, type CountedGame } from './countingRule';
+import { finiteMean } from './intervals';
 
 /** How far the predicted points were off, in points, over the games with every number readable. */
 export interface PointsErrors {
@@ -8,21 +9,37 @@ export interface PointsErrors {
   readonly total: number | null;
   readonly home: number | null;
   readonly away: number | null;
+  /** Every game given the season's average total: the mean absolute error of that guess. */
+  readonly averageTotal: number | null;
+  /** The model's total error minus the average total's, with its interval. */
+  readonly totalEdge: Edge;
   /** Games whose actual total fell within this many points of the prediction. */
   readonly withinTotal: CallTally;
 }
 
 export const WITHIN_POINTS = 7;
 
-export function pointsErrors(games: readonly ReportGame[]): PointsErrors {
-  const off = games.flatMap((game) => (game.pointsOff ? [game.pointsOff] : []));
+export function pointsErrors(games: readonly CountedGame[]): PointsErrors {
+  const played = games.filter((game) => game.pointsOff !== null);
+  const off = played.map((game) => game.pointsOff!);
   const meanAbsolute = (part: 'total' | 'home' | 'away') =>
-    off.length === 0 ? null : off.reduce((sum, game) => sum + Math.abs(game[part]), 0) / off.length;
+    finiteMean(off.map((game) => Math.abs(game[part])));
+  const season = finiteMean(played.map((game) => game.score!.total));
+  const guessErrors =
+    season === null ? null : played.map((game) => Math.abs(season - game.score!.total));
+  const averageTotal = guessErrors && finiteMean(guessErrors);
+  const differences =
+    guessErrors && off.map((game, index) => Math.abs(game.total) - guessErrors[index]!);
   return {
     games: off.length,
     total: meanAbsolute('total'),
     home: meanAbsolute('home'),
     away: meanAbsolute('away'),
+    averageTotal,
+    totalEdge:
+      differences && differences.every(Number.isFinite)
+        ? pairedEdge(differences)
+        : { value: null, interval: null },
     withinTotal: {
       hits: off.filter((game) => Math.abs(game.total) <= WITHIN_POINTS).length,
       counted: off.length,
