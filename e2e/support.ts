@@ -74,8 +74,8 @@ export async function openHistorySheet(page: Page, t: { histpred: string }): Pro
   return tapped;
 }
 
-/** Opens the app and signs in on the gate's login screen; waits for the home screen. */
-export async function signIn(page: Page, account: Account): Promise<void> {
+/** Opens the app and logs in on the gate's login screen. */
+export async function submitLogin(page: Page, account: Account): Promise<void> {
   await page.goto('/');
   await page.getByPlaceholder(/e-?mail|correo/i).fill(account.email);
   await page
@@ -83,6 +83,11 @@ export async function signIn(page: Page, account: Account): Promise<void> {
     .first()
     .fill(account.password);
   await page.getByRole('button', { name: /^(log ?in|iniciar sesión|entrar)$/i }).click();
+}
+
+/** Opens the app and signs in on the gate's login screen; waits for the home screen. */
+export async function signIn(page: Page, account: Account): Promise<void> {
+  await submitLogin(page, account);
   // Screens below the top of the stack stay in the page, hidden: look at the shown ones.
   await expect(
     page.getByText('Kolvar', { exact: true }).filter({ visible: true }).first(),

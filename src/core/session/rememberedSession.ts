@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '../deviceStorage';
 
 /**
  * The confirmed user of the last run, by project. With it a start draws that user's screens from
@@ -12,7 +12,7 @@ const keyOf = (projectId: string) => `${REMEMBERED_SESSION_PREFIX}:${projectId}`
 /** The id of the user the last run ended with signed in and confirmed, if any. */
 export async function readRememberedUser(projectId: string): Promise<string | null> {
   try {
-    return (await AsyncStorage.getItem(keyOf(projectId))) || null;
+    return (await deviceStorage.getItem(keyOf(projectId))) || null;
   } catch {
     return null;
   }
@@ -21,8 +21,8 @@ export async function readRememberedUser(projectId: string): Promise<string | nu
 /** Keeps `uid` as the confirmed user of this run, or forgets any (null). */
 export function rememberUser(projectId: string, uid: string | null): Promise<void> {
   const write = uid
-    ? AsyncStorage.setItem(keyOf(projectId), uid)
-    : AsyncStorage.removeItem(keyOf(projectId));
+    ? deviceStorage.setItem(keyOf(projectId), uid)
+    : deviceStorage.removeItem(keyOf(projectId));
   // a start that cannot use it shows the login until the service answers, as without it
   return write.catch(() => undefined);
 }
