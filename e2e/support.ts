@@ -229,3 +229,41 @@ export async function untilQuiet(page: Page): Promise<void> {
   );
   await untilStill(page);
 }
+
+/**
+ * The names of the controls outside `layer` (a snack bar, say) that it lies over: the part of a
+ * control that its scrolling and clipping boxes let show meets the layer's box.
+ */
+export function coveredBy(layer: Locator): Promise<string[]> {
+  return layer.evaluate((top) => {
+    const over = top.getBoundingClientRect();
+    const controls = document.querySelectorAll(
+      'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"]',
+    );
+    const covered: string[] = [];
+    for (const control of controls) {
+      if (top.contains(control) || !control.checkVisibility() || control.closest('[inert]')) {
+        continue;
+      }
+      let { top: y0, bottom: y1, left: x0, right: x1 } = control.getBoundingClientRect();
+      for (let box = control.parentElement; box; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const edge = box.getBoundingClientRect();
+        [y0, y1, x0, x1] = [
+          Math.max(y0, edge.top),
+          Math.min(y1, edge.bottom),
+          Math.max(x0, edge.left),
+          Math.min(x1, edge.right),
+        ];
+      }
+      const meets =
+        Math.min(y1, over.bottom) - Math.max(y0, over.top) > 0.5 &&
+        Math.min(x1, over.right) - Math.max(x0, over.left) > 0.5;
+      if (y1 - y0 > 0.5 && x1 - x0 > 0.5 && meets) {
+        covered.push(control.getAttribute('aria-label') ?? control.textContent ?? '');
+      }
+    }
+    return covered;
+  });
+}

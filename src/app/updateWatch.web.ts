@@ -18,7 +18,10 @@ export function watchForUpdates(onUpdateReady: (reload: () => void) => void): ()
     );
     // A phone keeps an installed app open for days: look again whenever it comes back.
     checkWhenShown = () => {
-      if (document.visibilityState === 'visible') void worker.update();
+      if (document.visibilityState !== 'visible') return;
+      worker.update().catch(() => {
+        // the host failed to answer (a 5xx, offline): the next return looks again
+      });
     };
     document.addEventListener('visibilitychange', checkWhenShown);
     worker.register().catch(() => {
