@@ -2,13 +2,19 @@
 import { expect, test } from '@playwright/test';
 
 import en from '../assets/translations/en.json';
-import { newVerifiedAccount, shown, signIn } from './support';
+import {
+  menuEntry,
+  newVerifiedAccount,
+  openMenu,
+  shown,
+  signIn,
+  unhandledRejections,
+  watchUnhandledRejections,
+} from './support';
 
 test.beforeEach(async ({ page }) => {
+  await watchUnhandledRejections(page);
   await page.addInitScript(() => {
-    const rejections: string[] = [];
-    Object.assign(window, { rejections });
-    window.addEventListener('unhandledrejection', (event) => rejections.push(String(event.reason)));
     for (const name of ['localStorage', 'sessionStorage', 'indexedDB']) {
       Object.defineProperty(window, name, {
         configurable: true,
@@ -20,15 +26,23 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-test('signs in and reaches home with its figures; a reload starts signed out', async ({ page }) => {
-  await signIn(page, await newVerifiedAccount());
+test('signs in and reaches home; a reload starts signed out; signing out works', async ({
+  page,
+}) => {
+  const account = await newVerifiedAccount();
+  await signIn(page, account);
   await expect(shown(page.getByText(/^\d+\.\d%$/))).toBeVisible();
   await shown(page.getByRole('tab', { name: 'BasketballUSA' })).click();
   await expect(shown(page.getByText(en.gamepredinfoBasket))).toBeVisible();
-  expect(
-    await page.evaluate(() => (window as unknown as { rejections: string[] }).rejections),
-  ).toEqual([]);
 
+  // nothing was kept: not the session, not the answers
   await page.reload();
-  await expect(page.getByPlaceholder(en.email, { exact: true })).toBeVisible();
+  const emailField = shown(page.getByPlaceholder(en.email, { exact: true }));
+  await expect(emailField).toBeVisible();
+
+  await signIn(page, account);
+  await openMenu(page);
+  await menuEntry(page, 'LOG OUT').click();
+  await expect(emailField).toBeVisible();
+  expect(await unhandledRejections(page)).toEqual([]);
 });

@@ -267,3 +267,21 @@ export function coveredBy(layer: Locator): Promise<string[]> {
     return covered;
   });
 }
+
+/** Collects the page's unhandled promise rejections from before its first script runs. */
+export async function watchUnhandledRejections(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const rejections: string[] = [];
+    Object.assign(window, { journeyRejections: rejections });
+    window.addEventListener('unhandledrejection', (event) => rejections.push(String(event.reason)));
+  });
+}
+
+/** The rejections `watchUnhandledRejections` has seen so far, once the page's queued tasks ran. */
+export async function unhandledRejections(page: Page): Promise<string[]> {
+  // the event is fired in a task of its own after the rejection
+  await page.evaluate(() => new Promise((done) => setTimeout(done)));
+  return page.evaluate(
+    () => (window as unknown as { journeyRejections: string[] }).journeyRejections,
+  );
+}

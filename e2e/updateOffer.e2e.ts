@@ -10,7 +10,15 @@ import { join } from 'node:path';
 import en from '../assets/translations/en.json';
 import es from '../assets/translations/es.json';
 import { serveExport } from '../scripts/serveExport.mjs';
-import { coveredBy, largeTextViewport, screenshotPath, shown, untilStill } from './support';
+import {
+  coveredBy,
+  largeTextViewport,
+  screenshotPath,
+  shown,
+  unhandledRejections,
+  untilStill,
+  watchUnhandledRejections,
+} from './support';
 
 test.use({ serviceWorkers: 'allow' });
 const exportDir = process.env.KOLVAR_E2E_DIR;
@@ -79,12 +87,11 @@ test.afterEach(() => site.close());
 test('a worker script answered with 503 on return to the front leaves no failure unhandled', async ({
   page,
 }) => {
+  await watchUnhandledRejections(page);
   await page.addInitScript(() => {
-    const rejections: string[] = [];
     // the page's own update checks that failed
     const checks = { failed: 0 };
-    Object.assign(window, { rejections, checks });
-    window.addEventListener('unhandledrejection', (event) => rejections.push(String(event.reason)));
+    Object.assign(window, { checks });
     const update = ServiceWorkerRegistration.prototype.update;
     ServiceWorkerRegistration.prototype.update = function (this: ServiceWorkerRegistration) {
       const asked = update.call(this);
@@ -103,10 +110,7 @@ test('a worker script answered with 503 on return to the front leaves no failure
       );
     })
     .toBeGreaterThan(0);
-  await page.evaluate(() => new Promise((done) => setTimeout(done)));
-  expect(
-    await page.evaluate(() => (window as unknown as { rejections: string[] }).rejections),
-  ).toEqual([]);
+  expect(await unhandledRejections(page)).toEqual([]);
   await expect(page.getByPlaceholder(en.email, { exact: true })).toBeVisible();
 });
 
