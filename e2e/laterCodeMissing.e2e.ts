@@ -1,18 +1,12 @@
 // The later screens' code cannot be fetched (a tab left open across a deploy, no worker to keep
 // the old files): the app says so and reloads into the code it can get.
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import en from '../assets/translations/en.json';
 import es from '../assets/translations/es.json';
-import { newVerifiedAccount, screenshotPath, shown, submitLogin } from './support';
+import { newVerifiedAccount, screenshotPath, showInScheme, shown, submitLogin } from './support';
 
 const laterCode = /\/laterScreens-[^/]*\.js$/;
-
-/** Waits until the page has faded to the `scheme` theme's surface. */
-async function settledOn(page: Page, scheme: 'light' | 'dark') {
-  await page.emulateMedia({ colorScheme: scheme });
-  await expect(page.getByTestId('theme-fade')).toHaveCount(0);
-}
 
 for (const [locale, t, colorScheme, other] of [
   ['en-US', en, 'light', 'dark'],
@@ -28,7 +22,7 @@ for (const [locale, t, colorScheme, other] of [
       await expect(title).toBeVisible();
       await expect(shown(page.getByText(t.loadfaileddescription))).toBeVisible();
       await page.screenshot({ path: screenshotPath(`load-failed-${colorScheme}-${locale}`) });
-      await settledOn(page, other);
+      await showInScheme(page, other);
       await page.screenshot({ path: screenshotPath(`load-failed-${other}-${locale}`) });
 
       await page.unroute(laterCode);

@@ -9,6 +9,7 @@ import {
   largeTextViewport,
   newAccountDetails,
   screenshotPath,
+  showInScheme,
   shown,
   shownButton,
   untilStill,
@@ -53,8 +54,7 @@ for (const [locale, t, colorScheme, other] of [
       await expect(goBack).toBeInViewport({ ratio: 1 });
       expect(await coveredBy(bar)).toEqual([]);
       await page.screenshot({ path: screenshotPath(`resend-200-${colorScheme}-${locale}`) });
-      await page.emulateMedia({ colorScheme: other });
-      await expect(page.getByTestId('theme-fade')).toHaveCount(0);
+      await showInScheme(page, other);
       await page.screenshot({ path: screenshotPath(`resend-200-${other}-${locale}`) });
     });
   });

@@ -285,3 +285,17 @@ export async function unhandledRejections(page: Page): Promise<string[]> {
     () => (window as unknown as { journeyRejections: string[] }).journeyRejections,
   );
 }
+
+/** Switches the device to `scheme` and waits until the screen has faded to its surface. */
+export async function showInScheme(page: Page, scheme: 'light' | 'dark'): Promise<void> {
+  await page.emulateMedia({ colorScheme: scheme });
+  const surface = scheme === 'dark' ? 'rgb(20, 20, 20)' : 'rgb(245, 245, 245)';
+  await page.waitForFunction((surface) => {
+    if (document.querySelector('[data-testid="theme-fade"]')) return false;
+    let element = document.elementFromPoint(1, 1);
+    while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)') {
+      element = element.parentElement;
+    }
+    return element !== null && getComputedStyle(element).backgroundColor === surface;
+  }, surface);
+}

@@ -14,6 +14,7 @@ import {
   coveredBy,
   largeTextViewport,
   screenshotPath,
+  showInScheme,
   shown,
   unhandledRejections,
   untilStill,
@@ -156,8 +157,7 @@ for (const [locale, t, colorScheme, other] of [
         expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(48);
       }
       await page.screenshot({ path: screenshotPath(`update-offer-200-${colorScheme}-${locale}`) });
-      await page.emulateMedia({ colorScheme: other });
-      await expect(page.getByTestId('theme-fade')).toHaveCount(0);
+      await showInScheme(page, other);
       await page.screenshot({ path: screenshotPath(`update-offer-200-${other}-${locale}`) });
 
       await dismiss.click();
