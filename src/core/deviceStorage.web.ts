@@ -12,25 +12,15 @@ const keepsNothing: DeviceStorage = {
   multiRemove: () => Promise.resolve(),
 };
 
-// Reading `localStorage` throws where the browser blocks site data; AsyncStorage then rejects
-// every call. Asked once, on first use.
-let chosen: DeviceStorage | undefined;
-function storage(): DeviceStorage {
-  if (!chosen) {
-    try {
-      window.localStorage.getItem('');
-      chosen = AsyncStorage;
-    } catch {
-      chosen = keepsNothing;
-    }
+// Reading `localStorage` throws where the browser blocks site data (and where there is no
+// window); AsyncStorage would then reject every call.
+function reachable(): boolean {
+  try {
+    window.localStorage.getItem('');
+    return true;
+  } catch {
+    return false;
   }
-  return chosen;
 }
 
-export const deviceStorage: DeviceStorage = {
-  getItem: (key) => storage().getItem(key),
-  setItem: (key, value) => storage().setItem(key, value),
-  removeItem: (key) => storage().removeItem(key),
-  getAllKeys: () => storage().getAllKeys(),
-  multiRemove: (keys) => storage().multiRemove(keys),
-};
+export const deviceStorage: DeviceStorage = reachable() ? AsyncStorage : keepsNothing;

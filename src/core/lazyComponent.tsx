@@ -17,9 +17,6 @@ export type LazyComponent<P extends object> = ((props: P) => ReactElement) & {
 /** What shows when the code could not be fetched; `retry` asks for it again. */
 export type LoadFailedView = ComponentType<{ retry: () => void }>;
 
-/** The code of a lazy component could not be fetched (offline, or gone with a new deploy). */
-class CodeNotLoaded extends Error {}
-
 /**
  * A component whose code is loaded on demand (its own chunk on the web). Until the code has
  * arrived it shows `Fallback`, and `Failed` if it cannot be fetched; once preloaded it renders at
@@ -32,21 +29,14 @@ export function lazyComponent<P extends object>(
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
-  let failed = false;
-  const preload = () => {
-    // after a failure the next call tries again
-    if (!pending || failed) {
-      failed = false;
-      pending = load().then(
-        (component) => (loaded = component),
-        (error: unknown) => {
-          failed = true;
-          throw new CodeNotLoaded(String(error), { cause: error });
-        },
-      );
-    }
-    return pending;
-  };
+  const preload = () =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = undefined; // the next call tries again
+        throw error;
+      },
+    ));
 
   function Loaded({ loading, props }: { loading: Promise<ComponentType<P>> | null; props: P }) {
     // one component per lazy component, fixed once its code has arrived
@@ -58,7 +48,12 @@ export function lazyComponent<P extends object>(
     // rendering) until the person asks again.
     const [loading, setLoading] = useState(() => (loaded ? null : preload()));
     return (
-      <LoadFailure failed={Failed} onRetry={() => setLoading(preload())}>
+      <LoadFailure
+        failed={Failed}
+        // before the code has come, an error can only be its failure to come
+        codeMissing={() => loaded === undefined}
+        onRetry={() => setLoading(preload())}
+      >
         <Suspense fallback={<Fallback />}>
           <Loaded loading={loading} props={props} />
         </Suspense>
@@ -70,7 +65,12 @@ export function lazyComponent<P extends object>(
 
 /** Shows `failed` in place of code that could not be fetched; any other error goes on up. */
 class LoadFailure extends Component<
-  { failed: LoadFailedView; onRetry: () => void; children: ReactNode },
+  {
+    failed: LoadFailedView;
+    codeMissing: () => boolean;
+    onRetry: () => void;
+    children: ReactNode;
+  },
   { error: unknown }
 > {
   state: { error: unknown } = { error: undefined };
@@ -87,7 +87,7 @@ class LoadFailure extends Component<
   render() {
     const { error } = this.state;
     if (error === undefined) return this.props.children;
-    if (!(error instanceof CodeNotLoaded)) throw error;
+    if (!this.props.codeMissing()) throw error;
     const Failed = this.props.failed;
     return <Failed retry={this.retry} />;
   }
