@@ -1,38 +1,4 @@
-import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
-
-import { useAnnouncer } from '../ui/Announcer';
-import { PrimaryButton } from '../ui/controls/PrimaryButton';
-import { headingProps } from '../ui/headingProps';
-
-/**
- * In place of a screen whose code could not be fetched: offline, or a page left open across a
- * deploy, whose files are gone. On the web a reload fetches the current version's files.
- */
-export function LoadFailedScreen({ retry }: { retry: () => void }) {
-  const { t } = useTranslation();
-  const { colors } = useTheme();
-  const { alert } = useAnnouncer();
-  const title = t('loadfailedtitle');
-  useEffect(() => alert(title), [alert, title]);
-  const reload = () => (Platform.OS === 'web' ? window.location.reload() : retry());
-  return (
-    <ScrollView style={{ backgroundColor: colors.surface }} contentContainerStyle={styles.screen}>
-      <Text {...headingProps(1)} style={[styles.title, { color: colors.primary }]}>
-        {title}
-      </Text>
-      <Text style={[styles.description, { color: colors.inversePrimary }]}>
-        {t('loadfaileddescription')}
-      </Text>
-      <PrimaryButton onPress={reload} text={t('reload')} />
-    </ScrollView>
-  );
+/** Off the web the screens' code cannot fail to arrive (see core/loadFailure): never shown. */
+export function LoadFailedScreen() {
+  return null;
 }
-
-const styles = StyleSheet.create({
-  screen: { flexGrow: 1, justifyContent: 'center', gap: 16, paddingVertical: 16 },
-  title: { fontSize: 28, textAlign: 'center', marginHorizontal: 25 },
-  description: { fontSize: 16, textAlign: 'center', marginHorizontal: 25 },
-});

@@ -1,21 +1,18 @@
 import {
-  Component,
   type ComponentType,
   createElement,
   type ReactElement,
-  type ReactNode,
   Suspense,
   use,
   useState,
 } from 'react';
 
+import { LoadFailure } from './loadFailure';
+
 export type LazyComponent<P extends object> = ((props: P) => ReactElement) & {
   /** Starts loading the component's code; later calls share the first load. */
   preload: () => Promise<unknown>;
 };
-
-/** What shows when the code could not be fetched; `retry` asks for it again. */
-export type LoadFailedView = ComponentType<{ retry: () => void }>;
 
 /**
  * A component whose code is loaded on demand (its own chunk on the web). Until the code has
@@ -25,7 +22,7 @@ export type LoadFailedView = ComponentType<{ retry: () => void }>;
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Fallback: ComponentType = Nothing,
-  Failed: LoadFailedView = Nothing,
+  Failed: ComponentType = Nothing,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -44,15 +41,14 @@ export function lazyComponent<P extends object>(
   }
   // The same tree whether or not the code is there yet, so its arrival never remounts it.
   function Lazy(props: P) {
-    // One load per showing: a failed one stays failed (rather than fetched again at every
-    // rendering) until the person asks again.
-    const [loading, setLoading] = useState(() => (loaded ? null : preload()));
+    // One load per showing: a failed one stays failed rather than fetched again at every
+    // rendering.
+    const [loading] = useState(() => (loaded ? null : preload()));
     return (
       <LoadFailure
         failed={Failed}
         // before the code has come, an error can only be its failure to come
         codeMissing={() => loaded === undefined}
-        onRetry={() => setLoading(preload())}
       >
         <Suspense fallback={<Fallback />}>
           <Loaded loading={loading} props={props} />
@@ -61,36 +57,6 @@ export function lazyComponent<P extends object>(
     );
   }
   return Object.assign(Lazy, { preload });
-}
-
-/** Shows `failed` in place of code that could not be fetched; any other error goes on up. */
-class LoadFailure extends Component<
-  {
-    failed: LoadFailedView;
-    codeMissing: () => boolean;
-    onRetry: () => void;
-    children: ReactNode;
-  },
-  { error: unknown }
-> {
-  state: { error: unknown } = { error: undefined };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  retry = () => {
-    this.props.onRetry();
-    this.setState({ error: undefined });
-  };
-
-  render() {
-    const { error } = this.state;
-    if (error === undefined) return this.props.children;
-    if (!this.props.codeMissing()) throw error;
-    const Failed = this.props.failed;
-    return <Failed retry={this.retry} />;
-  }
 }
 
 function Nothing() {
