@@ -29,7 +29,7 @@ for (const [locale, t, colorScheme, other] of [
       await shown(page.getByRole('button', { name: t.reload })).click();
       await expect(title).toBeHidden();
       await expect(shown(page.getByRole('tab', { name: 'AmericanFootballUSA' }))).toBeVisible();
-      await expect(shown(page.getByText(/^\d+\.\d ?%$/))).toBeVisible();
+      await expect(shown(page.getByText(/^\d+\.\d ?%$/)).first()).toBeVisible();
     });
   });
 }

@@ -31,7 +31,7 @@ test('signs in and reaches home; a reload starts signed out; signing out works',
 }) => {
   const account = await newVerifiedAccount();
   await signIn(page, account);
-  await expect(shown(page.getByText(/^\d+\.\d%$/))).toBeVisible();
+  await expect(shown(page.getByText(/^\d+\.\d%$/)).first()).toBeVisible();
   await shown(page.getByRole('tab', { name: 'BasketballUSA' })).click();
   await expect(shown(page.getByText(en.gamepredinfoBasket))).toBeVisible();
 
