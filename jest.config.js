@@ -42,17 +42,7 @@ module.exports = {
       preset: 'jest-expo/android',
       displayName: 'android',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
-      // The Android preset's transform expects a babel.config.js; we have none, so name the preset.
-      transform: {
-        ...shared.transform,
-        '\\.[jt]sx?$': [
-          'babel-jest',
-          {
-            presets: ['babel-preset-expo'],
-            caller: { name: 'metro', bundler: 'jest', platform: 'android' },
-          },
-        ],
-      },
+      // the preset's own transform: babel.config.js with Android as the platform
     },
   ],
 };

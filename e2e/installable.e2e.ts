@@ -6,21 +6,12 @@ import { join } from 'node:path';
 import en from '../assets/translations/en.json';
 import { startHostingEmulator } from '../backend/hostingEmulator.mjs';
 import { measureFocusRing, tabTo } from './focusRing';
+import { openControlled } from './installedApp';
 import { screenshotPath, shown } from './support';
 
 // The installed web app: its manifest, its worker's precache, and the offer of a new version.
 test.use({ serviceWorkers: 'allow' });
 const exportDir = process.env.KOLVAR_E2E_DIR;
-
-/** Opens the app and waits until its worker controls the page, as on a second visit. */
-async function openControlled(page: Page, address = '/'): Promise<void> {
-  await page.goto(address);
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await page.reload();
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'))
-    .toBe('activated');
-}
 
 const loginFields = (page: Page) => page.getByPlaceholder(/e-?mail/i);
 

@@ -74,8 +74,8 @@ export async function openHistorySheet(page: Page, t: { histpred: string }): Pro
   return tapped;
 }
 
-/** Opens the app and signs in on the gate's login screen; waits for the home screen. */
-export async function signIn(page: Page, account: Account): Promise<void> {
+/** Opens the app and logs in on the gate's login screen. */
+export async function submitLogin(page: Page, account: Account): Promise<void> {
   await page.goto('/');
   await page.getByPlaceholder(/e-?mail|correo/i).fill(account.email);
   await page
@@ -83,6 +83,11 @@ export async function signIn(page: Page, account: Account): Promise<void> {
     .first()
     .fill(account.password);
   await page.getByRole('button', { name: /^(log ?in|iniciar sesión|entrar)$/i }).click();
+}
+
+/** Opens the app and signs in on the gate's login screen; waits for the home screen. */
+export async function signIn(page: Page, account: Account): Promise<void> {
+  await submitLogin(page, account);
   // Screens below the top of the stack stay in the page, hidden: look at the shown ones.
   await expect(
     page.getByText('Kolvar', { exact: true }).filter({ visible: true }).first(),
@@ -248,4 +253,74 @@ function isInViewport(element: Element): boolean {
   return (
     box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < window.innerHeight
   );
+}
+
+/**
+ * The names of the controls outside `layer` (a snack bar, say) that it lies over: the part of a
+ * control that its scrolling and clipping boxes let show meets the layer's box.
+ */
+export function coveredBy(layer: Locator): Promise<string[]> {
+  return layer.evaluate((top) => {
+    const over = top.getBoundingClientRect();
+    const controls = document.querySelectorAll(
+      'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"]',
+    );
+    const covered: string[] = [];
+    for (const control of controls) {
+      if (top.contains(control) || !control.checkVisibility() || control.closest('[inert]')) {
+        continue;
+      }
+      let { top: y0, bottom: y1, left: x0, right: x1 } = control.getBoundingClientRect();
+      for (let box = control.parentElement; box; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const edge = box.getBoundingClientRect();
+        [y0, y1, x0, x1] = [
+          Math.max(y0, edge.top),
+          Math.min(y1, edge.bottom),
+          Math.max(x0, edge.left),
+          Math.min(x1, edge.right),
+        ];
+      }
+      const meets =
+        Math.min(y1, over.bottom) - Math.max(y0, over.top) > 0.5 &&
+        Math.min(x1, over.right) - Math.max(x0, over.left) > 0.5;
+      if (y1 - y0 > 0.5 && x1 - x0 > 0.5 && meets) {
+        covered.push(control.getAttribute('aria-label') ?? control.textContent ?? '');
+      }
+    }
+    return covered;
+  });
+}
+
+/** Collects the page's unhandled promise rejections from before its first script runs. */
+export async function watchUnhandledRejections(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const rejections: string[] = [];
+    Object.assign(window, { journeyRejections: rejections });
+    window.addEventListener('unhandledrejection', (event) => rejections.push(String(event.reason)));
+  });
+}
+
+/** The rejections `watchUnhandledRejections` has seen so far, once the page's queued tasks ran. */
+export async function unhandledRejections(page: Page): Promise<string[]> {
+  // the event is fired in a task of its own after the rejection
+  await page.evaluate(() => new Promise((done) => setTimeout(done)));
+  return page.evaluate(
+    () => (window as unknown as { journeyRejections: string[] }).journeyRejections,
+  );
+}
+
+/** Switches the device to `scheme` and waits until the screen has faded to its surface. */
+export async function showInScheme(page: Page, scheme: 'light' | 'dark'): Promise<void> {
+  await page.emulateMedia({ colorScheme: scheme });
+  const surface = scheme === 'dark' ? 'rgb(20, 20, 20)' : 'rgb(245, 245, 245)';
+  await page.waitForFunction((surface) => {
+    if (document.querySelector('[data-testid="theme-fade"]')) return false;
+    let element = document.elementFromPoint(1, 1);
+    while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)') {
+      element = element.parentElement;
+    }
+    return element !== null && getComputedStyle(element).backgroundColor === surface;
+  }, surface);
 }

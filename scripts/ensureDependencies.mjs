@@ -21,6 +21,11 @@ export async function ensureDependencies(log) {
   await npmCi(log);
 }
 
+/** The packages (name@version) that npm's output says declare a newer Node than this one. */
+export function newerNodePackages(npmOutput) {
+  return [...npmOutput.matchAll(/EBADENGINE\s+package: '([^']+)'/g)].map((match) => match[1]);
+}
+
 /** What the install is busy with, read from the files it has made so far. */
 function installStage() {
   if (
@@ -54,7 +59,7 @@ function npmCi(log) {
         reject(new Error(`npm ci failed (exit code ${code})`));
         return;
       }
-      const newerNode = [...output.matchAll(/EBADENGINE\s+package: '([^']+)'/g)].map((m) => m[1]);
+      const newerNode = newerNodePackages(output);
       if (newerNode.length > 0) {
         log(
           `npm ci: ${newerNode.join(', ')} declare a newer Node than ${process.version}; ` +

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { deviceStorage } from '../core/deviceStorage';
 import {
   type AppearanceChoice,
   type DisplayPreferences,
@@ -13,7 +12,7 @@ export const APPEARANCE_PREFERENCE_KEY = 'appearance';
 
 export type SavedDisplayPreferences = Pick<DisplayPreferences, 'appearance' | 'language'>;
 
-const read = (key: string) => AsyncStorage.getItem(key).catch(() => null);
+const read = (key: string) => deviceStorage.getItem(key).catch(() => null);
 
 /** The choices kept from an earlier run; nothing kept (or unreadable) is "device". */
 export async function readDisplayPreferences(): Promise<SavedDisplayPreferences> {
@@ -30,7 +29,7 @@ export async function readDisplayPreferences(): Promise<SavedDisplayPreferences>
 // "device" is kept as no entry, so a later start asks the device again.
 function keep(key: string, value: string): Promise<void> {
   const write =
-    value === 'device' ? AsyncStorage.removeItem(key) : AsyncStorage.setItem(key, value);
+    value === 'device' ? deviceStorage.removeItem(key) : deviceStorage.setItem(key, value);
   // a choice that cannot be kept still holds for this run
   return write.catch(() => undefined);
 }

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { lazyComponent } from '../core/lazyComponent';
+import { LoadFailedScreen } from './LoadFailedScreen';
 
 const later = () => import('./laterScreens');
 type Later = Awaited<ReturnType<typeof later>>;
@@ -15,7 +16,7 @@ function EmptySurface() {
 }
 
 const screen = <P extends object>(pick: (screens: Later) => ComponentType<P>) =>
-  lazyComponent(async () => pick(await later()), EmptySurface);
+  lazyComponent(async () => pick(await later()), EmptySurface, LoadFailedScreen);
 
 /** A screen that reads the store: it draws once the user's kept answers are back. */
 const readingScreen = <P extends object>(pick: (screens: Later) => ComponentType<P>) =>

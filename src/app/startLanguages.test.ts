@@ -36,6 +36,15 @@ describe('startLanguages', () => {
     expect(warnings).toHaveLength(1);
   });
 
+  it('starts in the device language when the saved one cannot be read', async () => {
+    const languages = await startLanguages({
+      readSavedLocale: () => Promise.reject(new Error('The operation is insecure.')),
+      deviceLocaleTag: () => 'es-MX',
+      loadTable: async () => ({}),
+    });
+    expect(languages.language).toBe('es');
+  });
+
   it('looks a dotted key up as a path through nested objects', async () => {
     const languages = await withTable({ menu: { home: 'INICIO' }, 'a.b': 'flat' });
     // Keys of a made-up table, not of the translation files.

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createInstance, type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { deviceStorage } from '../core/deviceStorage';
 import { chooseLocale, type SupportedLocale } from './chooseLocale';
 import { deviceLocaleTag } from './deviceLocale';
 import { loadTranslationFile, type TranslationTable } from './translationFiles';
@@ -15,7 +15,7 @@ export interface LanguageSources {
 }
 
 const deviceSources: LanguageSources = {
-  readSavedLocale: () => AsyncStorage.getItem(LOCALE_PREFERENCE_KEY),
+  readSavedLocale: () => deviceStorage.getItem(LOCALE_PREFERENCE_KEY),
   deviceLocaleTag,
   loadTable: loadTranslationFile,
 };
@@ -25,7 +25,8 @@ const deviceSources: LanguageSources = {
  * key itself and warns once; no other language is consulted.
  */
 export async function startLanguages(sources: LanguageSources = deviceSources): Promise<i18n> {
-  const saved = await sources.readSavedLocale();
+  // a store that cannot be read (site data blocked) has nothing saved
+  const saved = await sources.readSavedLocale().catch(() => null);
   // the device is asked only when nothing is saved
   const locale = chooseLocale(saved, saved ? null : sources.deviceLocaleTag());
   const table = await sources.loadTable(locale);

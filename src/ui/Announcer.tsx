@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 export interface Announcer {
   /** Said when the reader is free: what arrived, what happened. */
@@ -8,13 +8,8 @@ export interface Announcer {
   alert: (text: string) => void;
 }
 
-/** The system's own announcements: Android's; the web has none, its host adds live regions. */
-const systemAnnouncer: Announcer = {
-  polite: (text) => AccessibilityInfo.announceForAccessibility(text),
-  alert: (text) => AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: false }),
-};
-
-const AnnouncerContext = createContext<Announcer>(systemAnnouncer);
+// outside the host there is nobody to tell
+const AnnouncerContext = createContext<Announcer>({ polite: () => {}, alert: () => {} });
 
 interface Spoken {
   text: string;
@@ -22,15 +17,15 @@ interface Spoken {
 }
 
 /**
- * Tells a screen reader what changed. On the web through two live regions that exist from the
- * start (a region created together with its text is often missed); on Android through the
- * system's announcement.
+ * Tells a screen reader what changed, through two live regions that exist from the start (a
+ * region created together with its text is often missed): a polite status, which waits for the
+ * reader to finish, and an assertive alert: on Android the views' live regions, which TalkBack
+ * queues or speaks at once as they ask; on the web ARIA live regions.
  */
 export function AnnouncerHost({ children }: { children: ReactNode }) {
   const [polite, setPolite] = useState<Spoken>({ text: '', serial: 0 });
   const [alert, setAlert] = useState<Spoken>({ text: '', serial: 0 });
   const announcer = useMemo<Announcer>(() => {
-    if (Platform.OS !== 'web') return systemAnnouncer;
     // A new node per message: the same text twice is still a change the reader hears.
     const next = (text: string) => (previous: Spoken) => ({ text, serial: previous.serial + 1 });
     return { polite: (text) => setPolite(next(text)), alert: (text) => setAlert(next(text)) };
@@ -38,16 +33,18 @@ export function AnnouncerHost({ children }: { children: ReactNode }) {
   return (
     <AnnouncerContext.Provider value={announcer}>
       {children}
-      {Platform.OS === 'web' && (
-        <View testID="spoken" style={styles.unseen}>
-          <View role="status" aria-live="polite">
-            <Text key={polite.serial}>{polite.text}</Text>
-          </View>
-          <View role="alert" aria-live="assertive">
-            <Text key={alert.serial}>{alert.text}</Text>
-          </View>
+      <View testID="spoken" style={styles.unseen}>
+        <View role="status" accessibilityLiveRegion="polite">
+          <Text key={polite.serial} style={styles.unseenText}>
+            {polite.text}
+          </Text>
         </View>
-      )}
+        <View role="alert" accessibilityLiveRegion="assertive">
+          <Text key={alert.serial} style={styles.unseenText}>
+            {alert.text}
+          </Text>
+        </View>
+      </View>
     </AnnouncerContext.Provider>
   );
 }
@@ -56,14 +53,16 @@ export function useAnnouncer(): Announcer {
   return useContext(AnnouncerContext);
 }
 
-// Read by screen readers, not drawn: one pixel, clipped, transparent, untouchable.
+// Read by screen readers, not drawn: one pixel, clipped, untouchable. Android leaves a view of
+// no opacity out of what TalkBack reads, so there the text is transparent instead.
 const styles = StyleSheet.create({
   unseen: {
     position: 'absolute',
     width: 1,
     height: 1,
     overflow: 'hidden',
-    opacity: 0,
     pointerEvents: 'none',
+    ...Platform.select({ web: { opacity: 0 } }),
   },
+  unseenText: { color: 'transparent' },
 });

@@ -4,9 +4,10 @@ import {
   type ReactNode,
   useCallback,
   useContext,
+  useRef,
   useState,
 } from 'react';
-import { Portal } from 'react-native-paper';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAnnouncer } from './Announcer';
 import { type SnackbarAction, type SnackbarViewProps } from './SnackbarView';
@@ -20,8 +21,9 @@ type ShowSnackbar = (
 const SnackbarContext = createContext<ShowSnackbar | null>(null);
 
 /**
- * An app-level snack bar above the navigation stack, so a message outlives the screen that
- * showed it (a deletion resets the stack while its message is still on screen).
+ * An app-level snack bar below the navigation stack, so a message outlives the screen that
+ * showed it (a deletion resets the stack while its message is still on screen). While one shows
+ * the screens end above it: it covers nothing, however large the text.
  */
 export function SnackbarHost({
   view: SnackbarView,
@@ -53,22 +55,44 @@ export function SnackbarHost({
     [announcer],
   );
   const dismiss = () => setMessage((previous) => previous && { ...previous, visible: false });
+  // One press, one action: a second tap while the message goes does nothing.
+  const actedOn = useRef(0);
+  const action = message?.action && {
+    label: message.action.label,
+    onPress: () => {
+      if (actedOn.current === message.serial) return;
+      actedOn.current = message.serial;
+      message.action?.onPress();
+      dismiss();
+    },
+  };
   return (
     <SnackbarContext.Provider value={show}>
-      {children}
-      {message && (
-        <Portal>
+      <View style={styles.column}>
+        <View style={styles.screens} onLayout={keepFocusInView}>
+          {children}
+        </View>
+        {message && (
           <SnackbarView
             key={message.serial}
             text={message.visible ? message.text : ''}
-            action={message.action}
+            action={action}
             visible={message.visible}
             onDismiss={dismiss}
           />
-        </Portal>
-      )}
+        )}
+      </View>
     </SnackbarContext.Provider>
   );
+}
+
+/** The control in focus stays in view when the screens make room for a snack bar. */
+function keepFocusInView() {
+  if (Platform.OS !== 'web') return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused !== document.body) {
+    focused.scrollIntoView({ block: 'nearest' });
+  }
 }
 
 export function useSnackbar(): ShowSnackbar {
@@ -76,3 +100,8 @@ export function useSnackbar(): ShowSnackbar {
   if (!show) throw new Error('useSnackbar outside SnackbarHost');
   return show;
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  screens: { flex: 1 },
+});

@@ -1,4 +1,10 @@
-import { Snackbar, Text, useTheme } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Button, IconButton, Snackbar, Text, useTheme } from 'react-native-paper';
+
+import { useReducedMotion } from '../core/useReducedMotion';
+import { Icon } from './Icon';
+import { touchTarget } from './touchTarget';
 
 /** A snack bar's button; a message with one stays until it is pressed or dismissed. */
 export interface SnackbarAction {
@@ -15,18 +21,60 @@ export interface SnackbarViewProps {
 }
 
 export function SnackbarView({ text, visible, onDismiss, action }: SnackbarViewProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
+  // Paper draws the first frame faded and shrunk even with its animations at no duration
+  const still = useReducedMotion();
   return (
     <Snackbar
+      testID="snackbar"
       visible={visible}
       onDismiss={onDismiss}
       // the app's own live region says it: this one would appear with its text and be missed
       accessibilityLiveRegion="none"
-      action={action && { ...action, textColor: colors.surface }}
       duration={action ? Number.POSITIVE_INFINITY : undefined}
-      style={{ backgroundColor: colors.inversePrimary }}
+      // below the content, which makes room for it, rather than over it
+      wrapperStyle={styles.inFlow}
+      contentStyle={styles.content}
+      style={[{ backgroundColor: colors.inversePrimary }, still && styles.still]}
     >
-      <Text style={{ color: colors.surface }}>{text}</Text>
+      <View style={styles.row}>
+        <Text style={[styles.text, { color: colors.surface }]}>{text}</Text>
+        {action && (
+          <View style={styles.actions}>
+            <Button
+              mode="text"
+              textColor={colors.surface}
+              onPress={action.onPress}
+              contentStyle={touchTarget.textButton}
+            >
+              {action.label}
+            </Button>
+            <IconButton
+              icon={CloseIcon}
+              iconColor={colors.surface}
+              onPress={onDismiss}
+              accessibilityLabel={t('closelabel')}
+              style={touchTarget.iconButton}
+            />
+          </View>
+        )}
+      </View>
     </Snackbar>
   );
 }
+
+// stable, so IconButton does not cross-fade its icon on every redraw
+const CloseIcon = ({ size, color }: { size: number; color: string }) => (
+  <Icon name="close" size={size} color={color} />
+);
+
+const styles = StyleSheet.create({
+  inFlow: { position: 'relative' },
+  still: { opacity: 1, transform: [] },
+  content: { marginVertical: 0, marginRight: 0 },
+  // the buttons go below the text where the line has no room for both
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  text: { flexGrow: 1, flexShrink: 1, flexBasis: 120, marginVertical: 14, marginRight: 16 },
+  actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+});

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '../deviceStorage';
 
 /** The start of every key under which a user's answers are kept. */
 export const CACHE_KEY_PREFIX = 'kolvar-queries';
@@ -10,7 +10,7 @@ export function cacheKey(projectId: string, uid: string): string {
 /** Whether anything is kept for `uid`, without reading it or the code that does. */
 export async function hasKeptAnswers(projectId: string, uid: string): Promise<boolean> {
   try {
-    return (await AsyncStorage.getAllKeys()).includes(cacheKey(projectId, uid));
+    return (await deviceStorage.getAllKeys()).includes(cacheKey(projectId, uid));
   } catch {
     return false;
   }

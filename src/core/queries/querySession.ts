@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { type Query, type QueryClient } from '@tanstack/react-query';
 import { type Auth, onAuthStateChanged } from 'firebase/auth';
@@ -8,6 +7,7 @@ import {
   removeOldestQuery,
 } from '@tanstack/react-query-persist-client';
 
+import { deviceStorage } from '../deviceStorage';
 import { CACHE_KEY_PREFIX, cacheKey } from './cacheKey';
 import { CACHE_VERSION } from './cacheVersion';
 import { followOnlineAndFocus } from './onlineAndFocus';
@@ -67,9 +67,9 @@ export function openQuerySession(key: string): QuerySession & { finished: Promis
   const persister = createAsyncStoragePersister({
     // A save that was waiting when the session ended must not write the answers back.
     storage: {
-      getItem: (name) => AsyncStorage.getItem(name),
-      setItem: (name, value) => (ended ? Promise.resolve() : AsyncStorage.setItem(name, value)),
-      removeItem: (name) => AsyncStorage.removeItem(name),
+      getItem: (name) => deviceStorage.getItem(name),
+      setItem: (name, value) => (ended ? Promise.resolve() : deviceStorage.setItem(name, value)),
+      removeItem: (name) => deviceStorage.removeItem(name),
     },
     key,
     serialize: serializeCache,
@@ -112,7 +112,8 @@ export function openQuerySession(key: string): QuerySession & { finished: Promis
       stopSaving();
       client.clear();
       await restoring;
-      await AsyncStorage.removeItem(key);
+      // a store that cannot be written has kept nothing to wipe
+      await deviceStorage.removeItem(key).catch(() => undefined);
       markFinished();
     },
   };
@@ -121,7 +122,11 @@ export function openQuerySession(key: string): QuerySession & { finished: Promis
 
 /** One user's answers at a time: those of anyone who used the device before go. */
 async function forgetOtherUsers(key: string): Promise<void> {
-  const keys = await AsyncStorage.getAllKeys();
-  const others = keys.filter((name) => name.startsWith(CACHE_KEY_PREFIX) && name !== key);
-  if (others.length > 0) await AsyncStorage.multiRemove(others);
+  try {
+    const keys = await deviceStorage.getAllKeys();
+    const others = keys.filter((name) => name.startsWith(CACHE_KEY_PREFIX) && name !== key);
+    if (others.length > 0) await deviceStorage.multiRemove(others);
+  } catch {
+    // kept under their own users' keys, they are never shown to this one
+  }
 }

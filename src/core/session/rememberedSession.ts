@@ -1,5 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type Auth } from 'firebase/auth';
+
+import { deviceStorage } from '../deviceStorage';
 
 /**
  * The confirmed user of the last run, by project. With it a start draws that user's screens from
@@ -13,7 +14,7 @@ const keyOf = (projectId: string) => `${REMEMBERED_SESSION_PREFIX}:${projectId}`
 /** The id of the user the last run ended with signed in and confirmed, if any. */
 export async function readRememberedUser(projectId: string): Promise<string | null> {
   try {
-    return (await AsyncStorage.getItem(keyOf(projectId))) || null;
+    return (await deviceStorage.getItem(keyOf(projectId))) || null;
   } catch {
     return null;
   }
@@ -22,8 +23,8 @@ export async function readRememberedUser(projectId: string): Promise<string | nu
 /** Keeps `uid` as the confirmed user of this run, or forgets any (null). */
 export function rememberUser(projectId: string, uid: string | null): Promise<void> {
   const write = uid
-    ? AsyncStorage.setItem(keyOf(projectId), uid)
-    : AsyncStorage.removeItem(keyOf(projectId));
+    ? deviceStorage.setItem(keyOf(projectId), uid)
+    : deviceStorage.removeItem(keyOf(projectId));
   // a start that cannot use it shows the login until the service answers, as without it
   return write.catch(() => undefined);
 }
@@ -34,7 +35,7 @@ export function rememberUser(projectId: string, uid: string | null): Promise<voi
  * round trip in which it checks that user; null when it keeps none.
  */
 async function userFirebaseKeeps(auth: Auth): Promise<string | null> {
-  const text = await AsyncStorage.getItem(
+  const text = await deviceStorage.getItem(
     `firebase:authUser:${auth.app.options.apiKey}:${auth.app.name}`,
   );
   const kept: unknown = text ? JSON.parse(text) : null;
