@@ -76,6 +76,10 @@ export async function openHistorySheet(page: Page, t: { histpred: string }): Pro
 
 /** Opens the app and logs in on the gate's login screen. */
 export async function submitLogin(page: Page, account: Account): Promise<void> {
+  // A layer just closed takes back the history entry it held, which would cut a navigation short.
+  await expect
+    .poll(() => page.evaluate(() => (window.history.state as { layer?: string } | null)?.layer))
+    .toBeUndefined();
   await page.goto('/');
   await page.getByPlaceholder(/e-?mail|correo/i).fill(account.email);
   await page

@@ -119,10 +119,11 @@ const playedIn = (week: unknown) => ({ ...historicRecord, week, winnerTeam: 'Chi
 describe('the report’s words and numbers', () => {
   it.each<[string, 'en' | 'es' | 'pt', Record<string, Record<string, unknown>>, RegExp[], RegExp]>([
     [
+      // a stored NaN or infinity reads as no value, so the three games share one week
       'weeks stored as NaN, null and Infinity are named as weeks without a number',
       'en',
       { '11': playedIn(Number.NaN), '12': playedIn(null), '13': playedIn(Infinity) },
-      [/WEEK no number: winners 1 of 1/],
+      [/WEEK no number: winners 3 of 3/],
       /NaN|null|Infinity/,
     ],
     [
