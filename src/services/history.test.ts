@@ -1,6 +1,10 @@
 import { collectConsoleLines } from '../../jest/consoleLines';
-import { demoSeason } from '../../backend/demoSeason.mjs';
-import { failingQueryFetch, historyFixture, queriedPrefix } from '../../jest/historyFixtures';
+import {
+  demoHistory,
+  failingQueryFetch,
+  historyFixture,
+  queriedPrefix,
+} from '../../jest/historyFixtures';
 import {
   type Fixture,
   fixtureProject,
@@ -142,11 +146,10 @@ async function readPrefixByPrefix(store: DocumentStore, prefixes: readonly strin
 }
 
 const game = (week: bigint) => ({ week, away_team: 'A', home_team: 'H' });
-const demo = demoSeason();
 
 describe('readHistoryGames against the reads it replaces', () => {
   it.each<[string, Fixture]>([
-    ['the demo history', { controlapp: demo.controlapp, AFUSAhist2024: demo.AFUSAhist2024 }],
+    ['the demo history', demoHistory()],
     [
       'weeks 1-9 beside x100 codes',
       historyFixture(1500n, { 1: 3, 2: 2, 9: 1, 10: 2, 12: 1, 14: 2 }),
