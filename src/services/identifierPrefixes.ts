@@ -12,20 +12,11 @@ export function belongsToWeekPrefix(prefix: string, documentId: string): boolean
   return prefix.length !== 1 || documentId.length <= 3;
 }
 
-/** The store's order of identifiers: by their UTF-8 bytes, which is the order of code points. */
-export function compareIdentifiers(a: string, b: string): number {
-  const left = a[Symbol.iterator]();
-  const right = b[Symbol.iterator]();
-  for (;;) {
-    const x = left.next();
-    const y = right.next();
-    if (x.done || y.done) return Number(!x.done) - Number(!y.done);
-    const difference = x.value.codePointAt(0)! - y.value.codePointAt(0)!;
-    if (difference !== 0) return difference;
-  }
-}
-
-/** Whether the identifier-range query for `prefix` (≥ prefix, < prefix + "z") finds `id`. */
+/**
+ * Whether the identifier-range query for `prefix` (≥ prefix, < prefix + "z") finds `id`. The
+ * store orders by UTF-8 bytes; against a prefix of ASCII characters, as every week prefix is,
+ * JavaScript's comparison gives the same order.
+ */
 export function inPrefixRange(prefix: string, id: string): boolean {
-  return compareIdentifiers(prefix, id) <= 0 && compareIdentifiers(id, `${prefix}z`) < 0;
+  return prefix <= id && id < `${prefix}z`;
 }

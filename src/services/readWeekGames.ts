@@ -1,7 +1,7 @@
 import { DOCUMENTS_FOUND } from './consoleLines';
 import { type DocumentStore } from '../remote/documentStore';
 import { type DocumentSnapshot } from '../remote/documentSnapshot';
-import { belongsToWeekPrefix, compareIdentifiers, inPrefixRange } from './identifierPrefixes';
+import { belongsToWeekPrefix, inPrefixRange } from './identifierPrefixes';
 import { gameListEntries, type GameListEntry } from './gameListEntries';
 
 import { type WeekCollection } from './collections';
@@ -31,9 +31,9 @@ export async function readWeeksInOrder(
   signal: AbortSignal,
 ): Promise<GameListEntry[]> {
   if (prefixes.length === 0) return [];
-  const ends = prefixes.map((prefix) => `${prefix}z`);
-  const from = prefixes.reduce((a, b) => (compareIdentifiers(a, b) <= 0 ? a : b));
-  const below = ends.reduce((a, b) => (compareIdentifiers(a, b) >= 0 ? a : b));
+  const from = prefixes.reduce((a, b) => (a <= b ? a : b));
+  // not the last prefix's end: "1z" lies beyond "10z"
+  const below = prefixes.map((prefix) => `${prefix}z`).reduce((a, b) => (a >= b ? a : b));
   const snapshots = await store.queryByIdRange(collection, from, below, signal);
   return prefixes.flatMap((prefix) =>
     weekGames(
