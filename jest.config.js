@@ -16,10 +16,6 @@ const shared = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  moduleNameMapper: {
-    '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.min.js',
-    '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.min.js',
-  },
 };
 
 /** @type {import('jest').Config} */

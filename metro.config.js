@@ -20,6 +20,8 @@ const stackViews = path.join('@react-navigation', 'stack', 'lib', 'module', 'vie
 const svgElements = path.join(__dirname, 'metro', 'svgElements.js');
 const ownSource = path.join(__dirname, 'src') + path.sep;
 const paperShadowColors = path.join(__dirname, 'metro', 'paperShadowColors.js');
+const tanstackQuery = path.join(__dirname, 'metro', 'tanstackQuery.js');
+const tanstackIndexes = new Set(['@tanstack/react-query', '@tanstack/react-query-persist-client']);
 const paperShadow = path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js');
 
 const resolveNext = config.resolver.resolveRequest;
@@ -39,6 +41,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: svgElements };
   }
+  // The shim names the library files themselves, which the packages' exports do not list.
+  if (context.originModulePath === tanstackQuery) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', moduleName) };
+  }
+  if (tanstackIndexes.has(moduleName) && context.originModulePath.startsWith(ownSource)) {
+    return { type: 'sourceFile', filePath: tanstackQuery };
+  }
   if (moduleName === './themes/v2/colors' && context.originModulePath.endsWith(paperShadow)) {
     return { type: 'sourceFile', filePath: paperShadowColors };
   }
@@ -51,5 +60,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// Expo prepends a web-streams polyfill for its own fetch, which on Android replaces React Native's.
+// The app reads whole bodies only, so a build with EXPO_PUBLIC_USE_RN_FETCH keeps React Native's
+// fetch and leaves the polyfill out (about a tenth of the Hermes bundle).
+const streamsPolyfill = path.join('expo', 'virtual', 'streams.js');
+const serializeNext = config.serializer.customSerializer;
+if (process.env.EXPO_PUBLIC_USE_RN_FETCH === '1') {
+  config.serializer.customSerializer = (entryPoint, preModules, graph, options) =>
+    serializeNext(
+      entryPoint,
+      preModules.filter((module) => !module.path.endsWith(streamsPolyfill)),
+      graph,
+      options,
+    );
+}
 
 module.exports = config;

@@ -183,34 +183,37 @@ test('odd stored values leave every row, heading and the chart whole', async ({ 
   const longWeek = 'W'.repeat(120);
   // Week 1 comes back with names stored as maps or missing, a text "overundergood" and weeks
   // that are a map and a long text; the other weeks are the demo season's.
-  await page.route(/:runQuery$/, (route) =>
-    route.request().postData()?.includes('AFUSAhist2024/1"')
-      ? route.fulfill({
-          contentType: 'application/json',
-          body: JSON.stringify([
-            doc('11', {
-              week: { mapValue: { fields: { n: { integerValue: '1' } } } },
-              away_team: { mapValue: { fields: { name: text('Jets') } } },
-              Bet_team_rf: { mapValue: { fields: { name: text('Jets') } } },
-              winnerTeam: text('Jets'),
-              overundergood: text('true'),
-            }),
-            doc('12', {
-              week: text(longWeek),
-              away_team: text('A'),
-              home_team: text('B'),
-              Bet_team_rf: text('B'),
-              winnerTeam: text('B'),
-              // B won 24–20, and 44 is over the line of the under call
-              home_score: { integerValue: '24' },
-              away_score: { integerValue: '20' },
-              Prediction_overunder: text('Under 40.5'),
-              overundergood: { booleanValue: false },
-            }),
-          ]),
-        })
-      : route.continue(),
-  );
+  const idOf = (item: { document?: { name: string } }) =>
+    item.document?.name.split('/').pop() ?? '';
+  await page.route(/:runQuery$/, async (route) => {
+    if (!route.request().postData()?.includes('AFUSAhist2024/1"')) return route.continue();
+    const response = await route.fetch();
+    const stored = (await response.json()) as { document?: { name: string } }[];
+    const otherWeeks = stored.filter((item) => item.document && !/^1\d{0,2}$/.test(idOf(item)));
+    const weekOne = [
+      doc('11', {
+        week: { mapValue: { fields: { n: { integerValue: '1' } } } },
+        away_team: { mapValue: { fields: { name: text('Jets') } } },
+        Bet_team_rf: { mapValue: { fields: { name: text('Jets') } } },
+        winnerTeam: text('Jets'),
+        overundergood: text('true'),
+      }),
+      doc('12', {
+        week: text(longWeek),
+        away_team: text('A'),
+        home_team: text('B'),
+        Bet_team_rf: text('B'),
+        winnerTeam: text('B'),
+        // B won 24–20, and 44 is over the line of the under call
+        home_score: { integerValue: '24' },
+        away_score: { integerValue: '20' },
+        Prediction_overunder: text('Under 40.5'),
+        overundergood: { booleanValue: false },
+      }),
+    ];
+    const games = [...otherWeeks, ...weekOne].sort((a, b) => (idOf(a) < idOf(b) ? -1 : 1));
+    return route.fulfill({ response, json: games });
+  });
   await signIn(page, await newVerifiedAccount());
   await openHistorySheet(page, en);
   const oddRow = shown(page.getByRole('button', { name: '{"name":"Jets"} VS null' }));
@@ -300,10 +303,10 @@ test.describe('a history that cannot be gathered shows an empty panel', () => {
         ),
     ],
     [
-      'one failing query',
+      'a failing query',
       (page) =>
         page.route(/:runQuery$/, (route) =>
-          route.request().postData()?.includes('AFUSAhist2024/1000"')
+          route.request().postData()?.includes('AFUSAhist2024/1"')
             ? route.fulfill({ status: 503, body: '{}' })
             : route.continue(),
         ),

@@ -4,8 +4,11 @@ import en from '../assets/translations/en.json';
 import { newVerifiedAccount, shown, signIn } from './support';
 
 interface QueryItem {
-  document?: { fields: Record<string, unknown> };
+  document?: { name: string; fields: Record<string, unknown> };
 }
+
+// Games of weeks 1 to 9 (identifiers of up to three characters) head the history list.
+const listedFirst = (item: QueryItem) => /\/[^/]{1,3}$/.test(item.document?.name ?? '');
 
 /**
  * Rewrites the answers of the list queries of `collection`, as a store body that the producer
@@ -19,7 +22,8 @@ async function hostileGames(page: Page, collection: string) {
     }
     const response = await route.fetch();
     const items = (await response.json()) as QueryItem[];
-    const [first, second] = items.filter((item) => item.document);
+    const games = items.filter((item) => item.document);
+    const [first, second] = [...games.filter(listedFirst), ...games];
     if (first?.document) {
       first.document.fields.away_team = JSON.parse(
         '{"mapValue":{"fields":{"__proto__":{"nullValue":null}}}}',

@@ -1,5 +1,5 @@
 // Small stores of past football games for the history tests, filed by the week-code scheme.
-import { weekCode } from '../backend/demoSeason.mjs';
+import { demoSeason, weekCode } from '../backend/demoSeason.mjs';
 import { type Fixture } from './fakeStore';
 import { inFlightCounter } from './inFlight';
 
@@ -23,6 +23,12 @@ export function historyFixture(pointer: unknown, weeks: Record<number, number>):
     controlapp: pointer === undefined ? {} : { semanahist: { semanahist: pointer } },
     AFUSAhist2024: Object.assign({}, ...games),
   };
+}
+
+/** The demo season's history and its pointer, as `npm start` loads them. */
+export function demoHistory(): Fixture {
+  const { controlapp, AFUSAhist2024 } = demoSeason();
+  return { controlapp, AFUSAhist2024 };
 }
 
 /** The prefix of an identifier-range query, read from the request that carries it. */

@@ -20,10 +20,16 @@ function fileOf(specifier) {
 const exportsName = (source, name) =>
   name === 'default'
     ? /^export default /m.test(source)
-    : new RegExp(`^export (const|let|var|function|class) ${name}\\b`, 'm').test(source);
+    : new RegExp(`^export (const|let|var|function|class) ${name}\\b`, 'm').test(source) ||
+      new RegExp(`^export \\{[^}]*\\b${name}\\b[^}]*\\};`, 'm').test(source);
 
 describe('what the Metro shims re-export', () => {
-  for (const shim of ['paperShadowColors.js', 'stackInteractionManager.js', 'svgElements.js']) {
+  for (const shim of [
+    'paperShadowColors.js',
+    'stackInteractionManager.js',
+    'svgElements.js',
+    'tanstackQuery.js',
+  ]) {
     it(`${shim}: each file is there and exports its name`, () => {
       const source = readFileSync(new URL(shim, import.meta.url), 'utf8');
       const reexports = [...source.matchAll(/^export \{ (\w+)(?: as \w+)? \} from '([^']+)';$/gm)];
@@ -88,4 +94,15 @@ describe('what the resolver rules turn aside', () => {
       assert.notDeepEqual(resolve(origin, moduleName, platform), fallThrough);
     });
   }
+});
+
+describe('what the serializer leaves out', () => {
+  it('Expo still prepends its streams polyfill from the file the filter names', () => {
+    const cli = fileOf(
+      'expo/node_modules/@expo/cli/build/src/start/server/metro/withMetroMultiPlatform',
+    );
+    assert.ok(cli, "Expo's Metro set-up is gone");
+    assert.ok(readFileSync(cli, 'utf8').includes(`require.resolve('expo/virtual/streams.js')`));
+    assert.ok(fileOf('expo/virtual/streams.js'), 'expo/virtual/streams.js is gone');
+  });
 });

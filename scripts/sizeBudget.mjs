@@ -8,7 +8,7 @@ export const budget = {
   firstScreenGzip: 300_000,
   webGzip: 420_000,
   iconFonts: 0,
-  hermes: 3_150_000,
+  hermes: 2_950_000,
 };
 
 const languageChunk = /^(en|es|pt)-[0-9a-f]+\.js$/;

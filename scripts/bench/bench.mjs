@@ -112,14 +112,14 @@ try {
     page.on('response', (response) => fetched.push(response));
     await page.goto(app.url);
     const ms = await journeys.loadTime(page, app.kind);
-    const onDisk = (response) => join(app.dir, new URL(response.url()).pathname);
-    const scripts = fetched.filter((r) => r.request().resourceType() === 'script');
+    const onDisk = (url) => join(app.dir, new URL(url).pathname);
+    const scripts = await journeys.scriptsFetchedBy(page, ms);
     const fonts = fetched.filter(journeys.isFont);
     const fontBytes = (await Promise.all(fonts.map((r) => r.body().catch(() => '')))).reduce(
       (sum, body) => sum + body.length,
       0,
     );
-    const jsGzip = scripts.reduce((sum, r) => sum + gzipBytes(onDisk(r)), 0);
+    const jsGzip = scripts.reduce((sum, url) => sum + gzipBytes(onDisk(url)), 0);
     await context.close();
     return { ms, jsGzip, fontBytes };
   }

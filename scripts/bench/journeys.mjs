@@ -71,6 +71,21 @@ export async function loadTime(page, kind) {
 }
 
 /**
+ * The addresses of the JS files the page had fully fetched `ms` after navigation start (the first
+ * screen's time): what came before the first screen, not what later screens fetch meanwhile.
+ */
+export async function scriptsFetchedBy(page, ms) {
+  return page.evaluate(
+    (by) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.responseEnd <= by && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => entry.name),
+    ms,
+  );
+}
+
+/**
  * Taps `target` once the store has been quiet and the user has paused, and times it to the first
  * frame that shows a new `kind`; counts the store requests in between.
  */

@@ -1,5 +1,5 @@
 // In-page timers of the benchmark, installed before any script of the page runs. They look once
-// per animation frame, so a time is that of the frame that first shows the thing.
+// per animation frame; a time is taken after the paint of the frame that first shows the thing.
 
 /** What each figure waits for; `blankText` is the blank app's one text. */
 function probe(blankText) {
@@ -35,6 +35,16 @@ function probe(blankText) {
     );
   };
 
+  // A message posted in a frame callback is handled once that frame has been painted.
+  const stamped = new Set();
+  const stampAfterPaint = (key, write) => {
+    if (stamped.has(key)) return;
+    stamped.add(key);
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => write(performance.now());
+    channel.port2.postMessage(null);
+  };
+
   // From navigation start, the first frame that shows each of these.
   const onLoad = { login: null, blank: null, ring: null };
   let watchingLoad = true;
@@ -44,7 +54,9 @@ function probe(blankText) {
     const now = performance.now();
     if (watchingLoad) {
       for (const kind of Object.keys(onLoad)) {
-        if (onLoad[kind] === null && kinds[kind]().some(shows)) onLoad[kind] = now;
+        if (onLoad[kind] === null && kinds[kind]().some(shows)) {
+          stampAfterPaint(kind, (at) => (onLoad[kind] = at));
+        }
       }
       // A signed-in start may show the login screen for a moment before the home screen.
       if (onLoad.ring !== null || onLoad.blank !== null || now > 120_000) watchingLoad = false;
@@ -54,7 +66,8 @@ function probe(blankText) {
       if ([...document.querySelectorAll('[role="progressbar"]')].some(shows)) armed.spinner = true;
       const fresh = kinds[armed.kind]().filter((element) => !armed.before.has(element));
       if (fresh.length > 0 && armed.inPage === null) armed.inPage = now;
-      if (fresh.some(shows)) armed.at = now;
+      const tapped = armed;
+      if (fresh.some(shows)) stampAfterPaint(tapped, (at) => (tapped.at = at));
     }
     requestAnimationFrame(frame);
   };

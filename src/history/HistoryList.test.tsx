@@ -201,9 +201,9 @@ describe('HistoryList', () => {
     ['an absent pointer', historyFixture(undefined, { 1: 2 }), undefined],
     ['a pointer stored as text', historyFixture('1200', { 1: 2 }), undefined],
     [
-      'one failing query',
+      'a failing query',
       historyFixture(1200n, { 1: 2, 10: 1 }),
-      (next) => failingQueryFetch(['1100'], next),
+      (next) => failingQueryFetch(['1'], next),
     ],
   ])('shows an empty panel after loading for %s', async (_, fixture, wrap) => {
     await showPanel(fixture, wrap);

@@ -21,6 +21,7 @@ import { useAppNavigation } from '../core/useAppNavigation';
 import { useOnlyOnTop } from '../core/useOnlyOnTop';
 import { useReducedMotion } from '../core/useReducedMotion';
 import { useRouteSettled } from '../core/useRouteSettled';
+import { useAfterFirstFrame } from '../core/useAfterFirstFrame';
 
 const tabRoutes: Route[] = sportsInTabOrder.map(({ key }) => ({ key, title: key }));
 // The page beside the shown one is drawn (and reads) this long after the home screen, so the
@@ -39,6 +40,8 @@ export function HomeScreen() {
   const [index, setIndex] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
   const [besideDrawn, setBesideDrawn] = useState(false);
+  // the closed menu is drawn after home's first frame, which then holds the shown page alone
+  const menuDrawn = useAfterFirstFrame();
   useEffect(() => {
     const timer = setTimeout(() => setBesideDrawn(true), besideDelayMs);
     return () => clearTimeout(timer);
@@ -66,7 +69,7 @@ export function HomeScreen() {
       drawerStyle={{ backgroundColor: colors.surface, width: Math.min(width * 0.8, 304) }}
       renderDrawerContent={() => (
         <Inert active={!menuOpen} takeFocus style={styles.screen}>
-          <SideMenu closeDrawer={() => setMenuOpen(false)} />
+          {(menuDrawn || menuOpen) && <SideMenu closeDrawer={() => setMenuOpen(false)} />}
         </Inert>
       )}
     >

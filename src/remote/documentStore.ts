@@ -63,9 +63,19 @@ export class DocumentStore {
   }
 
   /** The documents whose identifier is ≥ prefix and < prefix + "z", ascending by identifier. */
-  async queryByIdPrefix(
+  queryByIdPrefix(
     collection: string,
     prefix: string,
+    signal: AbortSignal,
+  ): Promise<DocumentSnapshot[]> {
+    return this.queryByIdRange(collection, prefix, `${prefix}z`, signal);
+  }
+
+  /** The documents whose identifier is ≥ `from` and < `below`, ascending by identifier. */
+  async queryByIdRange(
+    collection: string,
+    from: string,
+    below: string,
     signal: AbortSignal,
   ): Promise<DocumentSnapshot[]> {
     const names = new CollectionNames(this.databaseName, collection);
@@ -80,14 +90,14 @@ export class DocumentStore {
               fieldFilter: {
                 field: { fieldPath: '__name__' },
                 op: 'GREATER_THAN_OR_EQUAL',
-                value: reference(prefix),
+                value: reference(from),
               },
             },
             {
               fieldFilter: {
                 field: { fieldPath: '__name__' },
                 op: 'LESS_THAN',
-                value: reference(`${prefix}z`),
+                value: reference(below),
               },
             },
           ],

@@ -1,5 +1,3 @@
-import { pie } from 'd3-shape';
-
 export interface RingSection {
   readonly role: 'accuracy' | 'remainder';
   readonly value: number;
@@ -44,23 +42,23 @@ export function ringSections(
   ].filter((part) => part.value > 0);
   const largest = Math.max(...parts.map((part) => part.radius));
   const centre = Math.max(0, (Math.min(box.width, box.height) - 2 * largest) / 2);
-  // d3 measures angles clockwise from 12 o'clock.
-  const arcs = pie<(typeof parts)[number]>()
-    .value((part) => part.value)
-    .sort(null)
-    .startAngle(Math.PI / 2)
-    .endAngle(Math.PI / 2 + 2 * Math.PI)(parts);
-  const degrees = (angle: number) => ((angle - Math.PI / 2) * 180) / Math.PI;
+  const total = parts.reduce((sum, part) => sum + part.value, 0);
+  let turned = 0;
+  const swept = parts.map((part) => {
+    const startDeg = turned;
+    turned += (part.value / total) * 360;
+    return { part, startDeg, endDeg: turned };
+  });
   return {
     gap: parts.length > 1 ? GAP : 0,
-    sections: arcs.map((arc) => ({
-      role: arc.data.role,
-      value: arc.data.value,
-      color: arc.data.color,
-      startDeg: degrees(arc.startAngle),
-      endDeg: degrees(arc.endAngle),
+    sections: swept.map(({ part, startDeg, endDeg }) => ({
+      role: part.role,
+      value: part.value,
+      color: part.color,
+      startDeg,
+      endDeg,
       innerRadius: centre,
-      outerRadius: centre + arc.data.radius,
+      outerRadius: centre + part.radius,
     })),
   };
 }

@@ -1,13 +1,21 @@
 import { collectConsoleLines } from '../../jest/consoleLines';
 import {
-  answersTogetherInReverse,
+  demoHistory,
   failingQueryFetch,
   historyFixture,
   queriedPrefix,
 } from '../../jest/historyFixtures';
-import { fixtureProject, loadFixture, newUserToken, storeFor } from '../../jest/emulators';
+import {
+  type Fixture,
+  fixtureProject,
+  loadFixture,
+  newUserToken,
+  storeFor,
+} from '../../jest/emulators';
 import { type DocumentStore } from '../remote/documentStore';
+import { gameListEntries, type GameListEntry } from './gameListEntries';
 import { historyPrefixes, readHistoryGames } from './history';
+import { belongsToWeekPrefix } from './identifierPrefixes';
 
 const ONE_DIGIT = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
 const lines = collectConsoleLines();
@@ -51,11 +59,11 @@ describe('historyPrefixes', () => {
 });
 
 describe('readHistoryGames', () => {
-  it('runs one query per prefix, in order, never for the pointer itself', async () => {
+  it('runs one query over the span of the weeks, never past them', async () => {
     const { store, queried } = await storeOn(historyFixture(1800n, { 1: 1, 17: 1, 18: 1 }));
     const entries = await gather(store);
     const expected = [...ONE_DIGIT, '1000', '1100', '1200', '1300', '1400', '1500', '1600', '1700'];
-    expect(queried).toEqual(expected);
+    expect(queried).toEqual(['1']);
     expect(lines.slice(0, 2)).toEqual(['1800', `[${expected.join(', ')}]`]);
     expect(
       lines.filter((line) => line.startsWith('Número de documentos encontrados: ')),
@@ -101,40 +109,15 @@ describe('readHistoryGames', () => {
     expect(lines.some((printed) => printed.startsWith(line))).toBe(true);
   });
 
-  it('starts every query at once and still lists and counts in prefix order', async () => {
-    const prefixes = [...ONE_DIGIT, '1000', '1100'];
-    const held = answersTogetherInReverse(prefixes.length);
-    const { store } = await storeOn(historyFixture(1200n, { 1: 2, 10: 2, 11: 1 }), held.fetch);
-    const entries = await gather(store);
-    expect(held.mostInFlight()).toBe(prefixes.length);
-    expect(entries.map((entry) => entry.id)).toEqual(['11', '12', '10001', '10002', '11001']);
-    expect(lines.slice(2)).toEqual(
-      [5, 0, 0, 0, 0, 0, 0, 0, 0, 2, 1].map(
-        (count) => `Número de documentos encontrados: ${count}`,
-      ),
+  it('drops everything on a failing query, with no count printed', async () => {
+    const { store } = await storeOn(
+      historyFixture(1200n, { 1: 2, 10: 2, 11: 1 }),
+      failingQueryFetch(['1']),
     );
+    expect(await gather(store)).toEqual([]);
+    expect(lines).toHaveLength(3);
+    expect(lines.at(-1)).toMatch(/^Error al obtener los datos de Firestore: .*UNAVAILABLE/);
   });
-
-  it.each([
-    ['one failing query', ['1000'], 9],
-    ['a last query that fails before the others answer', ['1100'], 10],
-    ['two failing queries: the first in prefix order counts', ['3', '1100'], 2],
-  ])(
-    'drops what it gathered on %s, with the lines of the queries before it',
-    async (_, failing, counted) => {
-      const { store } = await storeOn(
-        historyFixture(1200n, { 1: 2, 10: 2, 11: 1 }),
-        failingQueryFetch(failing),
-      );
-      expect(await gather(store)).toEqual([]);
-      expect(lines.slice(2, -1)).toEqual(
-        Array.from({ length: counted }, () =>
-          expect.stringMatching(/^Número de documentos encontrados: \d+$/),
-        ),
-      );
-      expect(lines.at(-1)).toMatch(/^Error al obtener los datos de Firestore: .*UNAVAILABLE/);
-    },
-  );
 
   it('prints nothing and gives nothing once its reader has gone away', async () => {
     const { store } = await storeOn(historyFixture(1200n, { 1: 2 }));
@@ -143,5 +126,65 @@ describe('readHistoryGames', () => {
     controller.abort();
     expect(await result).toEqual([]);
     expect(lines).toEqual([]);
+  });
+});
+
+/** The reads the history made before: one identifier-range query per prefix, one after another. */
+async function readPrefixByPrefix(store: DocumentStore, prefixes: readonly string[]) {
+  const entries: GameListEntry[] = [];
+  const counts: string[] = [];
+  for (const prefix of prefixes) {
+    const found = await store.queryByIdPrefix(
+      'AFUSAhist2024',
+      prefix,
+      new AbortController().signal,
+    );
+    counts.push(`Número de documentos encontrados: ${found.length}`);
+    entries.push(...gameListEntries(found.filter((game) => belongsToWeekPrefix(prefix, game.id))));
+  }
+  return { entries, counts };
+}
+
+const game = (week: bigint) => ({ week, away_team: 'A', home_team: 'H' });
+
+describe('readHistoryGames against the reads it replaces', () => {
+  it.each<[string, Fixture]>([
+    ['the demo history', demoHistory()],
+    [
+      'weeks 1-9 beside x100 codes',
+      historyFixture(1500n, { 1: 3, 2: 2, 9: 1, 10: 2, 12: 1, 14: 2 }),
+    ],
+    [
+      '"710" before "72" in byte order',
+      {
+        controlapp: { semanahist: { semanahist: 1100n } },
+        AFUSAhist2024: Object.fromEntries(
+          ['7', '72', '710', '71', '79', '7100', '10001'].map((id) => [id, game(7n)]),
+        ),
+      },
+    ],
+    [
+      'identifiers outside every week of the span',
+      {
+        controlapp: { semanahist: { semanahist: 1200n } },
+        AFUSAhist2024: Object.fromEntries(
+          ['0', '1{', '1é', '1050', '11', '12001', '9y', '9z', '9{', 'a1', '10001'].map((id) => [
+            id,
+            game(1n),
+          ]),
+        ),
+      },
+    ],
+  ])('lists the same games in the same order for %s', async (_, fixture) => {
+    const { store, queried } = await storeOn(fixture);
+    const entries = await gather(store);
+    const counts = lines.slice(2);
+    const prefixes = historyPrefixes(lines[0]!);
+    const before = await readPrefixByPrefix(store, prefixes);
+    expect(entries.length).toBeGreaterThan(0);
+    expect(entries).toEqual(before.entries);
+    expect(counts).toEqual(before.counts);
+    expect(queried.slice(0, 1)).toEqual(['1']);
+    expect(queried).toHaveLength(1 + prefixes.length);
   });
 });

@@ -11,3 +11,12 @@ export function footballWeekPrefix(weekCode: bigint): string {
 export function belongsToWeekPrefix(prefix: string, documentId: string): boolean {
   return prefix.length !== 1 || documentId.length <= 3;
 }
+
+/**
+ * Whether the identifier-range query for `prefix` (≥ prefix, < prefix + "z") finds `id`. The
+ * store orders by UTF-8 bytes; against a prefix of ASCII characters, as every week prefix is,
+ * JavaScript's comparison gives the same order.
+ */
+export function inPrefixRange(prefix: string, id: string): boolean {
+  return prefix <= id && id < `${prefix}z`;
+}

@@ -1,7 +1,7 @@
 import { DOCUMENTS_FOUND } from './consoleLines';
 import { type DocumentStore } from '../remote/documentStore';
 import { type DocumentSnapshot } from '../remote/documentSnapshot';
-import { belongsToWeekPrefix } from './identifierPrefixes';
+import { belongsToWeekPrefix, inPrefixRange } from './identifierPrefixes';
 import { gameListEntries, type GameListEntry } from './gameListEntries';
 
 import { type WeekCollection } from './collections';
@@ -20,9 +20,9 @@ export async function readWeekGames(
 }
 
 /**
- * The games of several week prefixes, joined in prefix order. The queries run side by side, but
- * their results are taken (and their counts printed) in prefix order, as if one ran after the
- * other: the first failure in that order is thrown, and the queries still running are dropped.
+ * The games of several week prefixes, joined in prefix order, read by one identifier-range query
+ * over the span of them all (one round trip, not one per week). Each prefix then takes what its
+ * own query would have found, in identifier order, and prints that count.
  */
 export async function readWeeksInOrder(
   store: DocumentStore,
@@ -30,24 +30,17 @@ export async function readWeeksInOrder(
   prefixes: readonly string[],
   signal: AbortSignal,
 ): Promise<GameListEntry[]> {
-  const together = new AbortController();
-  const stop = () => together.abort();
-  signal.addEventListener('abort', stop);
-  const queries = prefixes.map((prefix) => ({
-    prefix,
-    snapshots: store.queryByIdPrefix(collection, prefix, together.signal),
-  }));
-  // A later query's failure is met in its turn below, or dropped with the list.
-  for (const { snapshots } of queries) snapshots.catch(() => {});
-  try {
-    const entries: GameListEntry[] = [];
-    for (const { prefix, snapshots } of queries)
-      entries.push(...weekGames(prefix, await snapshots));
-    return entries;
-  } finally {
-    signal.removeEventListener('abort', stop);
-    together.abort();
-  }
+  if (prefixes.length === 0) return [];
+  const from = prefixes.reduce((a, b) => (a <= b ? a : b));
+  // not the last prefix's end: "1z" lies beyond "10z"
+  const below = prefixes.map((prefix) => `${prefix}z`).reduce((a, b) => (a >= b ? a : b));
+  const snapshots = await store.queryByIdRange(collection, from, below, signal);
+  return prefixes.flatMap((prefix) =>
+    weekGames(
+      prefix,
+      snapshots.filter((snapshot) => inPrefixRange(prefix, snapshot.id)),
+    ),
+  );
 }
 
 function weekGames(prefix: string, snapshots: DocumentSnapshot[]): GameListEntry[] {

@@ -32,6 +32,8 @@ export function watchReadFailures(store: DocumentStore): {
   view.getDocument = (collection, id, signal) => watch(store.getDocument(collection, id, signal));
   view.queryByIdPrefix = (collection, prefix, signal) =>
     watch(store.queryByIdPrefix(collection, prefix, signal));
+  view.queryByIdRange = (collection, from, below, signal) =>
+    watch(store.queryByIdRange(collection, from, below, signal));
   return { store: view, failed: () => failed };
 }
 
