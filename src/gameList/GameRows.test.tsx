@@ -153,3 +153,29 @@ describe('a day list', () => {
     },
   );
 });
+
+describe('the headings', () => {
+  it.each<[SupportedLocale, SportSettings, Fixture, string[]]>([
+    ['en', football, week, ['Published 2 h ago']],
+    [
+      'es',
+      basketball,
+      {
+        BKUSAcontrolapp: {
+          epocaenlatemporada: { epocaenlatemporada: 1n },
+          dia: { dia: 5n, dia2: 6n },
+        },
+        BKUSApuntosYprediccion: { '0100501': { HOME_TEAM_ABBR: 'BOS', AWAY_TEAM_ABBR: 'LAL' } },
+      },
+      ['Publicado hace 2 h', 'Publicado hace 2 h'],
+    ],
+  ])(
+    'in %s say when the %s list was published, from its control document',
+    async (locale, sport, fixture, lines) => {
+      // the in-memory store wrote every document at this time
+      jest.setSystemTime(new Date('2026-01-01T02:30:00Z'));
+      await showList(sport, fixture, undefined, locale);
+      expect(await screen.findAllByText(lines[0]!)).toHaveLength(lines.length);
+    },
+  );
+});

@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { historyPublished } from '../../core/queries/storeQueries';
 import { useScreenTitle } from '../../core/useScreenTitle';
+import { PublishedLine } from '../../gameList/PublishedLine';
 import { PoppingAppBar } from '../../ui/PoppingAppBar';
 import { HitRateChart } from '../HitRateChart';
 import { toHistoryRows, toHistoryWeeks } from '../historyRows';
@@ -47,6 +49,7 @@ export function ModelReportScreen() {
           ) : (
             <>
               <Text style={[styles.intro, text]}>{t('reportIntro', { games: report.games })}</Text>
+              <PublishedLine published={historyPublished} />
               <LeftOutNote leftOut={report.leftOut} />
               <SeasonRecordSection record={report.record} />
               <CalibrationSection bins={report.calibration} />
