@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ListRow } from '../ui/controls/ListRow';
 import { type IconName } from '../ui/iconGlyphs';
 import { GameRowDetails } from './GameRowDetails';
-import { gameRowLabel } from './gameRowLabel';
+import { gameRowLines } from './gameRowLines';
 import { type RowFigures } from './rowFigures';
 
 interface GameRowProps {
@@ -34,6 +34,7 @@ export function GameRow({
   trailing,
 }: GameRowProps) {
   const { t } = useTranslation();
+  const lines = gameRowLines(t, when, home, figures);
   return (
     <ListRow
       title={title}
@@ -41,12 +42,7 @@ export function GameRow({
       onPress={onPress}
       onPressIn={onPressIn}
       trailing={trailing}
-      details={
-        (figures || when !== null) && <GameRowDetails when={when} home={home} figures={figures} />
-      }
-      accessibilityLabel={
-        figures || when !== null ? gameRowLabel(t, title, when, home, figures) : undefined
-      }
+      details={lines.length > 0 && <GameRowDetails lines={lines} />}
     />
   );
 }

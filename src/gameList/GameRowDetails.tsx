@@ -1,70 +1,44 @@
-import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Icon } from '../ui/Icon';
-import { type IconName } from '../ui/iconGlyphs';
-import { riskLevels } from '../ui/riskLevels';
 import { useAppTheme } from '../ui/themes';
-import { type RowFigures } from './rowFigures';
+import { type RowLine } from './gameRowLines';
 
-interface GameRowDetailsProps {
-  /** The game's day and time, where the row shows them. */
-  when: string | null;
-  home: string;
-  figures: RowFigures | null;
-}
-
-/** Under a row's title: when, the home team, the predicted winner and the over/under call. */
-export function GameRowDetails({ when, home, figures }: GameRowDetailsProps) {
-  return (
-    <View style={styles.details}>
-      {when !== null && <Figure icon="calendar-today">{when}</Figure>}
-      {figures && (
-        <>
-          <Figure icon="home">{home}</Figure>
-          <Figure icon="emoji-events" level={figures.winnerLevel}>
-            {figures.probability === null
-              ? figures.winner
-              : `${figures.winner} ${figures.probability}`}
-          </Figure>
-          {figures.overunder !== null && (
-            <Figure icon="swap-vert" level={figures.overunderLevel}>
-              {figures.overunder}
-            </Figure>
-          )}
-        </>
-      )}
-    </View>
-  );
-}
-
-/** One figure: its glyph, its text and, where known, its risk in the risk's colour. */
-function Figure({
-  icon,
-  level,
-  children,
-}: {
-  icon: IconName;
-  level?: bigint;
-  children: ReactNode;
-}) {
+/** Under a row's title, its figures side by side, wrapping as the room asks. */
+export function GameRowDetails({ lines }: { lines: readonly RowLine[] }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const risk = level === undefined ? undefined : riskLevels.get(level);
   return (
-    <View style={styles.figure}>
-      <Icon name={icon} size={16} color={risk ? colors[risk.color] : colors.inversePrimary} />
-      <Text style={[styles.text, { color: colors.inversePrimary }]}>
-        {children}
-        {risk && (
-          <Text style={[styles.risk, { color: colors[risk.color] }]}>{` · ${t(risk.label)}`}</Text>
-        )}
-      </Text>
+    <View style={styles.details}>
+      {lines.map((line) => (
+        <View key={line.icon} style={styles.figure}>
+          <Icon
+            name={line.icon}
+            size={16}
+            color={line.risk ? colors[line.risk.color] : colors.inversePrimary}
+          />
+          {/* an ordinary text is shown whole; a stored one of any length keeps to two lines */}
+          <Text
+            style={[styles.text, { color: colors.inversePrimary }]}
+            numberOfLines={line.text.length > ORDINARY_TEXT ? 2 : undefined}
+          >
+            {line.text}
+            {line.risk && (
+              <Text style={[styles.risk, { color: colors[line.risk.color] }]}>
+                {` · ${t(line.risk.label)}`}
+              </Text>
+            )}
+          </Text>
+        </View>
+      ))}
     </View>
   );
 }
+
+/** Longer than any team name, day or over/under call. */
+const ORDINARY_TEXT = 80;
 
 const styles = StyleSheet.create({
   details: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 2 },

@@ -9,7 +9,7 @@ import { basketball, football, type SportSettings } from '../sports/sports';
 import { GameList } from './GameList';
 
 jest.useFakeTimers();
-collectConsoleLines();
+const printed = collectConsoleLines();
 
 /** Every request the list sent, as its method's tail (":batchGet", ":runQuery"). */
 function countRequests() {
@@ -71,12 +71,12 @@ describe('a week list', () => {
     await showList(football, week, both(requests.wrap, reads.wrap));
 
     const row = await screen.findByRole('button', {
-      name: 'Texans VS Bills, home: Bills, predicted winner Bills, 71.2%, Medium risk, over/under Over 45.5, High risk',
+      name: 'Texans VS Bills Home: Bills Bills 71.2% · Medium risk Over 45.5 · High risk',
     });
     expect(row).toBeTruthy();
     expect(
       screen.getByRole('button', {
-        name: 'Packers VS Eagles, home: Eagles, predicted winner Packers, 28.8%, Medium risk',
+        name: 'Packers VS Eagles Home: Eagles Packers 28.8% · Medium risk',
       }),
     ).toBeTruthy();
     // a missing record, and one that names no winner, leave the title alone
@@ -97,9 +97,7 @@ describe('a week list', () => {
       '71': { ...week.predicciones['71'], ...record('Bills', 'Texans', 'Bills') },
     };
     await showList(football, { ...week, predicciones }, requests.wrap);
-    expect(
-      await screen.findByRole('button', { name: /predicted winner Bills, 71.2%/ }),
-    ).toBeTruthy();
+    expect(await screen.findByRole('button', { name: / Bills 71.2% · / })).toBeTruthy();
     expect(requests.sent.sort()).toEqual([':batchGet', ':runQuery']);
   });
 
@@ -109,20 +107,23 @@ describe('a week list', () => {
       return next(input, init);
     };
     await showList(football, week, recordsFail);
-    expect(await screen.findByRole('button', { name: 'Texans VS Bills' })).toBeTruthy();
+    // once the records' read has failed
     await waitFor(() =>
-      expect(
-        screen.getAllByRole('button').map((button) => button.props.accessibilityLabel),
-      ).toEqual([undefined, undefined, undefined, undefined]),
+      expect(printed.some((line) => line.startsWith('Error al obtener los datos'))).toBe(true),
     );
+    expect(await screen.findByRole('button', { name: 'Texans VS Bills' })).toBeTruthy();
+    for (const teams of ['Packers VS Eagles', 'Rams VS Lions', 'Jets VS Colts']) {
+      expect(screen.getByRole('button', { name: teams })).toBeTruthy();
+    }
+    expect(screen.queryByText(/^Home: /)).toBeNull();
   });
 });
 
 describe('a day list', () => {
   it.each<[SupportedLocale, string, string]>([
-    ['en', 'DAY Sun, Dec 20', 'home: BOS, predicted winner BOS, 62.3%, Low risk'],
-    ['es', 'DÍA dom, 20 dic', 'local: BOS, ganador previsto BOS, 62.3%, Riesgo bajo'],
-    ['pt', 'DIA dom., 20 de dez.', 'mandante: BOS, vencedor previsto BOS, 62.3%, Risco baixo'],
+    ['en', 'DAY Sun, Dec 20', 'Home: BOS BOS 62.3% · Low risk'],
+    ['es', 'DÍA dom, 20 dic', 'Local: BOS BOS 62.3% · Riesgo bajo'],
+    ['pt', 'DIA dom., 20 de dez.', 'Mandante: BOS BOS 62.3% · Risco baixo'],
   ])(
     'in %s: its days in the language, its rows from their own entries',
     async (locale, heading, figures) => {
@@ -147,7 +148,7 @@ describe('a day list', () => {
         locale,
       );
       expect(await screen.findByRole('header', { name: heading })).toBeTruthy();
-      expect(screen.getByRole('button', { name: `BOS VS LAL, ${figures}` })).toBeTruthy();
+      expect(screen.getByRole('button', { name: `BOS VS LAL ${figures}` })).toBeTruthy();
       // the stage and the day (one request each, side by side), and each day's query
       expect(requests.sent.sort()).toEqual([':batchGet', ':batchGet', ':runQuery']);
     },

@@ -17,20 +17,10 @@ interface ListRowProps {
   trailing?: ReactNode;
   /** Shown under the title. */
   details?: ReactNode;
-  /** What a screen reader says for the row, when more than its title. */
-  accessibilityLabel?: string;
 }
 
 /** A list row of the side menu and the game lists; the whole row is the tap target. */
-export function ListRow({
-  title,
-  icon,
-  onPress,
-  onPressIn,
-  trailing,
-  details,
-  accessibilityLabel,
-}: ListRowProps) {
+export function ListRow({ title, icon, onPress, onPressIn, trailing, details }: ListRowProps) {
   const { colors } = useTheme();
   // With little room the row's side margins shrink and what trails the title moves under it.
   const narrow = useNarrowForText(300);
@@ -73,7 +63,6 @@ export function ListRow({
       onPress={onPress}
       onPressIn={onPressIn}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
       onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
       style={[styles.row, narrow && styles.narrowRow, iconAbove && styles.iconAbove]}
     >
