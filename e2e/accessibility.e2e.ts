@@ -5,6 +5,7 @@ import es from '../assets/translations/es.json';
 import { expectAccessible } from './axe';
 import {
   anyLanguage,
+  dayIn,
   newAccountDetails,
   newVerifiedAccount,
   seasonClosed,
@@ -100,7 +101,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     for (const sport of [
       { tab: 'AmericanFootballUSA', heading: `${en.WEEK} 12` },
-      { tab: 'BasketballUSA', heading: `${en.DAY} 2026-12-20` },
+      { tab: 'BasketballUSA', heading: `${en.DAY} ${dayIn('en', '2026-12-20')}` },
     ]) {
       test(`${sport.tab}: game list sheet, game screen and its drawer`, async ({ page }) => {
         await signIn(page, await newVerifiedAccount());

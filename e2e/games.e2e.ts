@@ -5,6 +5,7 @@ import pt from '../assets/translations/pt.json';
 import { demoSeason } from '../backend/demoSeason.mjs';
 import {
   anyLanguage,
+  dayIn,
   foundDocument,
   newVerifiedAccount,
   routeDocumentRead,
@@ -21,6 +22,8 @@ type DemoRecord = Record<string, string | number | bigint>;
 const season = demoSeason() as unknown as Record<string, Record<string, DemoRecord>>;
 const weekTwelve = Object.keys(season.predicciones ?? {}).filter((id) => id.startsWith('1200'));
 const lastOfWeekTwelve = weekTwelve[weekTwelve.length - 1] as string;
+
+const localeOf = (t: Translations) => (t === pt ? 'pt' : 'en');
 
 // V8's toFixed rounds the exact double with ties going up, as the app must: an oracle here.
 const percent = (fraction: unknown) => `${(Number(fraction) * 100).toFixed(1)}%`;
@@ -52,7 +55,7 @@ interface Sport {
   tab: 'AmericanFootballUSA' | 'BasketballUSA';
   collection: string;
   rowTitle: (id: string) => string;
-  expected: (id: string) => ShownGame;
+  expected: (id: string, locale?: string) => ShownGame;
 }
 
 const football: Sport = {
@@ -62,7 +65,7 @@ const football: Sport = {
     const game = season.predicciones?.[id] as DemoRecord;
     return `${game.away_team} VS ${game.home_team}`;
   },
-  expected: (id) => {
+  expected: (id, locale = 'en') => {
     const r = season.AFUSApuntosYprediccion?.[id] as DemoRecord;
     return {
       percents: [percent(r.Proba_Away), percent(r.Proba_Home)],
@@ -70,7 +73,7 @@ const football: Sport = {
         String,
       ),
       labels: [String(r.away_team), String(r.home_team)],
-      day: String(r.gameday),
+      day: `${dayIn(locale, String(r.gameday))} ${String(r.gametime)}`,
       winner: String(r.Bet_team_rf),
       overunder: String(r.Prediction_overunder),
       winnerRisk: Number(r['prediction level']) as 1 | 2 | 3,
@@ -91,13 +94,13 @@ const basketball: Sport = {
     const game = season.BKUSApuntosYprediccion?.[id] as DemoRecord;
     return `${game.HOME_TEAM_ABBR} VS ${game.AWAY_TEAM_ABBR}`;
   },
-  expected: (id) => {
+  expected: (id, locale = 'en') => {
     const r = season.BKUSApuntosYprediccion?.[id] as DemoRecord;
     return {
       percents: [percent(r.HOME_TEAM_PROBA), percent(r.AWAY_TEAM_PROBA)],
       numbers: [r.HOME_PTS_PRED, r.AWAY_PTS_PRED, r.PTS_TOTAL_PRED].map(String),
       labels: [String(r.HOME_TEAM_ABBR), String(r.AWAY_TEAM_ABBR)],
-      day: String(r.GAME_DATE),
+      day: dayIn(locale, String(r.GAME_DATE)),
       winner: String(r.WINNER_TEAM),
       overunder: String(r.PTS_OVER_UNDER),
       winnerRisk: Number(r.WINNER_RISK) as 1 | 2 | 3,
@@ -123,7 +126,7 @@ async function openGame(page: Page, sport: Sport, id: string, t: Translations = 
   const row = shown(page.getByRole('button', { name: sport.rowTitle(id) }));
   const started = Date.now();
   await row.click();
-  await expectGame(page, sport.expected(id), t);
+  await expectGame(page, sport.expected(id, localeOf(t)), t);
   return Date.now() - started;
 }
 
@@ -191,13 +194,13 @@ test.describe('from the basketball day list', () => {
   }) => {
     await signIn(page, await newVerifiedAccount());
     await openList(page, basketball, en);
-    await expect(shown(page.getByText(`${en.DAY} 2026-12-20`))).toBeVisible();
-    await expect(shown(page.getByText(`${en.DAY} 2026-12-21`))).toBeVisible();
+    await expect(shown(page.getByText(`${en.DAY} ${dayIn('en', '2026-12-20')}`))).toBeVisible();
+    await expect(shown(page.getByText(`${en.DAY} ${dayIn('en', '2026-12-21')}`))).toBeVisible();
     const drawnIn = await openGame(page, basketball, '0204601');
     console.log(`tap to drawn, basketball: ${drawnIn} ms`);
 
     await openDrawer(page);
-    await expect(shown(page.getByText(`${en.DAY} 2026-12-20`))).toBeVisible();
+    await expect(shown(page.getByText(`${en.DAY} ${dayIn('en', '2026-12-20')}`))).toBeVisible();
     await openGame(page, basketball, '0204503');
 
     await shown(page.getByRole('button', { name: anyLanguage('backlabel') })).click();

@@ -5,6 +5,7 @@ import es from '../assets/translations/es.json';
 import { demoSeason } from '../backend/demoSeason.mjs';
 import {
   anyLanguage,
+  dayIn,
   foundDocument,
   newVerifiedAccount,
   openHistorySheet,
@@ -86,7 +87,10 @@ async function expectHistoricGame(page: Page, id: string, t: Translations = en) 
       r.totalpoints,
     ].map(whole),
   );
-  await expect(shown(page.getByText(String(r.gameday), { exact: true }))).toBeVisible();
+  const language = t === en ? 'en' : t === es ? 'es' : 'pt';
+  await expect(
+    shown(page.getByText(dayIn(language, String(r.gameday)), { exact: true })),
+  ).toBeVisible();
   await expect(
     shown(page.getByText(String(r.Prediction_overunder), { exact: true })),
   ).toBeVisible();

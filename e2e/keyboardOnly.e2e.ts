@@ -128,9 +128,12 @@ test('the game list sheet takes the keyboard and Enter on a row opens the game',
   await shown(page.getByRole('button', { name: en.instchart })).focus();
   await page.keyboard.press('Enter');
   await expect(shown(page.getByRole('heading', { name: `${en.WEEK} 12` }))).toBeVisible();
+  // each row is one stop, named with the prediction it shows under its title
+  const withFigures = / VS .*Home: .+ \d+\.\d% · /;
+  await expect(shown(page.getByRole('button', { name: withFigures })).first()).toBeVisible();
   const [first, second] = await tabStops(page, 2);
-  expect(first).toMatch(/ VS /);
-  expect(second).toMatch(/ VS /);
+  expect(first).toMatch(withFigures);
+  expect(second).toMatch(withFigures);
   await page.keyboard.press('Enter');
   await expect(shown(page.getByText(en.predwinner, { exact: true }))).toBeVisible();
   await expect(page).toHaveTitle(`${en.predictions} – Kolvar`);

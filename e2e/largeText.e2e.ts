@@ -8,6 +8,7 @@ import es from '../assets/translations/es.json';
 import pt from '../assets/translations/pt.json';
 import { findLayoutProblems } from './layoutProblems';
 import {
+  dayIn,
   largeTextViewport,
   newAccountDetails,
   newVerifiedAccount,
@@ -147,7 +148,7 @@ for (const { size, colorScheme, locale, t, spacing } of cases) {
 
       for (const sport of [
         { tab: 'AmericanFootballUSA', heading: `${t.WEEK} 12` },
-        { tab: 'BasketballUSA', heading: `${t.DAY} 2026-12-20` },
+        { tab: 'BasketballUSA', heading: `${t.DAY} ${dayIn(locale, '2026-12-20')}` },
       ]) {
         const tab = shown(page.getByRole('tab', { name: sport.tab }));
         await tab.click();
@@ -155,6 +156,9 @@ for (const { size, colorScheme, locale, t, spacing } of cases) {
         await check(page, `home, ${sport.tab}`, label);
         await shownButton(page, new RegExp(t.instchart)).click();
         await expect(shown(page.getByRole('heading', { name: sport.heading }))).toBeVisible();
+        // the rows' predictions, in their risk's words, before the list is checked
+        const risk = new RegExp(` · (${t.High}|${t.Medium}|${t.Low})$`);
+        await expect(shown(page.getByText(risk)).first()).toBeVisible();
         await check(page, `${sport.tab} game list`, label);
         await shownButton(page, / VS /).click();
         await expect(shown(page.getByText(t.predwinner, { exact: true }))).toBeVisible();

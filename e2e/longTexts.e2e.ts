@@ -44,11 +44,13 @@ test('300 KB stored texts keep to a few lines, and the games of the other day st
   const bigHeading = (await headings.first().boundingBox())!;
   // three lines of 24-point text
   expect(bigHeading.height).toBeLessThan(3 * 24 * 1.5);
-  const bigRow = shown(page.getByRole('button', { name: /^W+ VS W+$/ })).first();
+  const bigRow = shown(page.getByRole('button', { name: /^W+ VS W+( |$)/ })).first();
   const rowBox = (await bigRow.boundingBox())!;
-  expect(rowBox.height).toBeLessThan(3 * 16 * 1.5 + 16);
+  // three lines of title, and at most two of 14-point text for each of its three figures
+  expect(rowBox.height).toBeLessThan(3 * 16 * 1.5 + 3 * 2 * 14 * 1.5 + 16 + 12);
   // the text itself, not only its row, ends inside the screen
   const textBox = (await bigRow.getByText(/^W+ VS W+$/).boundingBox())!;
+  expect(textBox.height).toBeLessThan(3 * 16 * 1.5 + 1);
   expect(textBox.x + textBox.width).toBeLessThanOrEqual(page.viewportSize()!.width);
   await page.screenshot({ path: screenshotPath('long-texts-day-heading') });
 
@@ -62,7 +64,9 @@ test('300 KB stored texts keep to a few lines, and the games of the other day st
     return 0;
   });
   expect(listLength).toBeLessThan(5 * page.viewportSize()!.height);
-  const secondDay = shown(page.getByRole('button', { name: /^[A-Z]{2,3} VS [A-Z]{2,3}$/ })).last();
+  const secondDay = shown(
+    page.getByRole('button', { name: /^[A-Z]{2,3} VS [A-Z]{2,3}( |$)/ }),
+  ).last();
   const title = (await secondDay.textContent())!;
   await secondDay.scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('long-texts-day-list') });

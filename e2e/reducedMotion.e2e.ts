@@ -3,7 +3,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import en from '../assets/translations/en.json';
-import { menuEntry, newVerifiedAccount, openHistorySheet, shown, signIn } from './support';
+import { dayIn, menuEntry, newVerifiedAccount, openHistorySheet, shown, signIn } from './support';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -71,7 +71,7 @@ test('the side menu, the tabs, the sheet and the end drawer appear in place', as
   await expect(info).toBeInViewport({ ratio: 1 });
   await expectNoSlide(page);
 
-  const heading = `${en.DAY} 2026-12-20`;
+  const heading = `${en.DAY} ${dayIn('en', '2026-12-20')}`;
   await watchFrames(page, heading);
   await shown(page.getByRole('button', { name: new RegExp(en.instchart) })).click();
   const sheetHeading = shown(page.getByRole('heading', { name: heading }));

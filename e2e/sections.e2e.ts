@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { demoSeason } from '../backend/demoSeason.mjs';
 import {
+  dayIn,
   inViewOnly,
   newVerifiedAccount,
   routeDocumentRead,
@@ -68,7 +69,10 @@ test('basketball: two days with the dates of days 45 and 46', async ({ page }) =
   await expect(await inViewOnly(page.getByText('58.9%', { exact: true }))).toBeVisible();
   await (await inViewOnly(page.getByRole('button', { name: 'See games', exact: true }))).click();
   const headings = page.getByRole('heading', { name: /^DAY / });
-  await expect(headings).toHaveText([`DAY ${dayDate('02045')}`, `DAY ${dayDate('02046')}`]);
+  await expect(headings).toHaveText([
+    `DAY ${dayIn('en', dayDate('02045'))}`,
+    `DAY ${dayIn('en', dayDate('02046'))}`,
+  ]);
   await closeSheet(page, headings);
 });
 
@@ -117,7 +121,11 @@ for (const [locale, colorScheme, week, day, see] of [
         .toBeCloseTo(settled, 0);
       await page.screenshot({ path: name('basketball') });
       await basketballSeeGames.click();
-      await expect(page.getByRole('heading', { name: `${day} ${dayDate('02046')}` })).toBeVisible();
+      await expect(
+        page.getByRole('heading', {
+          name: `${day} ${dayIn(locale.slice(0, 2), dayDate('02046'))}`,
+        }),
+      ).toBeVisible();
       await page.screenshot({ path: name('basketball-sheet') });
     });
   });

@@ -328,3 +328,28 @@ export async function showInScheme(page: Page, scheme: 'light' | 'dark'): Promis
     return element !== null && getComputedStyle(element).backgroundColor === surface;
   }, surface);
 }
+
+/** A stored day as the browser writes it in `locale`: an oracle beside the app's own parsing. */
+export function dayIn(locale: string, stored: string): string {
+  const write = (date: Date) =>
+    new Intl.DateTimeFormat(locale, {
+      weekday: 'short',
+      day: 'numeric',
+      month: 'short',
+      timeZone: 'UTC',
+    }).format(date);
+  if (/^\d{4}-\d{2}-\d{2}$/.test(stored)) return write(new Date(`${stored}T12:00:00Z`));
+  // "Sun, Jan 17": the demo season's days are within a year of now
+  const now = new Date().getUTCFullYear();
+  for (const year of [now, now + 1, now - 1]) {
+    const date = new Date(`${stored.slice(5)} ${year} 12:00 UTC`);
+    if (
+      write(date) !== 'Invalid Date' &&
+      new Intl.DateTimeFormat('en', { weekday: 'short', timeZone: 'UTC' }).format(date) ===
+        stored.slice(0, 3)
+    ) {
+      return write(date);
+    }
+  }
+  throw new Error(`no year puts ${stored} on its weekday`);
+}

@@ -55,7 +55,7 @@ it.each(reads)('answers %s with the emulator’s body', async (_, read) => {
       storeFor(project, token, { fetch: recording }),
       new AbortController().signal,
     );
-    return { bodies, result };
+    return { bodies, result: withoutTimes(result) };
   };
   const emulator = await answers();
   const fake = await answers(fakeStoreFetch(fixture));

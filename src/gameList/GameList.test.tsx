@@ -111,13 +111,13 @@ describe('the basketball game list', () => {
         '0200501': basketballGame('2025-02-05', 'ZZZ', 'WWW'),
       },
     });
-    expect(await screen.findByText('DAY 2025-01-06')).toBeTruthy();
-    expect(await screen.findByText('DAY 2025-01-05')).toBeTruthy();
+    expect(await screen.findByText('DAY Mon, Jan 6')).toBeTruthy();
+    expect(await screen.findByText('DAY Sun, Jan 5')).toBeTruthy();
     expect(shownLines()).toEqual([
-      'DAY 2025-01-05',
+      'DAY Sun, Jan 5',
       'LAL VS BOS',
       'NYK VS MIA',
-      'DAY 2025-01-06',
+      'DAY Mon, Jan 6',
       'PHX VS DEN',
     ]);
     expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
@@ -167,9 +167,9 @@ describe('the basketball game list', () => {
     await showList(basketball, twoDays, reads.wrap);
     await waitFor(() =>
       expect(shownLines()).toEqual([
-        'DAY 2025-01-05',
+        'DAY Sun, Jan 5',
         'LAL VS BOS',
-        'DAY 2025-01-06',
+        'DAY Mon, Jan 6',
         'PHX VS DEN',
       ]),
     );
@@ -242,8 +242,12 @@ describe('a football list seen before', () => {
 
   it("starts a row's game read on press-in, for that row only, and none under a covering screen", async () => {
     const reads = recordDocumentReads();
+    // entries that carry their predictions: the list itself reads no record
+    const fixture = weekSeven();
+    for (const entry of Object.values(fixture.predicciones))
+      Object.assign(entry, { Bet_team_rf: 'x' });
     await renderWithApp(<GameList sport={football} closeContainer={() => undefined} />, {
-      backend: fakeBackend(weekSeven(), reads.wrap),
+      backend: fakeBackend(fixture, reads.wrap),
       routes: { Game: () => <Text>the game screen</Text> },
     });
     const row = await screen.findByText('A71 VS H71');

@@ -2,13 +2,18 @@ import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { Divider, useTheme } from 'react-native-paper';
 
-import { useListDays, usePrefetchGameRecord } from '../core/queries/useStoreReads';
-import { ListRow } from '../ui/controls/ListRow';
+import { gameDayText, gameWhenText } from '../core/gameDayText';
+import { storeValueText } from '../core/storeValueText';
+import { useListDays, usePrefetchGameRecord, useRowRecords } from '../core/queries/useStoreReads';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
 import { type GameListEntry } from '../services/gameListEntries';
 import { GameListHeading } from './GameListHeading';
+import { GameRow } from './GameRow';
+import { PublishedLine } from './PublishedLine';
+import { entryHoldsFigures, rowFigures } from './rowFigures';
 import { initialGameListState, rowTitle, withDayRead } from './gameListState';
 import { type SportSettings } from '../sports/sports';
+import { type GameListDayRead } from '../sports/sectionSettings';
 import { useAppNavigation } from '../core/useAppNavigation';
 import { useOnlyOnTop } from '../core/useOnlyOnTop';
 import { useLoadAnnouncement } from '../ui/useLoadAnnouncement';
@@ -23,7 +28,7 @@ interface GameListProps {
 /** A sport's current games under their week or day headings; a tap opens the game. */
 export function GameList({ sport, closeContainer }: GameListProps) {
   const list = sport.section.list;
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { colors } = useTheme();
   const navigation = useAppNavigation();
   const onlyOnTop = useOnlyOnTop();
@@ -33,9 +38,22 @@ export function GameList({ sport, closeContainer }: GameListProps) {
     initialGameListState(list),
   );
   const prefetchGame = usePrefetchGameRecord(sport.game.recordCollection);
+  const holdsFigures = (entry: GameListEntry, dayIndex: number) =>
+    entryHoldsFigures(entry, list.days[dayIndex]?.key[0] ?? '', sport);
+  // the rows whose entries lack their prediction: their records, all in one read
+  const recordIds = state.days.flatMap((day, index) =>
+    day.entries.filter((entry) => !holdsFigures(entry, index)).map((entry) => entry.id),
+  );
+  const records = useRowRecords(sport.game.recordCollection, recordIds);
+  const figuresOf = (entry: GameListEntry, dayIndex: number) => {
+    const source = holdsFigures(entry, dayIndex) ? entry : records?.get(entry.id);
+    return source ? rowFigures(source, sport) : null;
+  };
+  const headingText = (value: string | null) =>
+    value !== null && list.headingIsDay ? gameDayText(value, i18n.language) : value;
 
   const headings = state.days
-    .map((day) => t(list.announceKey, { value: day.heading ?? '' }))
+    .map((day) => t(list.announceKey, { value: headingText(day.heading) ?? '' }))
     .join(', ');
   const count = state.days.reduce((sum, day) => sum + day.entries.length, 0);
   // said once every section has been read: a day still reading would be named empty
@@ -48,8 +66,10 @@ export function GameList({ sport, closeContainer }: GameListProps) {
 
   const sections = state.days.map((day, index) => ({
     key: String(index),
+    index,
     first: index === 0,
-    heading: day.heading,
+    heading: headingText(day.heading),
+    published: (list.days[index] as GameListDayRead).published,
     data: state.loading ? [] : day.entries,
   }));
 
@@ -62,14 +82,21 @@ export function GameList({ sport, closeContainer }: GameListProps) {
       renderSectionHeader={({ section }) => (
         <View>
           <GameListHeading label={t(list.headingKey)} value={section.heading} />
+          <PublishedLine published={section.published} />
           {section.first ? <Divider style={styles.headingDivider} /> : <View style={styles.gap} />}
           {state.loading && <LoadingSpinner style={styles.loading} />}
         </View>
       )}
-      renderItem={({ item }) => (
+      renderItem={({ item, section }) => (
         <View>
-          <ListRow
+          <GameRow
             title={rowTitle(item, list.rowTeams)}
+            when={
+              list.rowWhenFields &&
+              gameWhenText(item[list.rowWhenFields[0]], item[list.rowWhenFields[1]], i18n.language)
+            }
+            home={storeValueText(item[list.homeTeamField])}
+            figures={figuresOf(item, section.index)}
             icon={sport.section.icon}
             onPressIn={() => prefetchGame(item.id)}
             onPress={() => openGame(item.id)}

@@ -60,6 +60,13 @@ describe('HistoryList', () => {
     }
   });
 
+  it('says when the last results were published, from the history pointer', async () => {
+    // the in-memory store wrote every document at this time
+    jest.setSystemTime(new Date('2026-01-04T01:00:00Z'));
+    await showPanel(historyFixture(1200n, { 1: 2 }));
+    expect(await screen.findByText('Published 3 d ago')).toBeOnTheScreen();
+  });
+
   it('repeats a heading for every run of one week', async () => {
     await showPanel({
       controlapp: { semanahist: { semanahist: 5n } },

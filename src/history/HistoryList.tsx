@@ -4,6 +4,8 @@ import { FlatList, StyleSheet, type Text as NativeText, View } from 'react-nativ
 import { Divider, useTheme } from 'react-native-paper';
 
 import { GameListHeading } from '../gameList/GameListHeading';
+import { PublishedLine } from '../gameList/PublishedLine';
+import { historyPublished } from '../core/queries/storeQueries';
 import { ListRow } from '../ui/controls/ListRow';
 import { CallMarks } from './CallMarks';
 import { HitRateChart } from './HitRateChart';
@@ -114,6 +116,7 @@ export function HistoryList({ closeContainer }: HistoryListProps) {
         <>
           <ListRow title={t('modelReport')} icon="analytics" onPress={openReport} />
           <Divider />
+          <PublishedLine published={historyPublished} />
         </>
       )}
       <HitRateChart

@@ -3,7 +3,7 @@ import { Share, Text } from 'react-native';
 
 import { collectConsoleLines } from '../../jest/consoleLines';
 import { fakeBackend, type TransportWrapper } from '../../jest/fakeBackend';
-import { newQueryClient, renderWithApp } from '../../jest/renderWithApp';
+import { newQueryClient, renderWithApp, type SupportedLocale } from '../../jest/renderWithApp';
 import { phoneAtFontScale, textsInFixedBoxes } from '../../jest/textRoom';
 import { basketball, football, type SportSettings } from '../sports/sports';
 import { GamePredictionView } from './GamePredictionView';
@@ -29,6 +29,7 @@ const season = {
       awayteam_predictedscore: 21n,
     },
     empty: {},
+    timed: { gameday: 'Sun, Nov 29', gametime: '20:15', home_team: 'Chiefs', away_team: 'Broncos' },
   },
   BKUSApuntosYprediccion: {
     '0204501': {
@@ -307,4 +308,19 @@ describe('a game opened again', () => {
     expect(screen.queryByText('62.3%')).toBeNull();
     expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
   });
+});
+
+it.each<[SupportedLocale, SportSettings, string, string]>([
+  ['es', football, 'timed', 'dom, 29 nov 20:15'],
+  ['pt', football, 'timed', 'dom., 29 de nov. 20:15'],
+  ['en', football, 'timed', 'Sun, Nov 29 20:15'],
+  ['es', basketball, '0204501', 'dom, 20 dic'],
+  ['pt', basketball, '0204501', 'dom., 20 de dez.'],
+  ['es', basketball, '0204502', 'noneday'],
+])('in %s, %s game %s shows its day and time as %p', async (locale, sport, gameId, shown) => {
+  await renderWithApp(<GamePredictionView sport={sport} gameId={gameId} />, {
+    backend: fakeBackend(season),
+    locale,
+  });
+  expect(await screen.findByText(shown)).toBeOnTheScreen();
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { gameWhenText } from '../core/gameDayText';
 import { type SportSettings } from '../sports/sports';
 import { useAppTheme } from '../ui/themes';
 import { useNarrowForText } from '../ui/useTextRoom';
@@ -16,15 +17,19 @@ import { TeamColumn, type TeamSide } from './TeamColumn';
 export function MatchCard({
   prediction: p,
   sport,
+  gametime = '',
   belowTeam,
 }: {
   prediction: GamePrediction;
   sport: SportSettings;
+  /** The game's time as stored; empty for none. */
+  gametime?: string;
   /** What a team's column shows below its predicted points (the historic actual points). */
   belowTeam?: (side: 'home' | 'away') => ReactNode;
 }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { colors } = useAppTheme();
+  const when = gameWhenText(p.gameday, gametime, i18n.language) ?? '';
   // Side by side the three columns need about 300 points of text; with less they stack, and so
   // they do when their words, as the person spaces text, are wider together than the card.
   const narrow = useNarrowForText(300);
@@ -54,7 +59,7 @@ export function MatchCard({
           <Text style={[styles.versus, { color: colors.inversePrimary }]}>VS</Text>
           <SmallLabel>{t('Matchday')}</SmallLabel>
           <Text style={[styles.day, { color: colors.primary, backgroundColor: colors.tintedTile }]}>
-            {p.gameday}
+            {when}
           </Text>
         </View>
         <TeamColumn team={right} sport={sport} stacked={stacked} onLabelLayout={onLabelLayout}>

@@ -1,41 +1,12 @@
-import { type ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { riskLevels, type RiskKind } from '../ui/riskLevels';
 import { useAppTheme } from '../ui/themes';
 import { useNarrowForText } from '../ui/useTextRoom';
 
-export type RiskKind = 'winner' | 'overunder';
-
-interface RiskRow {
-  label: ParseKeys;
-  color: 'riskHigh' | 'riskMedium' | 'riskLow';
-  winner: ParseKeys;
-  overunder: ParseKeys;
-}
-
-const levels = new Map<bigint, RiskRow>([
-  [
-    1n,
-    {
-      label: 'High',
-      color: 'riskHigh',
-      winner: 'Highdes',
-      overunder: 'Highdesunderover',
-    },
-  ],
-  [
-    2n,
-    {
-      label: 'Medium',
-      color: 'riskMedium',
-      winner: 'Mediumdes',
-      overunder: 'Mediumdesunderover',
-    },
-  ],
-  [3n, { label: 'Low', color: 'riskLow', winner: 'Lowdesc', overunder: 'Lowdescunderover' }],
-]);
+export type { RiskKind };
 
 /** A risk level code (1 High, 2 Medium, 3 Low) as a coloured label over its explanation. */
 export function RiskLevelBadge({ level, kind }: { level: bigint; kind: RiskKind }) {
@@ -43,7 +14,7 @@ export function RiskLevelBadge({ level, kind }: { level: bigint; kind: RiskKind 
   const { colors } = useAppTheme();
   // the side margins would squeeze the explanation into a column a few words wide
   const narrow = useNarrowForText(360);
-  const row = levels.get(level);
+  const row = riskLevels.get(level);
   if (!row) {
     return (
       <View style={styles.badge}>

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { type GameRecordRead, useGameRecord } from '../core/queries/useStoreReads';
+import { type DocumentData } from '../remote/storeValues';
 import { type GamePrediction } from '../sports/GamePrediction';
 import { initialGamePrediction } from '../sports/initialGamePrediction';
 import { type SportSettings } from '../sports/sports';
@@ -14,6 +15,8 @@ export const unavailableOf = (read: GameRecordRead): GameUnavailable =>
 
 interface GameScreenState {
   prediction: GamePrediction;
+  /** The game's time as stored, where the sport keeps one; empty for none. */
+  gametime: string;
   isLoading: boolean;
   unavailable: GameUnavailable;
 }
@@ -26,14 +29,21 @@ export function useGamePrediction(sport: SportSettings, gameId: string): GameScr
       read.state === 'read'
         ? {
             prediction: predictionFromRecord(read.record, sport),
+            gametime: timeOf(read.record, sport),
             isLoading: false,
             unavailable: null,
           }
         : {
             prediction: initialGamePrediction(sport),
+            gametime: '',
             isLoading: read.state === 'reading' && sport.game.progressWhileReading,
             unavailable: unavailableOf(read),
           },
     [read, sport],
   );
+}
+
+function timeOf(record: DocumentData, sport: SportSettings): string {
+  const time = sport.game.timeField === null ? undefined : record[sport.game.timeField];
+  return typeof time === 'string' ? time : '';
 }

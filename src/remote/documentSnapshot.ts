@@ -6,6 +6,8 @@ export interface DocumentSnapshot {
   readonly exists: boolean;
   /** Absent when the document does not exist. */
   readonly data: DocumentData | undefined;
+  /** When the document was last written, as the store says; absent for a missing one. */
+  readonly updateTime?: Date;
 }
 
 /** Reads one field by name; a field that is absent is a failure, as a single-field read is. */

@@ -94,7 +94,12 @@ describe('queryByIdPrefix', () => {
 describe('identifiers', () => {
   it.each(exactIds)('reads the document %j and no other', async (id) => {
     const snapshot = await storeFor(project, verified).getDocument('AFUSAhist2024', id, signal());
-    expect(snapshot).toEqual({ id, exists: true, data: { storedId: id } });
+    expect(snapshot).toEqual({
+      id,
+      exists: true,
+      data: { storedId: id },
+      updateTime: expect.any(Date),
+    });
   });
 
   it('finds no " twin" when only "twin" exists', async () => {
@@ -109,7 +114,12 @@ describe('identifiers', () => {
   it.each(exactIds)('lists %j under its own id, as the store names it', async (id) => {
     const store = storeFor(project, verified);
     const [first] = await store.queryByIdPrefix('AFUSAhist2024', id, signal());
-    expect(first).toEqual({ id, exists: true, data: { storedId: id } });
+    expect(first).toEqual({
+      id,
+      exists: true,
+      data: { storedId: id },
+      updateTime: expect.any(Date),
+    });
   });
 
   it.each([

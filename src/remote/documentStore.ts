@@ -49,17 +49,39 @@ export class DocumentStore {
     id: string,
     signal: AbortSignal,
   ): Promise<DocumentSnapshot> {
-    const name = new CollectionNames(this.databaseName, collection).documentName(id);
-    const result = await this.post(':batchGet', { documents: [name] }, signal);
+    const [snapshot] = await this.getDocuments(collection, [id], signal);
+    return snapshot as DocumentSnapshot;
+  }
+
+  /**
+   * Gets several documents of one collection in one `:batchGet` request, in the order of `ids`
+   * whatever order the store answers in. No ids, no request.
+   */
+  async getDocuments(
+    collection: string,
+    ids: readonly string[],
+    signal: AbortSignal,
+  ): Promise<DocumentSnapshot[]> {
+    if (ids.length === 0) return [];
+    const names = new CollectionNames(this.databaseName, collection);
+    const asked = ids.map((id) => names.documentName(id));
+    const result = await this.post(':batchGet', { documents: [...new Set(asked)] }, signal);
     if (!Array.isArray(result)) throw new StoreError('malformed', 'batchGet body is not a list');
+    const answers = new Map<string, DocumentSnapshot | null>();
     for (const item of result) {
       if (!isObject(item)) throw new StoreError('malformed', 'batchGet result is not an object');
-      if (item.missing === name) return { id, exists: false, data: undefined };
-      if (isObject(item.found) && item.found.name === name) {
-        return { id, exists: true, data: decodeFields(item.found.fields) };
+      if (typeof item.missing === 'string') answers.set(item.missing, null);
+      else if (isObject(item.found) && typeof item.found.name === 'string') {
+        answers.set(item.found.name, foundSnapshot('', item.found));
       }
     }
-    throw new StoreError('malformed', 'batchGet answer without the document asked for');
+    return ids.map((id, index) => {
+      const answer = answers.get(asked[index] as string);
+      if (answer === undefined) {
+        throw new StoreError('malformed', 'batchGet answer without the document asked for');
+      }
+      return answer === null ? { id, exists: false, data: undefined } : { ...answer, id };
+    });
   }
 
   /** The documents whose identifier is ≥ prefix and < prefix + "z", ascending by identifier. */
@@ -113,7 +135,7 @@ export class DocumentStore {
       const doc = item.document;
       if (doc === undefined) continue;
       if (!isObject(doc)) throw new StoreError('malformed', 'query document is not an object');
-      snapshots.push({ id: names.idOf(doc.name), exists: true, data: decodeFields(doc.fields) });
+      snapshots.push(foundSnapshot(names.idOf(doc.name), doc));
     }
     return snapshots;
   }
@@ -201,6 +223,16 @@ function httpError(httpStatus: number, body: unknown): StoreError {
   const status = typeof error?.status === 'string' ? error.status : undefined;
   const message = typeof error?.message === 'string' ? error.message : `HTTP ${httpStatus}`;
   return new StoreError('http', message, { httpStatus, status });
+}
+
+/** A document the store sent; an update time it sends malformed is left out, not a failure. */
+function foundSnapshot(id: string, document: Record<string, unknown>): DocumentSnapshot {
+  const data = decodeFields(document.fields);
+  const updateTime =
+    typeof document.updateTime === 'string' ? new Date(document.updateTime) : undefined;
+  return updateTime && !Number.isNaN(updateTime.getTime())
+    ? { id, exists: true, data, updateTime }
+    : { id, exists: true, data };
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {

@@ -2,7 +2,7 @@ import { collectConsoleLines } from '../../jest/consoleLines';
 import { fixtureProject, loadFixture, newUserToken, storeFor } from '../../jest/emulators';
 import { type DocumentStore } from '../remote/documentStore';
 import { type DocumentData } from '../remote/storeValues';
-import { readGameRecord } from './gameRecords';
+import { readGameRecord, readGameRecords } from './gameRecords';
 
 const project = fixtureProject('game-record');
 let token: string;
@@ -11,6 +11,8 @@ beforeAll(async () => {
   await loadFixture(project, {
     AFUSApuntosYprediccion: {
       '12001': { home_team: 'Kansas City Chiefs', Proba_Home: 0.6, hometeam_predictedscore: 24n },
+      '12002': { home_team: 'Buffalo Bills' },
+      ' 12003': { home_team: 'Spaced' },
     },
     BKUSApuntosYprediccion: {
       '0204501': {
@@ -64,5 +66,42 @@ describe.each(services)('a record of %s', (_name, read, gameId, expected) => {
   it('returns null and prints the line when the read is refused', async () => {
     await expect(read(storeFor(project, await newUserToken(false)), gameId)).resolves.toBeNull();
     expect(lines[0]).toMatch(/^Error al obtener los datos de Firestore: .*PERMISSION_DENIED/);
+  });
+});
+
+describe("a list's records", () => {
+  const lines = collectConsoleLines();
+
+  it('come in one request, in the order asked, null for a missing one, each with its write time', async () => {
+    const sent: string[] = [];
+    const counting: typeof fetch = (input, init) => {
+      sent.push(String(input));
+      return fetch(input, init);
+    };
+    const store = storeFor(project, token, { fetch: counting });
+    const ids = ['12002', '999', '12001', ' 12003'];
+    const records = await readGameRecords(store, 'AFUSApuntosYprediccion', ids, signal);
+    expect(records?.map((record) => record?.id ?? null)).toEqual([
+      '12002',
+      null,
+      '12001',
+      ' 12003',
+    ]);
+    expect(records?.[3]).toStrictEqual({ home_team: 'Spaced', id: ' 12003' });
+    expect(sent).toHaveLength(1);
+    expect(lines).toEqual([]);
+
+    const [snapshot] = await store.getDocuments('AFUSApuntosYprediccion', ['12001'], signal);
+    expect(snapshot?.updateTime).toBeInstanceOf(Date);
+    expect(Math.abs(Date.now() - snapshot!.updateTime!.getTime())).toBeLessThan(10 * 60_000);
+  });
+
+  it('are null together, with the Firestore line, when the store fails', async () => {
+    const failing: typeof fetch = async () => new Response('upstream down', { status: 503 });
+    const store = storeFor(project, token, { fetch: failing });
+    await expect(
+      readGameRecords(store, 'AFUSApuntosYprediccion', ['12001', '12002'], signal),
+    ).resolves.toBeNull();
+    expect(lines[0]).toMatch(/^Error al obtener los datos de Firestore: \S/);
   });
 });

@@ -23,3 +23,24 @@ export async function readGameRecord(
     return null;
   }
 }
+
+/**
+ * The records of several games, read in one request, in the order of `ids`: null for one that is
+ * missing; null for all when the read fails.
+ */
+export async function readGameRecords(
+  store: DocumentStore,
+  collection: GameRecordCollection,
+  ids: readonly string[],
+  signal: AbortSignal,
+): Promise<(DocumentData | null)[] | null> {
+  try {
+    const snapshots = await store.getDocuments(collection, ids, signal);
+    return snapshots.map((snapshot) =>
+      snapshot.exists && snapshot.data ? { ...finiteFields(snapshot.data), id: snapshot.id } : null,
+    );
+  } catch (error) {
+    printReadFailure(FIRESTORE_ERROR, error);
+    return null;
+  }
+}

@@ -18,6 +18,8 @@ export interface GameScreenSettings {
   readonly unmatchedWinnerLogo: 'away' | 'none';
   /** Whether a progress indicator stands in for the cards while the record is read. */
   readonly progressWhileReading: boolean;
+  /** The record's field holding the game's time, shown as stored; null where none is kept. */
+  readonly timeField: 'gametime' | null;
 }
 
 export const footballGameScreen: GameScreenSettings = {
@@ -27,6 +29,7 @@ export const footballGameScreen: GameScreenSettings = {
   leftTeam: 'away',
   unmatchedWinnerLogo: 'away',
   progressWhileReading: false,
+  timeField: 'gametime',
 };
 
 export const basketballGameScreen: GameScreenSettings = {
@@ -36,4 +39,5 @@ export const basketballGameScreen: GameScreenSettings = {
   leftTeam: 'home',
   unmatchedWinnerLogo: 'none',
   progressWhileReading: true,
+  timeField: null,
 };

@@ -10,7 +10,12 @@ import { type GameListEntry } from '../services/gameListEntries';
 export interface GameListDayRead {
   readonly key: readonly [string, string];
   readonly read: (store: DocumentStore, signal: AbortSignal) => Promise<GameListEntry[] | null>;
+  /** The control document whose update time says when the section's games were published. */
+  readonly published: PublishedBy;
 }
+
+/** A control document, as collection and id. */
+export type PublishedBy = readonly [collection: string, document: string];
 
 /** How a sport's game list reads and titles its day (or week) sections. */
 export interface GameListSettings {
@@ -22,6 +27,8 @@ export interface GameListSettings {
   /** The first entry's field shown in a section's heading, when it has the expected type. */
   readonly headingField: 'week' | 'GAME_DATE';
   readonly headingType: 'bigint' | 'string';
+  /** Whether the heading's value is a stored day, written in the person's language. */
+  readonly headingIsDay: boolean;
   /** Shown when the field is absent or of another type, or the section has no entries. */
   readonly headingFallback: string;
   /** Whether the heading shows a loading indicator (rather than a blank value) before its read. */
@@ -30,6 +37,10 @@ export interface GameListSettings {
   readonly emptyKeepsLoading: boolean;
   /** The two fields named in a row, in order. */
   readonly rowTeams: readonly [string, string];
+  /** Which of the two is the home team's. */
+  readonly homeTeamField: string;
+  /** The entry's day and time, shown in its row; null where the heading is the day. */
+  readonly rowWhenFields: readonly [day: string, time: string] | null;
 }
 
 /** What the two sports' landing screens, charts and game lists differ in. */
@@ -48,15 +59,24 @@ export interface SectionSettings {
 
 export const footballSection: SectionSettings = {
   list: {
-    days: [{ key: [collections.footballWeekSchedule, 'semana'], read: readCurrentWeekGames }],
+    days: [
+      {
+        key: [collections.footballWeekSchedule, 'semana'],
+        read: readCurrentWeekGames,
+        published: [collections.footballControl, 'semana'],
+      },
+    ],
     headingKey: 'WEEK',
     announceKey: 'announceweek',
     headingField: 'week',
     headingType: 'bigint',
+    headingIsDay: false,
     headingFallback: '0',
     headingIndicator: true,
     emptyKeepsLoading: true,
     rowTeams: ['away_team', 'home_team'],
+    homeTeamField: 'home_team',
+    rowWhenFields: ['gameday', 'gametime'],
   },
   icon: 'sports-football',
   infoKey: 'gamepredinfo',
@@ -72,20 +92,25 @@ export const basketballSection: SectionSettings = {
       {
         key: [collections.basketballGames, 'dia'],
         read: (store, signal) => readDayGames(store, 'dia', signal),
+        published: [collections.basketballControl, 'dia'],
       },
       {
         key: [collections.basketballGames, 'dia2'],
         read: (store, signal) => readDayGames(store, 'dia2', signal),
+        published: [collections.basketballControl, 'dia'],
       },
     ],
     headingKey: 'DAY',
     announceKey: 'announceday',
     headingField: 'GAME_DATE',
     headingType: 'string',
+    headingIsDay: true,
     headingFallback: 'noneday',
     headingIndicator: false,
     emptyKeepsLoading: false,
     rowTeams: ['HOME_TEAM_ABBR', 'AWAY_TEAM_ABBR'],
+    homeTeamField: 'HOME_TEAM_ABBR',
+    rowWhenFields: null,
   },
   icon: 'sports-basketball',
   infoKey: 'gamepredinfoBasket',

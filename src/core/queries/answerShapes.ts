@@ -35,8 +35,40 @@ const lists = new Map<string, Check>([
   [JSON.stringify([collections.footballHistory, 'semanahist']), entries],
 ]);
 
+const published = new Set<string>([
+  ...sportsInTabOrder.flatMap((sport) =>
+    sport.section.list.days.map((day) => JSON.stringify(day.published)),
+  ),
+  JSON.stringify([collections.footballControl, 'semanahist']),
+]);
+
+const time: Check = (answer) => answer instanceof Date && !Number.isNaN(answer.getTime());
+
+/** One record or null per id asked for, in that order; null for all when unreadable. */
+const rowRecords =
+  (ids: readonly unknown[]): Check =>
+  (answer) =>
+    answer === null ||
+    (Array.isArray(answer) &&
+      answer.length === ids.length &&
+      answer.every(
+        (item: StoreValue, index) =>
+          item === null || (entry(item, ids[index] as string) && finite(item)),
+      ));
+
+/** The check for a list's records: ['records', collection, ids]. */
+function recordsCheck(collection: unknown, ids: unknown): Check | null {
+  if (typeof collection !== 'string' || !records.has(collection)) return null;
+  if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) return null;
+  return rowRecords(ids);
+}
+
 /** The check a fresh answer of the query `key` passes, or null for a key no screen reads. */
 function checkFor(key: readonly unknown[]): Check | null {
+  if (key[0] === 'records') return key.length === 3 ? recordsCheck(key[1], key[2]) : null;
+  if (key[0] === 'published') {
+    return key.length === 3 && published.has(JSON.stringify(key.slice(1))) ? time : null;
+  }
   const [kind, collection, id, shownAs, ...rest] = key;
   if (rest.length > 0 || typeof collection !== 'string' || typeof id !== 'string') return null;
   if (kind === 'games')

@@ -30,6 +30,8 @@ export function watchReadFailures(store: DocumentStore): {
     });
   const view = Object.create(store) as DocumentStore;
   view.getDocument = (collection, id, signal) => watch(store.getDocument(collection, id, signal));
+  view.getDocuments = (collection, ids, signal) =>
+    watch(store.getDocuments(collection, ids, signal));
   view.queryByIdPrefix = (collection, prefix, signal) =>
     watch(store.queryByIdPrefix(collection, prefix, signal));
   view.queryByIdRange = (collection, from, below, signal) =>

@@ -6,7 +6,7 @@ import { type GameListEntry } from '../../services/gameListEntries';
 import { shareReadsInFlight } from '../../services/shareReadsInFlight';
 import { type DocumentStore } from '../../remote/documentStore';
 import { type DocumentData } from '../../remote/storeValues';
-import { type GameListSettings } from '../../sports/sectionSettings';
+import { type GameListSettings, type PublishedBy } from '../../sports/sectionSettings';
 import { type SportSettings } from '../../sports/sports';
 import { useOnlyOnTop } from '../useOnlyOnTop';
 import { useStore } from '../useStore';
@@ -17,6 +17,8 @@ import {
   gameRecordQuery,
   historyQuery,
   listDayQuery,
+  publishedQuery,
+  rowRecordsQuery,
   seasonOpenQuery,
 } from './storeQueries';
 
@@ -92,4 +94,25 @@ export function usePrefetchGameRecord(collection: GameRecordCollection): (gameId
   return onlyOnTop(
     (gameId: string) => void client.prefetchQuery(gameRecordQuery(store, collection, gameId)),
   );
+}
+
+/**
+ * The records of a list's rows named by `ids`, read in one request: by id, null for a missing
+ * one; undefined while being read, or for all when the read failed.
+ */
+export function useRowRecords(
+  collection: GameRecordCollection,
+  ids: readonly string[],
+): ReadonlyMap<string, DocumentData | null> | undefined {
+  const query = useQuery({
+    ...rowRecordsQuery(useStore(), collection, ids),
+    enabled: ids.length > 0,
+  });
+  const records = storeAnswer(query);
+  return records ? new Map(ids.map((id, index) => [id, records[index] ?? null])) : undefined;
+}
+
+/** When a control document was written, as its list's last read found; undefined until then. */
+export function usePublished(published: PublishedBy): Date | undefined {
+  return useQuery(publishedQuery(published)).data;
 }

@@ -5,6 +5,7 @@ import { FailedRead } from './readFailures';
 import { CACHE_BOUND, deserializeCache, serializeCache } from './wireCache';
 
 const recordKey = (id: string) => ['document', 'AFUSApuntosYprediccion', id];
+const rowsKey = ['records', 'AFUSApuntosYprediccion', ['71', '72']];
 
 const answer = (key: string | unknown[], data: unknown, dataUpdatedAt: number) => ({
   queryKey: typeof key === 'string' ? recordKey(key) : key,
@@ -65,6 +66,13 @@ describe('the kept answers', () => {
     ['a real', ['document', 'controlapp', 'precision', 'figure'], 64.27],
     ['a flag', ['document', 'controlapp', 'appabierta'], false],
     ['an integer in a record', recordKey('x'), { id: 'x', PredictedPoints_Game: 7n }],
+    ["a list's records", rowsKey, [{ id: '71', Proba_Home: 0.6 }, null]],
+    ["a list's unreadable records", rowsKey, null],
+    [
+      'a publishing time',
+      ['published', 'BKUSAcontrolapp', 'dia'],
+      new Date('2027-01-02T10:00:00Z'),
+    ],
   ])('keep %s exactly', (_, key, data) => {
     const [kept] = restart(clientOf(answer(key, data, 5))).clientState.queries;
     expect(kept?.state.data).toEqual(data);
@@ -131,6 +139,15 @@ describe('the kept answers', () => {
     ['NaN in a record', recordKey('71'), { id: '71', Proba_Home: Number.NaN }],
     ['Infinity in an entry', ['games', 'predicciones', 'semana'], [{ id: '71', week: Infinity }]],
     ['an answer under a key no screen reads', ['document', 'controlapp', 'semana'], 7n],
+    ["fewer records than the list's rows", rowsKey, [{ id: '71' }]],
+    ["another game among a list's records", rowsKey, [{ id: '72' }, null]],
+    ['records of a collection no list reads', ['records', 'controlapp', ['71']], [null]],
+    ['a text for a publishing time', ['published', 'controlapp', 'semana'], '2027-01-02'],
+    [
+      'a publishing time of a document no list reads',
+      ['published', 'controlapp', 'precision'],
+      new Date(0),
+    ],
   ])('drop %s, keeping the others', (_, key, data) => {
     const good = answer('good', { id: 'good' }, 2);
     const kept = restart(clientOf(good, answer(key, data, 1))).clientState.queries;

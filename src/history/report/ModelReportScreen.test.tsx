@@ -105,6 +105,16 @@ describe('ModelReportScreen', () => {
     expect(allText()).not.toMatch(/NaN|undefined|Infinity/);
   });
 
+  it('says when the last results were published, from the history pointer', async () => {
+    // the in-memory store wrote every document at this time
+    jest.setSystemTime(new Date('2026-01-01T00:05:30Z'));
+    await showReport({
+      controlapp: { semanahist: { semanahist: 5n } },
+      AFUSAhist2024: { '11': { ...historicRecord, week: 1n } },
+    });
+    expect(await screen.findByText('Published 5 min ago')).toBeOnTheScreen();
+  });
+
   it('shows that there is nothing to report when the history cannot be gathered', async () => {
     await showReport({ controlapp: {}, AFUSAhist2024: { '11': historicRecord } });
     await loaded();

@@ -5,8 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { type RootStackParamList } from '../../core/navigationTypes';
+import { historyPublished } from '../../core/queries/storeQueries';
 import { useAccuracy, useOpening } from '../../core/queries/useStoreReads';
 import { useScreenTitle } from '../../core/useScreenTitle';
+import { PublishedLine } from '../../gameList/PublishedLine';
 import { football, sportsByKey } from '../../sports/sports';
 import { PoppingAppBar } from '../../ui/PoppingAppBar';
 import { HitRateChart } from '../HitRateChart';
@@ -97,6 +99,7 @@ function HistoryReport() {
       ) : (
         <>
           <Text style={[styles.intro, text]}>{t('reportIntro', { count: report.games })}</Text>
+          <PublishedLine published={historyPublished} />
           <SummarySection report={report} />
           <LeftOutNote leftOut={report.leftOut} />
           <SeasonRecordSection record={report.record} published={differs} />

@@ -15,10 +15,12 @@ interface ListRowProps {
   onPressIn?: () => void;
   /** Shown at the row's end, after the title. */
   trailing?: ReactNode;
+  /** Shown under the title. */
+  details?: ReactNode;
 }
 
 /** A list row of the side menu and the game lists; the whole row is the tap target. */
-export function ListRow({ title, icon, onPress, onPressIn, trailing }: ListRowProps) {
+export function ListRow({ title, icon, onPress, onPressIn, trailing, details }: ListRowProps) {
   const { colors } = useTheme();
   // With little room the row's side margins shrink and what trails the title moves under it.
   const narrow = useNarrowForText(300);
@@ -38,7 +40,7 @@ export function ListRow({ title, icon, onPress, onPressIn, trailing }: ListRowPr
       : besideIcon;
   // Titles come from stored records: an ordinary one is shown whole, however the person spaces
   // text; one of any length keeps the row to a few lines.
-  const text = (
+  const titleText = (
     <Text
       style={[styles.title, { color: colors.inversePrimary, fontSize }]}
       numberOfLines={
@@ -47,6 +49,14 @@ export function ListRow({ title, icon, onPress, onPressIn, trailing }: ListRowPr
     >
       {title}
     </Text>
+  );
+  const text = details ? (
+    <View style={styles.titleBlock}>
+      {titleText}
+      {details}
+    </View>
+  ) : (
+    titleText
   );
   return (
     <Pressable
@@ -95,4 +105,5 @@ const styles = StyleSheet.create({
   stacked: { flexShrink: 1, alignItems: 'flex-start', gap: 4 },
   // minWidth 0: a flex item is otherwise as wide as its longest word, which then overflows
   title: { flexShrink: 1, minWidth: 0 },
+  titleBlock: { flexShrink: 1, minWidth: 0, paddingVertical: 6, gap: 2 },
 });
