@@ -7,6 +7,7 @@ import { useAppNavigation } from '../core/useAppNavigation';
 import { Icon } from '../ui/Icon';
 import { useOnlyOnTop } from '../core/useOnlyOnTop';
 import { useNarrowForText } from '../ui/useTextRoom';
+import { football } from '../sports/sports';
 
 /** Shown on the football tab while the season is closed. */
 export const OffSeasonPage = function OffSeasonPage() {
@@ -24,7 +25,10 @@ export const OffSeasonPage = function OffSeasonPage() {
       <Text style={[styles.description, { color: colors.inversePrimary }]}>
         {t('offseasondescription')}
       </Text>
-      <PrimaryButton onPress={onlyOnTop(() => navigation.push('Home'))} text="Ok" />
+      <PrimaryButton
+        onPress={onlyOnTop(() => navigation.push('Home', { sport: football.key }))}
+        text="Ok"
+      />
     </ScrollView>
   );
 };

@@ -30,6 +30,8 @@ export interface GameListSettings {
   readonly emptyKeepsLoading: boolean;
   /** The two fields named in a row, in order. */
   readonly rowTeams: readonly [string, string];
+  /** Whether an entry is the game's whole record (read from the records' own collection). */
+  readonly entriesAreRecords: boolean;
 }
 
 /** What the two sports' landing screens, charts and game lists differ in. */
@@ -57,6 +59,7 @@ export const footballSection: SectionSettings = {
     headingIndicator: true,
     emptyKeepsLoading: true,
     rowTeams: ['away_team', 'home_team'],
+    entriesAreRecords: false,
   },
   icon: 'sports-football',
   infoKey: 'gamepredinfo',
@@ -86,6 +89,7 @@ export const basketballSection: SectionSettings = {
     headingIndicator: false,
     emptyKeepsLoading: false,
     rowTeams: ['HOME_TEAM_ABBR', 'AWAY_TEAM_ABBR'],
+    entriesAreRecords: true,
   },
   icon: 'sports-basketball',
   infoKey: 'gamepredinfoBasket',
