@@ -25,6 +25,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
  * Every start, a reload of any path included, begins at the gate; the home it shows keeps the
  * tab its address names.
  */
+const startSport = sportInQuery(startQuery);
 export const startAtTheGate = {
-  routes: [{ name: 'AuthGate' as const, params: { sport: sportInQuery(startQuery) } }],
+  routes: [{ name: 'AuthGate' as const, params: startSport ? { sport: startSport } : undefined }],
 };

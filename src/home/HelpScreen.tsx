@@ -27,7 +27,7 @@ export function HelpScreen() {
       >
         <Appbar.Action
           icon={({ size }) => <Icon name="arrow-back" size={size} color={colors.inversePrimary} />}
-          onPress={onlyOnTop(() => navigation.push('Home', { sport: homeSport }))}
+          onPress={onlyOnTop(() => navigation.push('Home', homeSport && { sport: homeSport }))}
           accessibilityLabel={t('backlabel')}
           style={touchTarget.iconButton}
         />

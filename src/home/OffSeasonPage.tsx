@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
@@ -8,8 +8,13 @@ import { Icon } from '../ui/Icon';
 import { useOnlyOnTop } from '../core/useOnlyOnTop';
 import { useNarrowForText } from '../ui/useTextRoom';
 import { football } from '../sports/sports';
+import { HistoryCard } from '../sections/HistoryCard';
+import { ModelReportLink } from '../sections/ModelReportLink';
 
-/** Shown on the football tab while the season is closed. */
+/**
+ * Shown on the football tab while the season is closed; the season's history and the model
+ * report stay one tap away.
+ */
 export const OffSeasonPage = function OffSeasonPage() {
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -29,6 +34,10 @@ export const OffSeasonPage = function OffSeasonPage() {
         onPress={onlyOnTop(() => navigation.push('Home', { sport: football.key }))}
         text="Ok"
       />
+      <View style={styles.history}>
+        <HistoryCard />
+        <ModelReportLink />
+      </View>
     </ScrollView>
   );
 };
@@ -39,5 +48,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 36, textAlign: 'center', marginHorizontal: 25 },
   // one long word of the title still fits a narrow screen
   narrowTitle: { fontSize: 28, marginHorizontal: 12 },
+  history: { gap: 12, marginHorizontal: 25, marginTop: 16 },
   description: { fontSize: 16, textAlign: 'center', marginHorizontal: 25, marginBottom: 10 },
 });

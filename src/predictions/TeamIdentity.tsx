@@ -45,7 +45,7 @@ export function TeamIdentity({
   return (
     <View style={styles.identity}>
       <Pressable
-        role="link"
+        accessibilityRole="button"
         accessibilityLabel={t('openteam', { team: label })}
         onPress={onlyOnTop(() => navigation.push('Team', { sport: sport.key, team: label }))}
         style={({ pressed }) => [styles.link, pressed && styles.pressed]}
@@ -59,7 +59,8 @@ export function TeamIdentity({
 
 const styles = StyleSheet.create({
   identity: { alignItems: 'center', gap: 4, alignSelf: 'stretch' },
-  link: { alignItems: 'center', gap: 8, minHeight: 48, minWidth: 48, borderRadius: 8, padding: 4 },
+  // as wide as the column, so a word wider than the column shows as the label's overflow
+  link: { alignSelf: 'stretch', alignItems: 'center', gap: 8, minHeight: 48, borderRadius: 8 },
   pressed: { opacity: 0.6 },
   label: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
 });

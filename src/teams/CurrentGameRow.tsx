@@ -39,7 +39,7 @@ export function CurrentGameRow({ sport, entry }: { sport: SportSettings; entry: 
 }
 
 function ReadWinnerLine({ sport, gameId }: { sport: SportSettings; gameId: string }) {
-  const read = useGameRecord(sport.game.recordCollection, gameId);
+  const read = useGameRecord(sport.game.recordCollection, gameId, 'read this run');
   return read.state === 'read' ? <WinnerLine sport={sport} record={read.record} /> : null;
 }
 

@@ -16,7 +16,7 @@ export function TeamCurrentGames({ sport, team }: { sport: SportSettings; team: 
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const list = sport.section.list;
-  const state = useListDays(list).reduce(
+  const state = useListDays(list, 'read this run').reduce(
     (current, entries, index) =>
       entries === undefined ? current : withDayRead(current, index, entries, list),
     initialGameListState(list),

@@ -15,7 +15,7 @@ import { teamRecordTexts } from './teamRecord';
 export function TeamHistory({ team }: { team: string }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const history = useHistoryGames();
+  const history = useHistoryGames('read this run');
   const games = useMemo(
     () => (history ? teamGames(history, historyTeamFields, team) : []),
     [history, team],

@@ -17,10 +17,10 @@ export function FilterChip({ label, hint, selected, onToggle }: FilterChipProps)
   return (
     <Pressable
       onPress={onToggle}
-      role="checkbox"
-      aria-checked={selected}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      // a toggle button on the web: Space and Enter press it, a screen reader says "pressed"
+      {...({ 'aria-pressed': selected } as object)}
       accessibilityHint={hint}
       style={({ pressed }) => [
         styles.chip,
