@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type SupportedLocale } from '../src/app/chooseLocale';
 import { type Backend, BackendProvider } from '../src/core/BackendContext';
+import { myTeamsFor } from '../src/core/myTeams/myTeamsStore';
 import { type AuthService } from '../src/core/session/AuthService';
 import { SessionContext, type SessionValue } from '../src/core/session/useSession';
 import { createQueryClient } from '../src/core/queries/queryClient';
@@ -63,6 +64,11 @@ export async function renderWithApp(
   },
 ) {
   const theme = options.theme ?? lightMode;
+  const session = options.session ?? verifiedSession();
+  // as the app does before a signed-in screen's first frame
+  if (session.status === 'verified') {
+    await myTeamsFor(options.backend.storeOptions.projectId, session.uid).loaded;
+  }
   const languages = await languagesFor(options.locale ?? 'en');
   return render(
     <SafeAreaProvider
@@ -72,7 +78,7 @@ export async function renderWithApp(
       }}
     >
       <BackendProvider value={options.backend}>
-        <SessionContext.Provider value={options.session ?? verifiedSession()}>
+        <SessionContext.Provider value={session}>
           <QueryClientProvider client={options.queryClient ?? newQueryClient()}>
             <I18nextProvider i18n={languages}>
               <PaperProvider theme={theme.paper}>

@@ -1,4 +1,4 @@
-import { use, useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import { useBackend } from '../BackendContext';
 import { useSession } from '../session/useSession';
@@ -21,10 +21,12 @@ export function useSignedInTeams(): MyTeams | null {
   return session.status === 'verified' ? myTeamsFor(storeOptions.projectId, session.uid) : null;
 }
 
-/** The teams of one sport the user follows, and the way to follow or stop following one. */
+/**
+ * The teams of one sport the user follows, and the way to follow or stop following one. The
+ * signed-in screens draw once the kept teams are read (QueryScope), so the first frame has them.
+ */
 export function useMyTeams(sport: SportKey): SportTeams {
   const store = useSignedInTeams();
-  if (store && !store.isLoaded()) use(store.loaded);
   const teams = useSyncExternalStore(
     store?.subscribe ?? subscribeNowhere,
     () => store?.teams(sport) ?? none,
