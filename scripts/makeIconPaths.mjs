@@ -25,8 +25,6 @@ const wanted = {
   settings: material('settings'),
   share: material('share'),
   sports: material('sports'),
-  star: material('star'),
-  'star-border': material('star_border'),
   'sports-basketball': material('sports_basketball'),
   'sports-football': material('sports_football'),
   'sports-score': material('sports_score'),

@@ -6,6 +6,7 @@ import { useMyTeams } from '../core/myTeams/useMyTeams';
 import { useScreenTitle } from '../core/useScreenTitle';
 import { type SportSettings } from '../sports/sports';
 import { Icon } from '../ui/Icon';
+import { starBorderGlyph, starGlyph } from '../ui/starGlyphs';
 import { PoppingAppBar } from '../ui/PoppingAppBar';
 import { touchTarget } from '../ui/touchTarget';
 import { TeamCurrentGames } from './TeamCurrentGames';
@@ -29,7 +30,7 @@ export function TeamPage({ sport, team }: { sport: SportSettings; team: string }
         <Button
           mode={followed ? 'contained-tonal' : 'outlined'}
           icon={({ size, color }) => (
-            <Icon name={followed ? 'star' : 'star-border'} size={size} color={color} />
+            <Icon name={followed ? starGlyph : starBorderGlyph} size={size} color={color} />
           )}
           textColor={colors.inversePrimary}
           onPress={() => toggle(team)}

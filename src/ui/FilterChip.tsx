@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { Icon } from './Icon';
+import { starBorderGlyph } from './starGlyphs';
 
 interface FilterChipProps {
   label: string;
@@ -29,7 +30,7 @@ export function FilterChip({ label, hint, selected, onToggle }: FilterChipProps)
         pressed && styles.pressed,
       ]}
     >
-      <Icon name={selected ? 'check' : 'star-border'} size={18} color={colors.inversePrimary} />
+      <Icon name={selected ? 'check' : starBorderGlyph} size={18} color={colors.inversePrimary} />
       <Text style={[fonts.default, styles.label, { color: colors.inversePrimary }]}>{label}</Text>
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { Icon } from './Icon';
+import { starBorderGlyph, starGlyph } from './starGlyphs';
 import { touchTarget } from './touchTarget';
 
 interface FollowStarProps {
@@ -23,7 +24,7 @@ export function FollowStar({ team, followed, onToggle }: FollowStarProps) {
       accessibilityLabel={t(followed ? 'unfollowteam' : 'followteam', { team })}
       style={({ pressed }) => [touchTarget.iconButton, styles.button, pressed && styles.pressed]}
     >
-      <Icon name={followed ? 'star' : 'star-border'} size={28} color={colors.inversePrimary} />
+      <Icon name={followed ? starGlyph : starBorderGlyph} size={28} color={colors.inversePrimary} />
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { Icon } from './Icon';
+import { starGlyph } from './starGlyphs';
 
 /** The star after a list row of a followed team's game; a screen reader reads it with the row. */
 export function FollowedMark() {
@@ -10,7 +11,7 @@ export function FollowedMark() {
   const { colors } = useTheme();
   return (
     <View role="img" aria-label={t('followedteam')} accessibilityLabel={t('followedteam')}>
-      <Icon name="star" size={20} color={colors.inversePrimary} />
+      <Icon name={starGlyph} size={20} color={colors.inversePrimary} />
     </View>
   );
 }
