@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
-const features = ['home', 'accounts', 'sections', 'predictions', 'history'];
+const features = ['home', 'accounts', 'sections', 'predictions', 'history', 'teams'];
 const below = ['gameList', 'ui', 'core', 'sports', 'services', 'remote'];
 
 /** Every folder beneath `folder` in the bands, which it may import. */
@@ -17,14 +17,16 @@ const notUnder = (folder) => [
 
 // Imports point down: app → features → gameList → ui → core → sports → services → remote.
 // Features do not import each other, except where one shows another's part: home → sections (the
-// landing pages), history → predictions (cards and formats).
+// landing pages), history → predictions (cards and formats), teams → predictions and history (a
+// team's games, marks and the report's counting). Screens open a team page by route name.
 const forbiddenFolders = {
   app: [],
-  home: ['app', 'accounts', 'predictions', 'history'],
-  accounts: ['app', 'home', 'sections', 'predictions', 'history'],
-  sections: ['app', 'home', 'accounts', 'predictions', 'history'],
-  predictions: ['app', 'home', 'accounts', 'sections', 'history'],
-  history: ['app', 'home', 'accounts', 'sections'],
+  home: ['app', 'accounts', 'predictions', 'history', 'teams'],
+  accounts: ['app', 'home', 'sections', 'predictions', 'history', 'teams'],
+  sections: ['app', 'home', 'accounts', 'predictions', 'history', 'teams'],
+  predictions: ['app', 'home', 'accounts', 'sections', 'history', 'teams'],
+  history: ['app', 'home', 'accounts', 'sections', 'teams'],
+  teams: ['app', 'home', 'accounts', 'sections'],
   ...Object.fromEntries(below.map((folder) => [folder, notUnder(folder)])),
 };
 
@@ -43,7 +45,8 @@ const publisherRules = {
       {
         patterns: [
           {
-            regex: '^(\\.\\./)+src/(app|home|accounts|sections|predictions|gameList|ui|core)(/|$)',
+            regex:
+              '^(\\.\\./)+src/(app|home|accounts|sections|predictions|teams|gameList|ui|core)(/|$)',
             message:
               'publisher/ imports src/sports, src/services and src/remote only, never a screen.',
           },

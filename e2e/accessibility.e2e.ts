@@ -125,6 +125,25 @@ for (const colorScheme of ['light', 'dark'] as const) {
       });
     }
 
+    test('a followed team: its star, the list with the filter, the team page', async ({ page }) => {
+      const team = 'Kansas City Chiefs';
+      await signIn(page, await newVerifiedAccount());
+      await shownButton(page, new RegExp(en.instchart)).click();
+      await shown(page.getByRole('button', { name: new RegExp(`^${team} VS`) })).click();
+      await shownButton(page, en.followteam.replace('{{team}}', team)).click();
+      await expectAccessible(page, 'game screen, a team followed');
+      await shownButton(page, anyLanguage('gamelistlabel')).click();
+      await shown(page.getByRole('button', { name: en.myteams, exact: true })).click();
+      await expect(shown(page.getByRole('button', { name: / VS / }))).toHaveCount(1);
+      await expectAccessible(page, 'game list, my teams only');
+      await page.keyboard.press('Escape');
+      await shownButton(page, en.openteam.replace('{{team}}', team)).click();
+      await expect(shown(page.getByText(en.reportWinners, { exact: true }))).toBeVisible({
+        timeout: 30_000,
+      });
+      await expectAccessible(page, 'team page');
+    });
+
     test('history sheet, historic game and its drawer', async ({ page }) => {
       await signIn(page, await newVerifiedAccount());
       await shownButton(page, new RegExp(en.histpred)).click();

@@ -74,6 +74,15 @@ const table: Address[] = [
     game: basketballGame,
   },
   {
+    path: `/football/teams/${encodeURIComponent('Kansas City Chiefs')}`,
+    screen: (page) =>
+      page.getByRole('heading', { name: 'Kansas City Chiefs', includeHidden: true }),
+  },
+  {
+    path: '/basketball/teams/BOS',
+    screen: (page) => page.getByRole('heading', { name: 'BOS', includeHidden: true }),
+  },
+  {
     path: `/history/${encodeURIComponent(historicGame.id)}`,
     screen: (page) => page.getByText(historicGame.mark, { exact: true }),
     game: historicGame,

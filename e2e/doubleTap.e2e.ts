@@ -200,6 +200,8 @@ interface Arrow {
   name: string;
   /** Opens the arrow's screen by taps; resolves to what only that screen shows. */
   reach: (page: Page) => Promise<Locator>;
+  /** the address of the home it opens: on the sport the person came from */
+  home: RegExp;
 }
 
 const arrows: Arrow[] = [
@@ -209,6 +211,7 @@ const arrows: Arrow[] = [
       await reachGame(page);
       return shown(page.getByRole('button', { name: en.gamelistlabel }));
     },
+    home: /\/home\?sport=football$/,
   },
   {
     name: "a past game's back arrow",
@@ -218,6 +221,7 @@ const arrows: Arrow[] = [
       await expect(page).toHaveURL(/\/history\//);
       return shown(page.getByRole('button', { name: en.gamelistlabel }));
     },
+    home: /\/home\?sport=football$/,
   },
   {
     name: "help's back arrow",
@@ -225,6 +229,7 @@ const arrows: Arrow[] = [
       await shown(page.getByRole('button', { name: en.helplabel })).click();
       return shown(page.getByText(en.grow));
     },
+    home: /\/home$/,
   },
 ];
 
@@ -237,7 +242,7 @@ for (const arrow of arrows) {
       const screen = await arrow.reach(page);
       await expect(screen).toBeVisible({ timeout: 30_000 });
       await doubleTap(page, shown(page.getByRole('button', { name: en.backlabel })), gap);
-      await expect(page).toHaveURL(/\/home$/);
+      await expect(page).toHaveURL(arrow.home);
       await expect(tab(page, 'AmericanFootballUSA')).toBeVisible();
       // one Back leads to the arrow's screen: no menu to close first, no second home on the way
       await page.keyboard.press('Escape');

@@ -107,8 +107,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await shown(page.getByRole('button', { name: anyLanguage('helplabel') })).click();
       await expect(shown(page.getByText('Make the most of Kolvar'))).toBeVisible();
       await page.screenshot({ path: screenshotPath(`help-${colorScheme}`) });
+      // help's arrow opens a new home on the sport the person came from
       await shown(page.getByRole('button', { name: anyLanguage('backlabel') })).click();
-      await expect(tab(page, 'AmericanFootballUSA')).toHaveAttribute('aria-selected', 'true');
+      await expect(tab(page, 'BasketballUSA')).toHaveAttribute('aria-selected', 'true');
       await expect(shown(page.getByText('Make the most of Kolvar'))).toHaveCount(0);
       await page.goBack();
       await expect(shown(page.getByText('Make the most of Kolvar'))).toBeVisible();

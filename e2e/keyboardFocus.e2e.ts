@@ -35,7 +35,7 @@ const changes: Change[] = [
       await openGame(page);
       await expect(heading(page, en.predictions)).toBeFocused();
       await button(page, en.backlabel).click();
-      await expect(page).toHaveURL(/\/home$/);
+      await expect(page).toHaveURL(/\/home\?sport=football$/);
     },
     heading: en.appname,
   },

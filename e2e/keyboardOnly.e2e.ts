@@ -166,3 +166,49 @@ test('Escape closes the side menu, the sheet and the game list, and the keyboard
   await page.keyboard.press('Escape');
   await expect(listButton).toBeFocused();
 });
+
+/** Presses Tab until the element named `name` has the focus. */
+async function tabTo(page: Page, name: string): Promise<void> {
+  for (let stop = 0; stop < 16; stop++) {
+    await page.keyboard.press('Tab');
+    if ((await focusedName(page)) === name) return;
+  }
+  throw new Error(`no Tab stop named ${name}`);
+}
+
+test("the keyboard follows a team, opens its page and narrows the list to the team's games", async ({
+  page,
+}) => {
+  const team = 'Kansas City Chiefs';
+  const follow = en.followteam.replace('{{team}}', team);
+  const unfollow = en.unfollowteam.replace('{{team}}', team);
+  await signIn(page, await newVerifiedAccount());
+  await shown(page.getByRole('button', { name: en.instchart })).click();
+  await shown(page.getByRole('button', { name: new RegExp(`^${team} VS`) })).click();
+  await expect(shown(page.getByRole('heading', { name: en.predictions }))).toBeFocused();
+  await tabTo(page, follow);
+  await page.keyboard.press('Enter');
+  expect(await focusedName(page)).toBe(unfollow);
+
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusedName(page)).toBe(en.openteam.replace('{{team}}', team));
+  await page.keyboard.press('Enter');
+  await expect(shown(page.getByRole('heading', { name: team }))).toBeVisible();
+  await tabTo(page, unfollow);
+  await page.keyboard.press('Space');
+  expect(await focusedName(page)).toBe(follow);
+  await page.keyboard.press('Enter');
+  expect(await focusedName(page)).toBe(unfollow);
+
+  await page.keyboard.press('Escape');
+  await shown(page.getByRole('button', { name: en.gamelistlabel })).focus();
+  await page.keyboard.press('Enter');
+  await expect(shown(page.getByRole('heading', { name: `${en.WEEK} 12` }))).toBeVisible();
+  await tabTo(page, en.myteams);
+  await page.keyboard.press('Space');
+  await expect(shown(page.getByRole('button', { name: en.myteams, exact: true }))).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(shown(page.getByRole('button', { name: / VS / }))).toHaveCount(1);
+});

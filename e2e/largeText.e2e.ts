@@ -58,6 +58,10 @@ const cases = [
   })),
 ];
 
+/** A text with its team filled in by any name. */
+const filled = (text: string) =>
+  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace('\\{\\{team\\}\\}', '.+')}$`);
+
 const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
 /** Checks the screen shown once it has settled; soft, so one walk lists every screen's problems. */
@@ -164,12 +168,26 @@ for (const { size, colorScheme, locale, t, spacing } of cases) {
         await expect(shown(page.getByText(t.predwinner, { exact: true }))).toBeVisible();
         await expect(shown(page.getByRole('progressbar'))).toHaveCount(0);
         await check(page, `${sport.tab} game`, label);
+        await shownButton(page, filled(t.followteam)).click();
+        await expect(shownButton(page, filled(t.unfollowteam))).toBeVisible();
         await shownButton(page, t.gamelistlabel).click();
         await expect(
           shown(page.getByRole('heading', { name: sport.heading })).last(),
         ).toBeInViewport();
-        await check(page, `${sport.tab} game with its list`, label);
+        await check(page, `${sport.tab} game with its list, a team followed`, label);
+        await shown(page.getByRole('button', { name: t.myteams, exact: true })).click();
+        await expect(
+          shown(page.getByRole('button', { name: t.myteams, exact: true })),
+        ).toHaveAttribute('aria-pressed', 'true');
+        await check(page, `${sport.tab} game list, my teams only`, label);
         await page.keyboard.press('Escape');
+        await shown(page.getByRole('button', { name: filled(t.openteam) }))
+          .first()
+          .click();
+        await expect(shown(page.getByRole('heading', { name: sport.heading }))).toBeVisible();
+        await expect(shown(page.getByRole('progressbar'))).toHaveCount(0);
+        await check(page, `${sport.tab} team page`, label);
+        await shownButton(page, t.backlabel).click();
         await shownButton(page, t.backlabel).click();
       }
 

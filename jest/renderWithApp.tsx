@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type User } from 'firebase/auth';
 import { type i18n } from 'i18next';
 import { type ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -11,6 +12,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type SupportedLocale } from '../src/app/chooseLocale';
 import { type Backend, BackendProvider } from '../src/core/BackendContext';
+import { myTeamsFor } from '../src/core/myTeams/myTeamsStore';
+import { type AuthService } from '../src/core/session/AuthService';
+import { SessionContext, type SessionValue } from '../src/core/session/useSession';
 import { createQueryClient } from '../src/core/queries/queryClient';
 import { startLanguages } from '../src/app/startLanguages';
 import { SnackbarHost } from '../src/ui/SnackbarHost';
@@ -30,8 +34,20 @@ export async function languagesFor(locale: SupportedLocale): Promise<i18n> {
 
 const Stack = createStackNavigator();
 
+/** A confirmed user signed in (by id only), as every signed-in screen has one. */
+export function verifiedSession(uid = 'reader'): SessionValue {
+  return {
+    status: 'verified',
+    user: { uid } as User,
+    uid,
+    service: {} as AuthService,
+    signOut: async () => undefined,
+  };
+}
+
 /**
- * Renders `ui` as the only screen of a stack, with the theme, the languages and the backend.
+ * Renders `ui` as the only screen of a stack, with the theme, the languages, the backend and a
+ * signed-in user.
  * Extra routes can be given to see where the component navigates.
  */
 export async function renderWithApp(
@@ -43,9 +59,16 @@ export async function renderWithApp(
     routes?: Record<string, () => ReactElement>;
     /** the reads' client; a new one with nothing kept when not given */
     queryClient?: QueryClient;
+    /** the signed-in user; `verifiedSession()` when not given */
+    session?: SessionValue;
   },
 ) {
   const theme = options.theme ?? lightMode;
+  const session = options.session ?? verifiedSession();
+  // as the app does before a signed-in screen's first frame
+  if (session.status === 'verified') {
+    await myTeamsFor(options.backend.storeOptions.projectId, session.uid).loaded;
+  }
   const languages = await languagesFor(options.locale ?? 'en');
   return render(
     <SafeAreaProvider
@@ -55,22 +78,24 @@ export async function renderWithApp(
       }}
     >
       <BackendProvider value={options.backend}>
-        <QueryClientProvider client={options.queryClient ?? newQueryClient()}>
-          <I18nextProvider i18n={languages}>
-            <PaperProvider theme={theme.paper}>
-              <SnackbarHost view={SnackbarView}>
-                <NavigationContainer theme={theme.navigation}>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="UnderTest">{() => ui}</Stack.Screen>
-                    {Object.entries(options.routes ?? {}).map(([name, Route]) => (
-                      <Stack.Screen key={name} name={name} component={Route} />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </SnackbarHost>
-            </PaperProvider>
-          </I18nextProvider>
-        </QueryClientProvider>
+        <SessionContext.Provider value={session}>
+          <QueryClientProvider client={options.queryClient ?? newQueryClient()}>
+            <I18nextProvider i18n={languages}>
+              <PaperProvider theme={theme.paper}>
+                <SnackbarHost view={SnackbarView}>
+                  <NavigationContainer theme={theme.navigation}>
+                    <Stack.Navigator screenOptions={{ headerShown: false }}>
+                      <Stack.Screen name="UnderTest">{() => ui}</Stack.Screen>
+                      {Object.entries(options.routes ?? {}).map(([name, Route]) => (
+                        <Stack.Screen key={name} name={name} component={Route} />
+                      ))}
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </SnackbarHost>
+              </PaperProvider>
+            </I18nextProvider>
+          </QueryClientProvider>
+        </SessionContext.Provider>
       </BackendProvider>
     </SafeAreaProvider>,
   );

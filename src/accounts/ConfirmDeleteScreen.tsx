@@ -13,12 +13,15 @@ import { useScreenTitle } from '../core/useScreenTitle';
 import { touchTarget } from '../ui/touchTarget';
 import { useAppNavigation } from '../core/useAppNavigation';
 import { useSingleFlight } from '../core/useSingleFlight';
+import { useBackend } from '../core/BackendContext';
+import { forgetMyTeams } from '../core/myTeams/myTeamsStore';
 
 export function ConfirmDeleteScreen() {
   const { t } = useTranslation();
   useScreenTitle(t('condelete'));
   const { colors } = useTheme();
   const { user: shownUser, service } = useSession();
+  const { storeOptions } = useBackend();
   const navigation = useAppNavigation();
   const showSnackbar = useSnackbar();
   const runOnce = useSingleFlight();
@@ -41,6 +44,8 @@ export function ConfirmDeleteScreen() {
       return;
     }
     deleted.current = true;
+    // the teams the account followed go with it, as its kept answers do
+    void forgetMyTeams(storeOptions.projectId, user.uid);
     // the session, now signed out, puts a login screen above the gate
     showSnackbar(t('deletedaccount'));
   };

@@ -20,6 +20,7 @@ import {
   LazyHomeScreen,
   LazyModelReportScreen,
   LazySettingsScreen,
+  LazyTeamScreen,
 } from './lazyScreens';
 import { useSession } from '../core/session/useSession';
 import { useSessionLanding } from './useSessionLanding';
@@ -83,6 +84,7 @@ export function RootNavigator() {
           />
           <Stack.Screen name="HistoryGame" component={LazyHistoryGameScreen} />
           <Stack.Screen name="ModelReport" component={LazyModelReportScreen} />
+          <Stack.Screen name="Team" component={LazyTeamScreen} />
         </Stack.Group>
       )}
     </Stack.Navigator>

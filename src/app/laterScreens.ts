@@ -12,6 +12,8 @@ export { GameListSheetScreen } from '../sections/GameListSheetScreen';
 export { HelpScreen } from '../home/HelpScreen';
 export { HomeScreen } from '../home/HomeScreen';
 export { SettingsScreen } from '../home/SettingsScreen';
+export { TeamScreen } from '../teams/TeamScreen';
 export { SnackbarView } from '../ui/SnackbarView';
 export { SignedInReads } from './SignedInReads';
 export { querySessionFor } from '../core/queries/querySession';
+export { myTeamsFor } from '../core/myTeams/myTeamsStore';

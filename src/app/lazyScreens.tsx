@@ -43,6 +43,7 @@ export const LazyGameScreen = readingScreen((s) => s.GameScreen);
 export const LazyHistorySheetScreen = readingScreen((s) => s.HistorySheetScreen);
 export const LazyHistoryGameScreen = readingScreen((s) => s.HistoryGameScreen);
 export const LazyModelReportScreen = readingScreen((s) => s.ModelReportScreen);
+export const LazyTeamScreen = readingScreen((s) => s.TeamScreen);
 
 /** The snack bar: nothing until its code has arrived. */
 export const LaterSnackbarView = lazyComponent(async () => (await later()).SnackbarView);
@@ -64,12 +65,17 @@ const all = [
   LazyHistorySheetScreen,
   LazyHistoryGameScreen,
   LazyModelReportScreen,
+  LazyTeamScreen,
 ];
 
-/** Restores the answers `uid` kept, with the code that keeps them; never fails. */
+/** Restores the answers and the teams `uid` kept, with the code that keeps them; never fails. */
 export async function restoreKeptAnswers(auth: Auth, projectId: string, uid: string) {
   try {
-    await (await later()).querySessionFor(auth, projectId, uid).restored;
+    const screens = await later();
+    await Promise.all([
+      screens.querySessionFor(auth, projectId, uid).restored,
+      screens.myTeamsFor(projectId, uid).loaded,
+    ]);
   } catch {
     // without the code the screens cannot draw either; they load it again
   }

@@ -1,8 +1,9 @@
 import { type LinkingOptions } from '@react-navigation/native';
 
-import { screenPaths } from '../core/addresses';
+import { screenPaths, sportInQuery } from '../core/addresses';
 import { type RootStackParamList } from '../core/navigationTypes';
 import { appLinkOrigins, buildEnv } from '../remote/firebaseConfig';
+import { startQuery } from './startQuery';
 
 /** The app's own scheme, and the https origins a hosted project's links use. */
 export const addressPrefixes = ['kolvar://', ...appLinkOrigins(buildEnv())];
@@ -20,5 +21,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
   subscribe: () => () => undefined,
 };
 
-/** Every start, a reload of any path included, begins at the gate. */
-export const startAtTheGate = { routes: [{ name: 'AuthGate' as const }] };
+/**
+ * Every start, a reload of any path included, begins at the gate; the home it shows keeps the
+ * tab its address names.
+ */
+const startSport = sportInQuery(startQuery);
+export const startAtTheGate = {
+  routes: [{ name: 'AuthGate' as const, params: startSport ? { sport: startSport } : undefined }],
+};

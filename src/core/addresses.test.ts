@@ -18,13 +18,27 @@ describe.each([
     }),
   ],
   ['HistoryGame', (gameId: string): AddressRoute => ({ name: 'HistoryGame', params: { gameId } })],
+  [
+    'Team',
+    (team: string): AddressRoute => ({
+      name: 'Team',
+      params: { sport: 'AmericanFootballUSA', team },
+    }),
+  ],
+  [
+    'Team',
+    (team: string): AddressRoute => ({ name: 'Team', params: { sport: 'BasketballUSA', team } }),
+  ],
 ])('%s addresses', (_, routeFor) => {
-  it.each(ids)('carry the id %j there and back unchanged', (id) => {
-    const route = routeFor(id);
-    const path = addressOf(route);
-    expect(path).not.toMatch(/[ ?#]/);
-    expect(signedInStackFor(path)).toEqual([route]);
-  });
+  it.each([...ids, 'Kansas City Chiefs', '100% Sports Club'])(
+    'carry the id %j there and back unchanged',
+    (id) => {
+      const route = routeFor(id);
+      const path = addressOf(route);
+      expect(path).not.toMatch(/[ ?#]/);
+      expect(signedInStackFor(path)).toEqual([route]);
+    },
+  );
 });
 
 it.each([
@@ -33,6 +47,14 @@ it.each([
   ['/history/1201-NE-NYJ', 'HistoryGame', { gameId: '1201-NE-NYJ' }],
   ['/football/games', 'GameListSheet', { sport: 'AmericanFootballUSA' }],
   ['/basketball/games', 'GameListSheet', { sport: 'BasketballUSA' }],
+  [
+    '/football/teams/Kansas%20City%20Chiefs',
+    'Team',
+    { sport: 'AmericanFootballUSA', team: 'Kansas City Chiefs' },
+  ],
+  ['/basketball/teams/BOS', 'Team', { sport: 'BasketballUSA', team: 'BOS' }],
+  ['/home?sport=basketball', 'Home', { sport: 'BasketballUSA' }],
+  ['/home?sport=football', 'Home', { sport: 'AmericanFootballUSA' }],
 ])('%s opens %s', (path, name, params) => {
   expect(signedInStackFor(path)).toEqual([{ name, params }]);
 });
@@ -60,6 +82,8 @@ it.each([
   '/soccer/games/1',
   '/football/games/a/b',
   '/football/games/%E0%A4%A',
+  '/soccer/teams/x',
+  '/football/teams',
   '/Game',
   '/nowhere',
 ])('%s names no signed-in screen', (path) => {
@@ -74,4 +98,16 @@ it('writes readable addresses', () => {
     '/history/1200-KC-BUF',
   );
   expect(addressOf({ name: 'Settings', params: undefined })).toBe('/settings');
+  expect(addressOf({ name: 'Home', params: { sport: 'BasketballUSA' } })).toBe(
+    '/home?sport=basketball',
+  );
+  expect(addressOf({ name: 'Team', params: { sport: 'AmericanFootballUSA', team: 'A 50%' } })).toBe(
+    '/football/teams/A%2050%25',
+  );
+});
+
+it('opens the first tab for a sport the home does not have', () => {
+  expect(signedInStackFor('/home?sport=soccer')).toEqual([
+    { name: 'Home', params: { sport: undefined } },
+  ]);
 });

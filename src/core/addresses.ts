@@ -23,7 +23,7 @@ const sportParam = {
 
 /** The screens a signed-out visitor may see. */
 const signedOutPaths = {
-  AuthGate: '',
+  AuthGate: { path: '', ...sportParam },
   LoginOrRegister: 'welcome',
   Login: 'login',
   Register: 'register',
@@ -31,11 +31,12 @@ const signedOutPaths = {
 } satisfies ScreenPaths;
 
 /**
- * The signed-in screens' addresses. Ids go into the path encoded and come out decoded, so an id
- * reaches the screen exactly as stored.
+ * The signed-in screens' addresses. Ids and team names go into the path encoded and come out
+ * decoded, so they reach the screen exactly as stored. The home keeps its tab in the query
+ * (`/home?sport=basketball`), so a reload shows the same sport.
  */
 const signedInPaths = {
-  Home: 'home',
+  Home: { path: 'home', ...sportParam },
   Help: 'help',
   Settings: 'settings',
   ConfirmDelete: 'confirm-delete',
@@ -44,6 +45,7 @@ const signedInPaths = {
   HistorySheet: 'history',
   HistoryGame: 'history/:gameId',
   ModelReport: { path: 'model-report', ...sportParam },
+  Team: { path: `${sportPath}/teams/:team`, ...sportParam },
 } satisfies ScreenPaths;
 
 export const screenPaths: ScreenPaths = { ...signedOutPaths, ...signedInPaths };
@@ -85,4 +87,10 @@ export function signedInStackFor(path: string): AddressRoute[] | null {
   if (routes.length !== 1 || !route || !isSignedInRoute(route.name)) return null;
   const target = { name: route.name, params: route.params } as AddressRoute;
   return [...(reachedThrough[target.name] ?? []), target];
+}
+
+/** The sport a home address names in its query (`?sport=basketball`), if any. */
+export function sportInQuery(query: string): SportKey | undefined {
+  const pathName = new URLSearchParams(query).get('sport');
+  return sportsInTabOrder.find((sport) => sport.pathName === pathName)?.key;
 }

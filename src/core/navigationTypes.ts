@@ -4,12 +4,14 @@ import { type SportKey } from '../sports/Sport';
 
 /** Every route of the one navigation stack. Sheets are routes too, so popping closes them. */
 export type RootStackParamList = {
-  AuthGate: undefined;
+  /** `sport`: the tab of the home the gate shows to a signed-in user. */
+  AuthGate: { sport?: SportKey } | undefined;
   LoginOrRegister: undefined;
   Login: undefined;
   Register: undefined;
   ForgotPassword: undefined;
-  Home: undefined;
+  /** `sport`: the tab shown, the first when absent. */
+  Home: { sport?: SportKey } | undefined;
   Help: undefined;
   Settings: undefined;
   ConfirmDelete: undefined;
@@ -19,6 +21,8 @@ export type RootStackParamList = {
   HistoryGame: { gameId: string };
   /** The football report unless another sport is named. */
   ModelReport: { sport?: SportKey } | undefined;
+  /** A team's page; `team` is its name (a basketball team's abbreviation) as stored. */
+  Team: { sport: SportKey; team: string };
 };
 
 export type RootScreenProps<Name extends keyof RootStackParamList> = StackScreenProps<

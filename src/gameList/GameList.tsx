@@ -1,6 +1,7 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { Divider, useTheme } from 'react-native-paper';
+import { Divider, Text, useTheme } from 'react-native-paper';
 
 import { gameDayText, gameWhenText } from '../core/gameDayText';
 import { storeValueText } from '../core/storeValueText';
@@ -18,6 +19,10 @@ import { useAppNavigation } from '../core/useAppNavigation';
 import { useOnlyOnTop } from '../core/useOnlyOnTop';
 import { useLoadAnnouncement } from '../ui/useLoadAnnouncement';
 import { arrivalText } from './arrivalText';
+import { followedFirst, isFollowedGame } from '../core/myTeams/followedFirst';
+import { useMyTeams } from '../core/myTeams/useMyTeams';
+import { FilterChip } from '../ui/FilterChip';
+import { FollowedMark } from '../ui/FollowedMark';
 
 interface GameListProps {
   sport: SportSettings;
@@ -25,7 +30,10 @@ interface GameListProps {
   closeContainer: () => void;
 }
 
-/** A sport's current games under their week or day headings; a tap opens the game. */
+/**
+ * A sport's current games under their week or day headings, the followed teams' games first; a
+ * tap opens the game. With teams followed, a chip narrows the list to their games.
+ */
 export function GameList({ sport, closeContainer }: GameListProps) {
   const list = sport.section.list;
   const { t, i18n } = useTranslation();
@@ -51,6 +59,10 @@ export function GameList({ sport, closeContainer }: GameListProps) {
   };
   const headingText = (value: string | null) =>
     value !== null && list.headingIsDay ? gameDayText(value, i18n.language) : value;
+  const { teams: followed } = useMyTeams(sport.key);
+  const [mineOnlyChosen, setMineOnly] = useState(false);
+  const mineOnly = mineOnlyChosen && followed.length > 0;
+  const isMine = (entry: GameListEntry) => isFollowedGame(entry, list.rowTeams, followed);
 
   const headings = state.days
     .map((day) => t(list.announceKey, { value: headingText(day.heading) ?? '' }))
@@ -70,7 +82,11 @@ export function GameList({ sport, closeContainer }: GameListProps) {
     first: index === 0,
     heading: headingText(day.heading),
     published: (list.days[index] as GameListDayRead).published,
-    data: state.loading ? [] : day.entries,
+    data: state.loading
+      ? []
+      : followedFirst(day.entries, list.rowTeams, followed).filter(
+          (entry) => !mineOnly || isMine(entry),
+        ),
   }));
 
   return (
@@ -78,6 +94,18 @@ export function GameList({ sport, closeContainer }: GameListProps) {
       style={[styles.list, { backgroundColor: colors.surface }]}
       sections={sections}
       stickySectionHeadersEnabled={false}
+      ListHeaderComponent={
+        followed.length > 0 ? (
+          <View style={styles.filter}>
+            <FilterChip
+              label={t('myteams')}
+              hint={t('myteamsfilter')}
+              selected={mineOnly}
+              onToggle={() => setMineOnly(!mineOnly)}
+            />
+          </View>
+        ) : null
+      }
       keyExtractor={(entry: GameListEntry) => entry.id}
       renderSectionHeader={({ section }) => (
         <View>
@@ -87,6 +115,11 @@ export function GameList({ sport, closeContainer }: GameListProps) {
           {state.loading && <LoadingSpinner style={styles.loading} />}
         </View>
       )}
+      renderSectionFooter={({ section }) =>
+        mineOnly && !state.loading && section.data.length === 0 ? (
+          <Text style={[styles.none, { color: colors.inversePrimary }]}>{t('myteamsnone')}</Text>
+        ) : null
+      }
       renderItem={({ item, section }) => (
         <View>
           <GameRow
@@ -100,6 +133,7 @@ export function GameList({ sport, closeContainer }: GameListProps) {
             icon={sport.section.icon}
             onPressIn={() => prefetchGame(item.id)}
             onPress={() => openGame(item.id)}
+            trailing={isMine(item) ? <FollowedMark /> : undefined}
           />
           <Divider />
         </View>
@@ -113,4 +147,6 @@ const styles = StyleSheet.create({
   headingDivider: { marginTop: 8 },
   gap: { height: 10 },
   loading: { marginVertical: 16 },
+  filter: { paddingHorizontal: 16, paddingTop: 16 },
+  none: { fontSize: 16, textAlign: 'center', padding: 16 },
 });

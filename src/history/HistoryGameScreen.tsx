@@ -37,12 +37,12 @@ export function HistoryGameScreen() {
   return (
     <EndDrawerFrame
       title={t('historic')}
-      onBack={onlyOnTop(() => navigation.push('Home'))}
+      onBack={onlyOnTop(() => navigation.push('Home', { sport: football.key }))}
       drawer={(close) => <HistoryList closeContainer={close} />}
       onShare={unavailable ? undefined : share}
     >
       {unavailable ? (
-        <GameUnavailableView reason={unavailable} />
+        <GameUnavailableView reason={unavailable} sport={football.key} />
       ) : (
         <ScrollRegion label={t('historic')} contentContainerStyle={styles.body}>
           <MatchCard

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text as NativeText, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 import { useScreenTitle } from '../core/useScreenTitle';
 import { touchTarget } from '../ui/touchTarget';
+import { useHomeSportBelow } from '../core/useHomeSportBelow';
 import { useAppNavigation } from '../core/useAppNavigation';
 import { headingProps } from '../ui/headingProps';
 import { useArrivalFocus } from '../ui/useArrivalFocus';
@@ -17,6 +18,7 @@ export function HelpScreen() {
   const headingRef = useArrivalFocus();
   const navigation = useAppNavigation();
   const onlyOnTop = useOnlyOnTop();
+  const homeSport = useHomeSportBelow();
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
       <Appbar.Header
@@ -25,7 +27,7 @@ export function HelpScreen() {
       >
         <Appbar.Action
           icon={({ size }) => <Icon name="arrow-back" size={size} color={colors.inversePrimary} />}
-          onPress={onlyOnTop(() => navigation.push('Home'))}
+          onPress={onlyOnTop(() => navigation.push('Home', homeSport && { sport: homeSport }))}
           accessibilityLabel={t('backlabel')}
           style={touchTarget.iconButton}
         />

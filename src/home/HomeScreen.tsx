@@ -1,3 +1,4 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -22,14 +23,26 @@ import { useOnlyOnTop } from '../core/useOnlyOnTop';
 import { useReducedMotion } from '../core/useReducedMotion';
 import { useRouteSettled } from '../core/useRouteSettled';
 import { useAfterFirstFrame } from '../core/useAfterFirstFrame';
+import { type RootStackParamList } from '../core/navigationTypes';
 
 const tabRoutes: Route[] = sportsInTabOrder.map(({ key }) => ({ key, title: key }));
 // The page beside the shown one is drawn (and reads) this long after the home screen, so the
 // shown page's reads and drawing go first; a swipe or a tab press draws it at once.
 const besideDelayMs = 500;
 
-/** The main screen: app bar, side menu and one tab per sport. */
+const tabOf = (sport: SportKey | undefined) =>
+  Math.max(
+    0,
+    tabRoutes.findIndex((route) => route.key === sport),
+  );
+
+/**
+ * The main screen: app bar, side menu and one tab per sport. It opens on the sport its address
+ * names, and the address follows the tab shown, so a reload keeps it.
+ */
 export function HomeScreen() {
+  // the gate's own home, at start, is the gate's route
+  const route = useRoute<RouteProp<RootStackParamList, 'Home' | 'AuthGate'>>();
   const { t } = useTranslation();
   useScreenTitle(t('hometitle'));
   const { colors } = useTheme();
@@ -37,7 +50,7 @@ export function HomeScreen() {
   const navigation = useAppNavigation();
   const onlyOnTop = useOnlyOnTop();
   const reduceMotion = useReducedMotion();
-  const [index, setIndex] = useState(0);
+  const [index, setIndex] = useState(() => tabOf(route.params?.sport));
   const [menuOpen, setMenuOpen] = useState(false);
   const [besideDrawn, setBesideDrawn] = useState(false);
   // the closed menu is drawn after home's first frame, which then holds the shown page alone
@@ -82,6 +95,7 @@ export function HomeScreen() {
               onIndexChange={(next) => {
                 setBesideDrawn(true);
                 setIndex(next);
+                navigation.setParams({ sport: tabRoutes[next]?.key as SportKey });
               }}
               onSwipeStart={() => setBesideDrawn(true)}
               initialLayout={{ width }}

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
@@ -7,8 +7,14 @@ import { useAppNavigation } from '../core/useAppNavigation';
 import { Icon } from '../ui/Icon';
 import { useOnlyOnTop } from '../core/useOnlyOnTop';
 import { useNarrowForText } from '../ui/useTextRoom';
+import { football } from '../sports/sports';
+import { HistoryCard } from '../sections/HistoryCard';
+import { ModelReportLink } from '../sections/ModelReportLink';
 
-/** Shown on the football tab while the season is closed. */
+/**
+ * Shown on the football tab while the season is closed; the season's history and the model
+ * report stay one tap away.
+ */
 export const OffSeasonPage = function OffSeasonPage() {
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -24,7 +30,14 @@ export const OffSeasonPage = function OffSeasonPage() {
       <Text style={[styles.description, { color: colors.inversePrimary }]}>
         {t('offseasondescription')}
       </Text>
-      <PrimaryButton onPress={onlyOnTop(() => navigation.push('Home'))} text="Ok" />
+      <PrimaryButton
+        onPress={onlyOnTop(() => navigation.push('Home', { sport: football.key }))}
+        text="Ok"
+      />
+      <View style={styles.history}>
+        <HistoryCard />
+        <ModelReportLink />
+      </View>
     </ScrollView>
   );
 };
@@ -35,5 +48,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 36, textAlign: 'center', marginHorizontal: 25 },
   // one long word of the title still fits a narrow screen
   narrowTitle: { fontSize: 28, marginHorizontal: 12 },
+  history: { gap: 12, marginHorizontal: 25, marginTop: 16 },
   description: { fontSize: 16, textAlign: 'center', marginHorizontal: 25, marginBottom: 10 },
 });

@@ -33,12 +33,12 @@ export function GamePredictionView({ sport, gameId }: GamePredictionViewProps) {
   return (
     <EndDrawerFrame
       title={t('predictions')}
-      onBack={onlyOnTop(() => navigation.push('Home'))}
+      onBack={onlyOnTop(() => navigation.push('Home', { sport: sport.key }))}
       drawer={(close) => <GameList sport={sport} closeContainer={close} />}
       onShare={unavailable ? undefined : share}
     >
       {unavailable ? (
-        <GameUnavailableView reason={unavailable} />
+        <GameUnavailableView reason={unavailable} sport={sport.key} />
       ) : isLoading ? (
         <View style={styles.loading}>
           <LoadingSpinner size="large" />

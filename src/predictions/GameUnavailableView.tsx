@@ -8,6 +8,7 @@ import { headingProps } from '../ui/headingProps';
 import { Icon } from '../ui/Icon';
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { type GameUnavailable } from './useGamePrediction';
+import { type SportKey } from '../sports/Sport';
 
 const texts = {
   'not-read': { icon: 'warning', title: 'gamenotread', description: 'gamenotreaddes' },
@@ -19,7 +20,14 @@ const texts = {
  * nothing kept; it is read again when the connection returns) or not stored at all (an old
  * link). Either way the person gets the way home.
  */
-export function GameUnavailableView({ reason }: { reason: NonNullable<GameUnavailable> }) {
+export function GameUnavailableView({
+  reason,
+  sport,
+}: {
+  reason: NonNullable<GameUnavailable>;
+  /** the sport whose tab the way home opens on */
+  sport: SportKey;
+}) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useAppNavigation();
@@ -32,7 +40,10 @@ export function GameUnavailableView({ reason }: { reason: NonNullable<GameUnavai
         {t(title)}
       </Text>
       <Text style={[styles.description, { color: colors.inversePrimary }]}>{t(description)}</Text>
-      <PrimaryButton onPress={onlyOnTop(() => navigation.push('Home'))} text={t('gohome')} />
+      <PrimaryButton
+        onPress={onlyOnTop(() => navigation.push('Home', { sport }))}
+        text={t('gohome')}
+      />
     </ScrollView>
   );
 }

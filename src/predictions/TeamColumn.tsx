@@ -1,13 +1,12 @@
 import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
 
 import { type SportSettings } from '../sports/sports';
 import { formatPoints } from './formats';
 import { ProbabilityChip } from './ProbabilityChip';
 import { SmallLabel } from './SmallLabel';
-import { TeamLogo } from './TeamLogo';
+import { TeamIdentity } from './TeamIdentity';
 import { ValueText } from './ValueText';
 
 export interface TeamSide {
@@ -17,7 +16,10 @@ export interface TeamSide {
   points: bigint;
 }
 
-/** One team of the match card: probability, logo, label and predicted points, then `children`. */
+/**
+ * One team of the match card: probability, logo and label (the way to the team's page) with the
+ * star that follows the team, and predicted points, then `children`.
+ */
 export function TeamColumn({
   team,
   sport,
@@ -33,15 +35,16 @@ export function TeamColumn({
   children?: ReactNode;
 }) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   return (
     <View style={stacked ? styles.stacked : styles.column}>
       <SmallLabel>{t('Probability')}</SmallLabel>
       <ProbabilityChip fraction={team.probability} />
-      <TeamLogo path={team.logo} height={60} sport={sport} />
-      <Text style={[styles.label, { color: colors.inversePrimary }]} onLayout={onLabelLayout}>
-        {team.label}
-      </Text>
+      <TeamIdentity
+        label={team.label}
+        logo={team.logo}
+        sport={sport}
+        onLabelLayout={onLabelLayout}
+      />
       <SmallLabel>{t('pointspred')}</SmallLabel>
       <ValueText>{formatPoints(team.points)}</ValueText>
       {children}
@@ -52,5 +55,4 @@ export function TeamColumn({
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', gap: 8 },
   stacked: { alignItems: 'center', gap: 8 },
-  label: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
 });

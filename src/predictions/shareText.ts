@@ -21,14 +21,18 @@ export function gameShareText(
   sport: SportSettings,
   t: TFunction,
 ): string {
-  const { homeTeam, awayTeam, betTeam } = prediction;
+  const { homeTeam, awayTeam } = prediction;
   if (homeTeam === '' && awayTeam === '') return '';
   const [left, right] =
     sport.game.leftTeam === 'home' ? [homeTeam, awayTeam] : [awayTeam, homeTeam];
+  return `${left} VS ${right}\n${winnerText(prediction, t)}`;
+}
+
+/** "Predicted winner: Buffalo Bills (71.2%)", without the probability for a winner of neither team. */
+export function winnerText(prediction: GamePrediction, t: TFunction): string {
   const probability = winnerProbability(prediction);
-  const winner =
-    probability === null
-      ? t('sharewinner', { winner: betTeam })
-      : t('sharewinnerchance', { winner: betTeam, probability: formatProbability(probability) });
-  return `${left} VS ${right}\n${winner}`;
+  const winner = prediction.betTeam;
+  return probability === null
+    ? t('sharewinner', { winner })
+    : t('sharewinnerchance', { winner, probability: formatProbability(probability) });
 }

@@ -41,6 +41,8 @@ export interface GameListSettings {
   readonly homeTeamField: string;
   /** The entry's day and time, shown in its row; null where the heading is the day. */
   readonly rowWhenFields: readonly [day: string, time: string] | null;
+  /** Whether an entry is the game's whole record (read from the records' own collection). */
+  readonly entriesAreRecords: boolean;
 }
 
 /** What the two sports' landing screens, charts and game lists differ in. */
@@ -77,6 +79,7 @@ export const footballSection: SectionSettings = {
     rowTeams: ['away_team', 'home_team'],
     homeTeamField: 'home_team',
     rowWhenFields: ['gameday', 'gametime'],
+    entriesAreRecords: false,
   },
   icon: 'sports-football',
   infoKey: 'gamepredinfo',
@@ -111,6 +114,7 @@ export const basketballSection: SectionSettings = {
     rowTeams: ['HOME_TEAM_ABBR', 'AWAY_TEAM_ABBR'],
     homeTeamField: 'HOME_TEAM_ABBR',
     rowWhenFields: null,
+    entriesAreRecords: true,
   },
   icon: 'sports-basketball',
   infoKey: 'gamepredinfoBasket',

@@ -1,10 +1,11 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { type IconName, iconGlyphs } from './iconGlyphs';
+import { type IconGlyph, type IconName, iconGlyphs } from './iconGlyphs';
 
 export interface IconProps {
-  name: IconName;
+  /** a glyph of the app's set by its name, or one of a later screen's own */
+  name: IconName | IconGlyph;
   size: number;
   color: string;
   style?: StyleProp<ViewStyle>;
@@ -12,7 +13,7 @@ export interface IconProps {
 
 /** A Material glyph drawn as a path; decoration only, the control around it carries the name. */
 export function Icon({ name, size, color, style }: IconProps) {
-  const glyph = iconGlyphs[name];
+  const glyph = typeof name === 'string' ? iconGlyphs[name] : name;
   return (
     <Svg
       width={size}

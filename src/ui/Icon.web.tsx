@@ -6,7 +6,7 @@ import { iconGlyphs } from './iconGlyphs';
 
 /** The web's icon: a plain DOM svg, so the first screen needs no SVG library. */
 export function Icon({ name, size, color, style }: IconProps) {
-  const glyph = iconGlyphs[name];
+  const glyph = typeof name === 'string' ? iconGlyphs[name] : name;
   return (
     <View style={[{ width: size, height: size }, style]} aria-hidden>
       {createElement(

@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { type ReactNode, use, useEffect } from 'react';
 
 import { useBackend } from '../BackendContext';
+import { useSignedInTeams } from '../myTeams/useMyTeams';
 import { useSession } from '../session/useSession';
 import { createQueryClient } from './queryClient';
 import { querySessionFor } from './querySession';
@@ -27,6 +28,9 @@ export function QueryScope({
   const uid = signedIn.status === 'verified' ? signedIn.uid : undefined;
   const session = uid ? querySessionFor(auth, storeOptions.projectId, uid) : null;
   if (session && !session.isRestored()) use(session.restored);
+  // the lists put the followed teams' games first from their first frame
+  const teams = useSignedInTeams();
+  if (teams && !teams.isLoaded()) use(teams.loaded);
   useEffect(() => session?.setNotice(onReadFailed), [session, onReadFailed]);
   return (
     <QueryClientProvider client={session?.client ?? nobodysClient}>{children}</QueryClientProvider>

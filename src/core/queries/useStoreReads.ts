@@ -26,6 +26,20 @@ import {
 // earlier opening read until the new answer comes, and drops its read when the screen goes.
 // An answer is undefined while nothing has been read yet.
 
+/** How a screen reads what others read before it. */
+export type Reading =
+  /** read again on every opening */
+  | 'fresh'
+  /** an answer read since the app started is shown as it is; one kept from an earlier run, or
+   * none, is read */
+  | 'read this run';
+
+const runStarted = Date.now();
+const readAgainOnMount =
+  (reading: Reading) =>
+  (query: { state: { dataUpdatedAt: number } }): boolean =>
+    reading === 'fresh' || query.state.dataUpdatedAt < runStarted;
+
 /**
  * The sport's accuracy for the landing screen's figure or its ring: a percentage, or null when
  * unavailable. `opening` is the landing screen's view, so that both reads are one fetch.
@@ -59,8 +73,15 @@ export type GameRecordRead =
   | { readonly state: 'read'; readonly record: DocumentData }
   | { readonly state: 'not-stored' | 'not-read' };
 
-export function useGameRecord(collection: GameRecordCollection, gameId: string): GameRecordRead {
-  const query = useQuery(gameRecordQuery(useStore(), collection, gameId));
+export function useGameRecord(
+  collection: GameRecordCollection,
+  gameId: string,
+  reading: Reading = 'fresh',
+): GameRecordRead {
+  const query = useQuery({
+    ...gameRecordQuery(useStore(), collection, gameId),
+    refetchOnMount: readAgainOnMount(reading),
+  });
   const record = storeAnswer(query);
   const failed = query.error instanceof FailedRead;
   return useMemo(() => {
@@ -71,16 +92,26 @@ export function useGameRecord(collection: GameRecordCollection, gameId: string):
 }
 
 /** Each section of a game list: its games, or null when unavailable. */
-export function useListDays(list: GameListSettings): (GameListEntry[] | null | undefined)[] {
+export function useListDays(
+  list: GameListSettings,
+  reading: Reading = 'fresh',
+): (GameListEntry[] | null | undefined)[] {
   // The sections share the control documents they both read.
   const opening = useOpening();
-  const days = useQueries({ queries: list.days.map((day) => listDayQuery(opening, day)) });
+  const days = useQueries({
+    queries: list.days.map((day) => ({
+      ...listDayQuery(opening, day),
+      refetchOnMount: readAgainOnMount(reading),
+    })),
+  });
   return days.map(storeAnswer);
 }
 
 /** Every past football game in week order. */
-export function useHistoryGames(): GameListEntry[] | undefined {
-  return storeAnswer(useQuery(historyQuery(useStore())));
+export function useHistoryGames(reading: Reading = 'fresh'): GameListEntry[] | undefined {
+  return storeAnswer(
+    useQuery({ ...historyQuery(useStore()), refetchOnMount: readAgainOnMount(reading) }),
+  );
 }
 
 /**

@@ -1,0 +1,27 @@
+import { useAppNavigation } from '../core/useAppNavigation';
+import { useOnlyOnTop } from '../core/useOnlyOnTop';
+import { rowTitle } from '../gameList/gameListState';
+import { CallMarks } from '../history/CallMarks';
+import { overUnderVerdict, winnerVerdict } from '../history/callVerdicts';
+import { type GameListEntry } from '../services/gameListEntries';
+import { ListRow } from '../ui/controls/ListRow';
+import { historyTeamFields } from './teamGames';
+
+/** One of the team's past games with the history's marks; a tap opens its historic screen. */
+export function PastGameRow({ entry }: { entry: GameListEntry }) {
+  const navigation = useAppNavigation();
+  const onlyOnTop = useOnlyOnTop();
+  return (
+    <ListRow
+      title={rowTitle(entry, historyTeamFields)}
+      icon="sports-football"
+      onPress={onlyOnTop(() => navigation.push('HistoryGame', { gameId: entry.id }))}
+      trailing={
+        <CallMarks
+          winner={winnerVerdict(entry['Bet_team_rf'], entry['winnerTeam'])}
+          overUnder={overUnderVerdict(entry['overundergood'])}
+        />
+      }
+    />
+  );
+}

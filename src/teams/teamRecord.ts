@@ -1,0 +1,24 @@
+import { type TFunction } from 'i18next';
+
+import { seasonRecord } from '../history/report/callFigures';
+import { reportGames } from '../history/report/reportGames';
+import { tallyText } from '../history/report/reportTexts';
+import { type GameListEntry } from '../services/gameListEntries';
+
+/** The model's record on one team's past games, as texts ("7 of 11 (63.6%)"). */
+export interface TeamRecordTexts {
+  readonly winners: string;
+  readonly overUnder: string;
+}
+
+/**
+ * Counted and written as the model report counts and writes the whole season, so the two never
+ * disagree: the one place the team page meets the report's counting.
+ */
+export function teamRecordTexts(
+  pastGames: readonly GameListEntry[],
+  t: TFunction,
+): TeamRecordTexts {
+  const { winners, overUnder } = seasonRecord(reportGames(pastGames));
+  return { winners: tallyText(t, winners), overUnder: tallyText(t, overUnder) };
+}
