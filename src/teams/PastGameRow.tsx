@@ -2,7 +2,7 @@ import { useAppNavigation } from '../core/useAppNavigation';
 import { useOnlyOnTop } from '../core/useOnlyOnTop';
 import { rowTitle } from '../gameList/gameListState';
 import { CallMarks } from '../history/CallMarks';
-import { overUnderVerdict, winnerVerdict } from '../history/callVerdicts';
+import { countedGame } from '../history/report/countingRule';
 import { type GameListEntry } from '../services/gameListEntries';
 import { ListRow } from '../ui/controls/ListRow';
 import { historyTeamFields } from './teamGames';
@@ -11,17 +11,13 @@ import { historyTeamFields } from './teamGames';
 export function PastGameRow({ entry }: { entry: GameListEntry }) {
   const navigation = useAppNavigation();
   const onlyOnTop = useOnlyOnTop();
+  const counted = countedGame(entry);
   return (
     <ListRow
       title={rowTitle(entry, historyTeamFields)}
       icon="sports-football"
       onPress={onlyOnTop(() => navigation.push('HistoryGame', { gameId: entry.id }))}
-      trailing={
-        <CallMarks
-          winner={winnerVerdict(entry['Bet_team_rf'], entry['winnerTeam'])}
-          overUnder={overUnderVerdict(entry['overundergood'])}
-        />
-      }
+      trailing={<CallMarks winner={counted.winner} overUnder={counted.overUnder} />}
     />
   );
 }

@@ -1,8 +1,7 @@
 import { type TFunction } from 'i18next';
 
-import { seasonRecord } from '../history/report/callFigures';
-import { reportGames } from '../history/report/reportGames';
-import { tallyText } from '../history/report/reportTexts';
+import { countedGames, tallyOf } from '../history/report/countingRule';
+import { reportFormat } from '../history/report/reportTexts';
 import { type GameListEntry } from '../services/gameListEntries';
 
 /** The model's record on one team's past games, as texts ("7 of 11 (63.6%)"). */
@@ -19,6 +18,10 @@ export function teamRecordTexts(
   pastGames: readonly GameListEntry[],
   t: TFunction,
 ): TeamRecordTexts {
-  const { winners, overUnder } = seasonRecord(reportGames(pastGames));
-  return { winners: tallyText(t, winners), overUnder: tallyText(t, overUnder) };
+  const games = countedGames(pastGames);
+  const { bareTally } = reportFormat(t);
+  return {
+    winners: bareTally(tallyOf(games.map((game) => game.winner))),
+    overUnder: bareTally(tallyOf(games.map((game) => game.overUnder))),
+  };
 }
