@@ -24,6 +24,7 @@ describe('startLanguages', () => {
       readSavedLocale: async () => saved,
       deviceLocaleTag: () => 'en-US',
       loadTable: async () => table,
+      loadRest: async () => ({}),
     });
 
   it('shows a key the language lacks as the key, without asking English, and warns once', async () => {
@@ -41,6 +42,7 @@ describe('startLanguages', () => {
       readSavedLocale: () => Promise.reject(new Error('The operation is insecure.')),
       deviceLocaleTag: () => 'es-MX',
       loadTable: async () => ({}),
+      loadRest: async () => ({}),
     });
     expect(languages.language).toBe('es');
   });
