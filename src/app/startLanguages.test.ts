@@ -1,6 +1,6 @@
 import { collectConsoleLines } from '../../jest/consoleLines';
 import { chooseLocale } from './chooseLocale';
-import { startLanguages } from './startLanguages';
+import { laterTextsArrived, startLanguages } from './startLanguages';
 import { loadTranslationFile } from './translationFiles';
 
 describe('chooseLocale', () => {
@@ -45,6 +45,33 @@ describe('startLanguages', () => {
       loadRest: async () => ({}),
     });
     expect(languages.language).toBe('es');
+  });
+
+  it('adds the rest of the language once asked, and asks again after a failed load', async () => {
+    const loads: string[] = [];
+    let failNext = true;
+    const languages = await startLanguages({
+      readSavedLocale: async () => 'pt',
+      deviceLocaleTag: () => null,
+      loadTable: async () => ({ login: 'Entrar' }),
+      loadRest: async (locale) => {
+        loads.push(locale);
+        if (failNext) {
+          failNext = false;
+          throw new Error('offline');
+        }
+        return { HOME: 'INÍCIO' };
+      },
+    });
+    expect(languages.t('login')).toBe('Entrar');
+    expect(loads).toEqual([]);
+    await expect(laterTextsArrived()).rejects.toThrow('offline');
+    await laterTextsArrived();
+    await laterTextsArrived();
+    expect(loads).toEqual(['pt', 'pt']);
+    expect(languages.t('HOME')).toBe('INÍCIO');
+    expect(languages.t('login')).toBe('Entrar');
+    expect(warnings).toHaveLength(0);
   });
 
   it('looks a dotted key up as a path through nested objects', async () => {
