@@ -1,6 +1,6 @@
 import { collectConsoleLines } from '../../jest/consoleLines';
 import { chooseLocale } from './chooseLocale';
-import { laterTextsArrived, startLanguages } from './startLanguages';
+import { startLanguages } from './startLanguages';
 import { loadTranslationFile } from './translationFiles';
 
 describe('chooseLocale', () => {
@@ -47,30 +47,34 @@ describe('startLanguages', () => {
     expect(languages.language).toBe('es');
   });
 
-  it('adds the rest of the language once asked, and asks again after a failed load', async () => {
-    const loads: string[] = [];
-    let failNext = true;
-    const languages = await startLanguages({
-      readSavedLocale: async () => 'pt',
-      deviceLocaleTag: () => null,
-      loadTable: async () => ({ login: 'Entrar' }),
-      loadRest: async (locale) => {
-        loads.push(locale);
-        if (failNext) {
-          failNext = false;
-          throw new Error('offline');
-        }
-        return { HOME: 'INÍCIO' };
-      },
+  it('adds the rest of the language, for an early ask too, and asks again after a failed load', async () => {
+    await jest.isolateModulesAsync(async () => {
+      // a fresh module: the later screens ask before the languages have started
+      const fresh = await import('./startLanguages');
+      const early = fresh.laterTextsArrived();
+      const loads: string[] = [];
+      let failNext = true;
+      const languages = await fresh.startLanguages({
+        readSavedLocale: async () => 'pt',
+        deviceLocaleTag: () => null,
+        loadTable: async () => ({ login: 'Entrar' }),
+        loadRest: async (locale) => {
+          loads.push(locale);
+          if (failNext) {
+            failNext = false;
+            throw new Error('offline');
+          }
+          return { HOME: 'INÍCIO' };
+        },
+      });
+      expect(languages.t('login')).toBe('Entrar');
+      await expect(early).rejects.toThrow('offline');
+      await fresh.laterTextsArrived();
+      await fresh.laterTextsArrived();
+      expect(loads).toEqual(['pt', 'pt']);
+      expect(languages.t('HOME')).toBe('INÍCIO');
+      expect(languages.t('login')).toBe('Entrar');
     });
-    expect(languages.t('login')).toBe('Entrar');
-    expect(loads).toEqual([]);
-    await expect(laterTextsArrived()).rejects.toThrow('offline');
-    await laterTextsArrived();
-    await laterTextsArrived();
-    expect(loads).toEqual(['pt', 'pt']);
-    expect(languages.t('HOME')).toBe('INÍCIO');
-    expect(languages.t('login')).toBe('Entrar');
     expect(warnings).toHaveLength(0);
   });
 

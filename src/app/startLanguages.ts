@@ -24,18 +24,25 @@ const deviceSources: LanguageSources = {
   loadRest: loadLaterTexts,
 };
 
+type RestLoad = () => Promise<void>;
+let provideFirstRest: (load: RestLoad) => void = () => {};
+// the later screens may ask before the languages have started: they wait for them
+let restLoad = new Promise<RestLoad>((resolve) => {
+  provideFirstRest = resolve;
+});
 let pendingRest: Promise<void> | null = null;
-let loadRest: () => Promise<void> = async () => {};
 
 /**
  * Settles once the start language's other keys are in (the later screens draw only after); a
  * failed load is tried again by the next call.
  */
 export function laterTextsArrived(): Promise<void> {
-  pendingRest ??= loadRest().catch((error: unknown) => {
-    pendingRest = null;
-    throw error;
-  });
+  pendingRest ??= restLoad
+    .then((load) => load())
+    .catch((error: unknown) => {
+      pendingRest = null;
+      throw error;
+    });
   return pendingRest;
 }
 
@@ -71,10 +78,12 @@ export async function startLanguages(sources: LanguageSources = deviceSources): 
     },
     initAsync: false,
   });
-  pendingRest = null;
-  loadRest = async () => {
+  const load = async () => {
     const rest = await sources.loadRest(locale);
     instance.addResourceBundle(locale, 'translation', rest, true, false);
   };
+  provideFirstRest(load);
+  restLoad = Promise.resolve(load);
+  pendingRest = null;
   return instance;
 }
