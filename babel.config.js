@@ -21,7 +21,7 @@ module.exports = (api) => {
   return {
     presets: ['babel-preset-expo'],
     env: {
-      production: { plugins: ['react-native-paper/babel'] },
+      production: { plugins: ['react-native-paper/babel', './babel/translationParts'] },
       test: { plugins: [dynamicImportAsRequire] },
     },
   };

@@ -105,7 +105,15 @@ module.exports = defineConfig([
     rules: { 'react-hooks/exhaustive-deps': 'error' },
   },
   {
-    files: ['backend/**', 'scripts/**', 'jest/**', '*.config.js', 'e2e/**', 'publisher/**'],
+    files: [
+      'backend/**',
+      'babel/**',
+      'scripts/**',
+      'jest/**',
+      '*.config.js',
+      'e2e/**',
+      'publisher/**',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {

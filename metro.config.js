@@ -18,11 +18,26 @@ const gestureHandlerReanimatedWrapper = path.join('handlers', 'gestures', 'reani
 const stackInteractionManager = path.join(__dirname, 'metro', 'stackInteractionManager.js');
 const stackViews = path.join('@react-navigation', 'stack', 'lib', 'module', 'views');
 const svgElements = path.join(__dirname, 'metro', 'svgElements.js');
+const svgExtractTransform = path.join(
+  'react-native-svg',
+  'src',
+  'lib',
+  'extract',
+  'extractTransform',
+);
+const svgTransformParsers = path.join(__dirname, 'metro', 'svgTransformParsers.js');
+const svgTransformParserModules = new Set(['./transform', './transformToRn']);
 const ownSource = path.join(__dirname, 'src') + path.sep;
 const paperShadowColors = path.join(__dirname, 'metro', 'paperShadowColors.js');
 const tanstackQuery = path.join(__dirname, 'metro', 'tanstackQuery.js');
 const tanstackIndexes = new Set(['@tanstack/react-query', '@tanstack/react-query-persist-client']);
 const paperShadow = path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js');
+
+// Paper keeps its own older copy of `color`; the navigation library's newer one does the same for
+// the few calls Paper makes (alpha, mix, fade, lighten, darken, isLight, rgb().string()), so one
+// copy of it and of its conversions is bundled, not two.
+const paperModules = path.join('react-native-paper', 'lib') + path.sep;
+const sharedColor = require.resolve('color', { paths: [__dirname] });
 
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -40,6 +55,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.startsWith(ownSource)
   ) {
     return { type: 'sourceFile', filePath: svgElements };
+  }
+  if (
+    platform !== 'web' &&
+    svgTransformParserModules.has(moduleName) &&
+    context.originModulePath.includes(svgExtractTransform)
+  ) {
+    return { type: 'sourceFile', filePath: svgTransformParsers };
+  }
+  if (moduleName === 'color' && context.originModulePath.includes(paperModules)) {
+    return { type: 'sourceFile', filePath: sharedColor };
   }
   // The shim names the library files themselves, which the packages' exports do not list.
   if (context.originModulePath === tanstackQuery) {

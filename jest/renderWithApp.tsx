@@ -28,7 +28,9 @@ export async function languagesFor(locale: SupportedLocale): Promise<i18n> {
   return startLanguages({
     readSavedLocale: async () => locale,
     deviceLocaleTag: () => null,
+    // the whole file from the start: screens are rendered here without the first screen before
     loadTable: loadTranslationFile,
+    loadRest: async () => ({}),
   });
 }
 

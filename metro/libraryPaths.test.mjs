@@ -72,6 +72,24 @@ const turnedAside = [
     'web',
   ],
   [
+    'react-native-paper/lib/module/components/Divider.js',
+    `import color from 'color';`,
+    'color',
+    'web',
+  ],
+  [
+    'react-native-svg/src/lib/extract/extractTransform.ts',
+    `import { parse } from './transform';`,
+    './transform',
+    'android',
+  ],
+  [
+    'react-native-svg/src/lib/extract/extractTransform.ts',
+    `import { parse as parseTransformSvgToRnStyle } from './transformToRn';`,
+    './transformToRn',
+    'android',
+  ],
+  [
     'react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js',
     `require('react-native-reanimated')`,
     'react-native-reanimated',

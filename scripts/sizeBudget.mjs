@@ -11,7 +11,8 @@ export const budget = {
   hermes: 2_950_000,
 };
 
-const languageChunk = /^(en|es|pt)-[0-9a-f]+\.js$/;
+// a language's first-screen texts; its other texts come with the later screens
+const languageChunk = /^(en|es|pt)First-[0-9a-f]+\.js$/;
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -22,8 +23,9 @@ function filesUnder(dir) {
 const gzipBytes = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
 
 /**
- * The web export's weights: the first screen is what index.html loads plus its one language
- * file (the largest of them); everything else is fetched in the background or on demand.
+ * The web export's weights: the first screen is what index.html loads plus its language's
+ * first-screen texts (the largest of them); everything else is fetched in the background or on
+ * demand.
  */
 export function webSizes(dir) {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
@@ -34,7 +36,9 @@ export function webSizes(dir) {
     throw new Error(`index.html in ${dir} loads none of ${chunks.join(', ')}`);
   const gzip = Object.fromEntries(chunks.map((name) => [name, gzipBytes(join(jsDir, name))]));
   const sum = (names) => names.reduce((total, name) => total + gzip[name], 0);
-  const language = Math.max(0, ...chunks.filter((n) => languageChunk.test(n)).map((n) => gzip[n]));
+  const languages = chunks.filter((name) => languageChunk.test(name));
+  if (languages.length === 0) throw new Error(`no first-screen language chunk in ${jsDir}`);
+  const language = Math.max(...languages.map((name) => gzip[name]));
   const fonts = filesUnder(dir).filter((path) => /\.(ttf|otf|woff2?)$/i.test(path));
   return {
     firstScreenGzip: sum(entry) + language,

@@ -209,6 +209,7 @@ try {
         'scripts/assetLinks.test.mjs',
         'scripts/deploy.test.mjs',
         'metro/libraryPaths.test.mjs',
+        'babel/translationParts.test.mjs',
       ),
       {},
       { quiet: true },
@@ -216,7 +217,7 @@ try {
   ]);
   countTests('backend tests', backendCode, tapCounts(tapFile));
   countTests(
-    'android project, node version, service worker and Metro shims',
+    'android project, node version, service worker, Metro shims and language parts',
     scriptsCode,
     tapCounts(scriptsTap),
   );

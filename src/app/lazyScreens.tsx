@@ -6,8 +6,13 @@ import { useTheme } from 'react-native-paper';
 import { lazyComponent } from '../core/lazyComponent';
 import { LoadFailedScreen } from './LoadFailedScreen';
 
-const later = () => import('./laterScreens');
-type Later = Awaited<ReturnType<typeof later>>;
+import { laterTextsArrived } from './startLanguages';
+
+const laterScreens = () => import('./laterScreens');
+type Later = Awaited<ReturnType<typeof laterScreens>>;
+// no later screen draws before its texts are in
+const later = async (): Promise<Later> =>
+  (await Promise.all([laterScreens(), laterTextsArrived()]))[0];
 
 /** What a screen shows in the moment before its code has arrived. */
 function EmptySurface() {

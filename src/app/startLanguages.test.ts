@@ -24,6 +24,7 @@ describe('startLanguages', () => {
       readSavedLocale: async () => saved,
       deviceLocaleTag: () => 'en-US',
       loadTable: async () => table,
+      loadRest: async () => ({}),
     });
 
   it('shows a key the language lacks as the key, without asking English, and warns once', async () => {
@@ -41,8 +42,40 @@ describe('startLanguages', () => {
       readSavedLocale: () => Promise.reject(new Error('The operation is insecure.')),
       deviceLocaleTag: () => 'es-MX',
       loadTable: async () => ({}),
+      loadRest: async () => ({}),
     });
     expect(languages.language).toBe('es');
+  });
+
+  it('adds the rest of the language, for an early ask too, and asks again after a failed load', async () => {
+    await jest.isolateModulesAsync(async () => {
+      // a fresh module: the later screens ask before the languages have started
+      const fresh = await import('./startLanguages');
+      const early = fresh.laterTextsArrived();
+      const loads: string[] = [];
+      let failNext = true;
+      const languages = await fresh.startLanguages({
+        readSavedLocale: async () => 'pt',
+        deviceLocaleTag: () => null,
+        loadTable: async () => ({ login: 'Entrar' }),
+        loadRest: async (locale) => {
+          loads.push(locale);
+          if (failNext) {
+            failNext = false;
+            throw new Error('offline');
+          }
+          return { HOME: 'INÍCIO' };
+        },
+      });
+      expect(languages.t('login')).toBe('Entrar');
+      await expect(early).rejects.toThrow('offline');
+      await fresh.laterTextsArrived();
+      await fresh.laterTextsArrived();
+      expect(loads).toEqual(['pt', 'pt']);
+      expect(languages.t('HOME')).toBe('INÍCIO');
+      expect(languages.t('login')).toBe('Entrar');
+    });
+    expect(warnings).toHaveLength(0);
   });
 
   it('looks a dotted key up as a path through nested objects', async () => {

@@ -4,24 +4,50 @@ import { initReactI18next } from 'react-i18next';
 import { deviceStorage } from '../core/deviceStorage';
 import { chooseLocale, type SupportedLocale } from './chooseLocale';
 import { deviceLocaleTag } from './deviceLocale';
-import { loadTranslationFile, type TranslationTable } from './translationFiles';
+import { loadFirstScreenTexts, loadLaterTexts, type TranslationTable } from './translationFiles';
 
 export const LOCALE_PREFERENCE_KEY = 'locale';
 
 export interface LanguageSources {
   readSavedLocale: () => Promise<string | null>;
   deviceLocaleTag: () => string | null;
+  /** The keys the first screen shows. */
   loadTable: (locale: SupportedLocale) => Promise<TranslationTable>;
+  /** The language's other keys, for the later screens. */
+  loadRest: (locale: SupportedLocale) => Promise<TranslationTable>;
 }
 
 const deviceSources: LanguageSources = {
   readSavedLocale: () => deviceStorage.getItem(LOCALE_PREFERENCE_KEY),
   deviceLocaleTag,
-  loadTable: loadTranslationFile,
+  loadTable: loadFirstScreenTexts,
+  loadRest: loadLaterTexts,
 };
 
+type RestLoad = () => Promise<void>;
+let provideFirstRest: (load: RestLoad) => void = () => {};
+// the later screens may ask before the languages have started: they wait for them
+let restLoad = new Promise<RestLoad>((resolve) => {
+  provideFirstRest = resolve;
+});
+let pendingRest: Promise<void> | null = null;
+
 /**
- * Picks the run's language and loads its one translation file. A missing key shows as the
+ * Settles once the start language's other keys are in (the later screens draw only after); a
+ * failed load is tried again by the next call.
+ */
+export function laterTextsArrived(): Promise<void> {
+  pendingRest ??= restLoad
+    .then((load) => load())
+    .catch((error: unknown) => {
+      pendingRest = null;
+      throw error;
+    });
+  return pendingRest;
+}
+
+/**
+ * Picks the run's language and loads the first screen's keys of its one translation file. A missing key shows as the
  * key itself and warns once; no other language is consulted.
  */
 export async function startLanguages(sources: LanguageSources = deviceSources): Promise<i18n> {
@@ -52,5 +78,12 @@ export async function startLanguages(sources: LanguageSources = deviceSources): 
     },
     initAsync: false,
   });
+  const load = async () => {
+    const rest = await sources.loadRest(locale);
+    instance.addResourceBundle(locale, 'translation', rest, true, false);
+  };
+  provideFirstRest(load);
+  restLoad = Promise.resolve(load);
+  pendingRest = null;
   return instance;
 }

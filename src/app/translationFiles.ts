@@ -2,17 +2,38 @@ import { type SupportedLocale } from './chooseLocale';
 
 export type TranslationTable = Record<string, unknown>;
 
-// Imported on demand: a run downloads and parses only its own language's file.
-const files: Record<SupportedLocale, () => Promise<{ default: unknown }>> = {
-  en: () => import('../../assets/translations/en.json'),
-  es: () => import('../../assets/translations/es.json'),
-  pt: () => import('../../assets/translations/pt.json'),
+type Part = () => Promise<{ default: unknown }>;
+
+// Imported on demand: a run downloads and parses only its own language, the first screen's keys
+// first and the rest with the later screens.
+const parts: Record<SupportedLocale, { first: Part; later: Part }> = {
+  en: {
+    first: () => import('./translations/enFirst'),
+    later: () => import('./translations/enLater'),
+  },
+  es: {
+    first: () => import('./translations/esFirst'),
+    later: () => import('./translations/esLater'),
+  },
+  pt: {
+    first: () => import('./translations/ptFirst'),
+    later: () => import('./translations/ptLater'),
+  },
 };
 
-export async function loadTranslationFile(locale: SupportedLocale): Promise<TranslationTable> {
-  const table = (await files[locale]()).default;
+async function loadPart(locale: SupportedLocale, part: 'first' | 'later') {
+  const table = (await parts[locale][part]()).default;
   if (typeof table !== 'object' || table === null || Array.isArray(table)) {
     throw new Error(`assets/translations/${locale}.json does not hold one JSON object`);
   }
   return table as TranslationTable;
+}
+
+export const loadFirstScreenTexts = (locale: SupportedLocale) => loadPart(locale, 'first');
+export const loadLaterTexts = (locale: SupportedLocale) => loadPart(locale, 'later');
+
+/** The language's whole file. */
+export async function loadTranslationFile(locale: SupportedLocale): Promise<TranslationTable> {
+  const [first, later] = await Promise.all([loadFirstScreenTexts(locale), loadLaterTexts(locale)]);
+  return { ...first, ...later };
 }

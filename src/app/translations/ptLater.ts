@@ -1,0 +1,5 @@
+import table from '../../../assets/translations/pt.json';
+import { laterPart } from '../translationParts';
+
+// A production build writes the picked keys out here (babel/translationParts.js).
+export default laterPart(table);
