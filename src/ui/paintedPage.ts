@@ -1,0 +1,4 @@
+// Only the web page paints a screen before the app runs.
+export const paintedText = (_content: string): string => '';
+export const takeOverPaintedFocus = (): void => undefined;
+export const leavePaintedPage = (): void => undefined;
