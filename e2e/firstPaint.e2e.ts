@@ -141,3 +141,18 @@ test("a remembered user's reload paints home's frame before the app runs, never 
   await expect(page.locator('#first-paint')).toHaveCount(0);
   await expect(shown(page.getByRole('tab', { name: 'AmericanFootballUSA' }))).toBeVisible();
 });
+
+test.describe('installed', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test("the worker's offline copy of the page is the painted one", async ({ page }) => {
+    await page.goto('/');
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    const kept = await page.evaluate(async () => {
+      const response = await caches.match('/index.html', { ignoreSearch: true });
+      return response ? response.text() : '';
+    });
+    expect(kept).toContain('data-screen="login-en-light"');
+    expect(kept).toContain('data-screen="frame-pt-dark"');
+  });
+});
