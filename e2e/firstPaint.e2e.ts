@@ -127,12 +127,26 @@ test('a press on the painted "Log in" before the app runs is acted on once it do
   await expect(shown(page.getByText(en.emailrequired!, { exact: true }))).toBeVisible();
 });
 
-test("a remembered user's reload paints home's frame before the app runs, never the login", async ({
+test('a painted link takes no press: the press waits for the app to draw its own', async ({
+  page,
+}) => {
+  const release = await holdAppScript(page);
+  await page.goto('/');
+  const link = page.getByRole('link', { name: en.registernow, exact: true });
+  await expect(link).toBeVisible();
+  await expect(link.click({ timeout: 1000 })).rejects.toThrow(/intercepts pointer events|Timeout/);
+  release();
+  await shown(link).click();
+  await expect(shown(page.getByPlaceholder(en.confirmpassword!, { exact: true }))).toBeVisible();
+});
+
+test("a remembered user's start at home paints home's frame before the app runs, never the login", async ({
   page,
 }) => {
   await signIn(page, await newVerifiedAccount());
   const release = await holdAppScript(page);
-  await page.reload();
+  // home's own address: the frame is home's
+  await page.goto('/');
   await expect(page.getByRole('tab', { name: 'AmericanFootballUSA' })).toBeVisible();
   await expect(
     page.getByPlaceholder(en.email, { exact: true }).filter({ visible: true }),

@@ -11,12 +11,13 @@ import { captureScreens, LANGUAGES, THEMES } from './captureScreens.mjs';
 export const PAINTED_ID = 'first-paint';
 
 /** The painted controls a press is kept for, in the order the app's own come in. */
-export const PRESSABLE = '[role="button"],[role="link"],a,input';
+const PRESSABLE = '[role="button"],[role="link"],a,input';
 
 /**
  * Before the first paint: the language as the app picks it (the saved "locale", else the
  * browser's first language), the theme (the saved "appearance", else the device's) and whether
- * the app will restore a remembered user; the page's root element then names the screen to show.
+ * the app will restore a remembered user; the page's root element then names the screen to show
+ * ("none": nothing painted, the app draws the first frame).
  */
 function chooseScreen(sessionKey, userKey) {
   const root = document.documentElement;
@@ -34,32 +35,54 @@ function chooseScreen(sessionKey, userKey) {
   if (appearance !== 'light' && appearance !== 'dark')
     appearance = matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
   root.lang = language;
-  root.setAttribute('data-paint', `${remembered ? 'frame' : 'login'}-${language}-${appearance}`);
+  // Home's frame only at home's own address: another screen is opened above home as the app starts,
+  // and a frame of home must not stand in for it.
+  const home = location.pathname === '/';
+  const screen = remembered ? (home ? 'frame' : 'none') : 'login';
+  root.setAttribute('data-paint', `${screen}-${language}-${appearance}`);
 }
 
 /**
- * After the page is parsed: the screens not chosen go; the last press on a painted control (or
- * Enter in a painted field) is noted for the app to repeat on its own; the app's scripts load, in
- * their order, once the first frame is painted.
+ * After the page is parsed: the screens not chosen go; the last press on a painted button (or
+ * Enter in a painted field) is kept for the app's own; the app's scripts load, in their order,
+ * once the first frame is painted.
  */
 function loadAfterPaint(paintedId, pressable, sources) {
   const painted = document.getElementById(paintedId);
   const chosen = document.documentElement.getAttribute('data-paint');
   for (const screen of [...painted.children])
     if (screen.getAttribute('data-screen') !== chosen) screen.remove();
-  const note = (kind, target) => {
-    const index = [...painted.querySelectorAll(pressable)].indexOf(target);
-    if (index >= 0) painted.setAttribute('data-pressed', `${kind}:${index}`);
-  };
+  const all = (within) => [...within.querySelectorAll(pressable)];
+  let pressed = null;
   painted.addEventListener('click', (event) => {
     const target = event.target.closest(pressable);
-    if (target && target.tagName !== 'INPUT') {
-      event.preventDefault();
-      note('press', target);
-    }
+    if (!target || target.tagName === 'INPUT') return;
+    event.preventDefault();
+    pressed = { index: all(painted).indexOf(target), enter: false };
   });
   painted.addEventListener('keydown', (event) => {
-    if (event.key === 'Enter' && event.target.tagName === 'INPUT') note('enter', event.target);
+    if (event.target.tagName !== 'INPUT') return;
+    if (event.key === 'Enter') pressed = { index: all(painted).indexOf(event.target), enter: true };
+    // as in the app, Escape first leaves the field (a phone's back first hides its keyboard)
+    if (event.key === 'Escape') event.target.blur();
+  });
+  // The app has drawn its own screen, the same controls in the same order: the focus moves to
+  // its control, and a press made here is made there once its navigation has settled.
+  painted.addEventListener('leave', () => {
+    const own = all(document.getElementById('root'));
+    const focused = all(painted).indexOf(document.activeElement);
+    if (focused >= 0) own[focused]?.focus();
+    painted.remove();
+    const target = pressed && own[pressed.index];
+    if (!target) return;
+    const enter = pressed.enter;
+    requestAnimationFrame(() =>
+      setTimeout(() =>
+        enter
+          ? target.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }))
+          : target.click(),
+      ),
+    );
   });
   let loading = false;
   const load = () => {
@@ -94,9 +117,14 @@ function chooserStyles(css) {
       `@media (prefers-color-scheme:${theme}){html:not([data-paint]) [data-screen="login-en-${theme}"]{display:flex}}`,
   ).join('');
   return [
-    `#${PAINTED_ID}{position:fixed;inset:0;display:flex;z-index:1}`,
+    // the holder itself takes no press: only the login's controls do, home's frame none at all
+    `#${PAINTED_ID}{position:fixed;inset:0;display:flex;z-index:1;pointer-events:none}`,
+    '[data-screen^="login"]{pointer-events:auto}',
     '[data-screen]{display:none;flex:1}',
     `${chosen}{display:flex}`,
+    // A link opens another screen, which only the app can draw: a press goes to its own link
+    // once it is there, never to a painted one that would have to be repeated over a new screen.
+    '[data-screen] [role="link"]{pointer-events:none}',
     fallback,
     ...css,
   ].join('\n');
@@ -112,7 +140,11 @@ export async function writePaintedPage(folder, { projectId, apiKey }) {
   if (sources.length === 0) throw new Error('index.html: no deferred script to load after paint');
   const { login, frame, css } = await captureScreens(folder, { projectId, apiKey });
   const screens = Object.entries({ login, frame }).flatMap(([kind, drawn]) =>
-    Object.entries(drawn).map(([key, html]) => `<div data-screen="${kind}-${key}">${html}</div>`),
+    // home's frame takes no press: the app may open another screen above it as it starts
+    Object.entries(drawn).map(
+      ([key, html]) =>
+        `<div data-screen="${kind}-${key}"${kind === 'frame' ? ' inert' : ''}>${html}</div>`,
+    ),
   );
   const page = template
     .replace(DEFERRED_SCRIPT, '')

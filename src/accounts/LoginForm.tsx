@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text as NativeText, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
@@ -21,7 +21,7 @@ import { useSingleFlight } from '../core/useSingleFlight';
 import { useClearWhenLeft } from './useClearWhenLeft';
 import { Icon } from '../ui/Icon';
 import { moveReaderFocus } from '../ui/moveReaderFocus';
-import { paintedText, takeOverPaintedFocus } from '../ui/paintedPage';
+import { paintedText } from '../ui/paintedPage';
 
 /**
  * The login form. `headingFocused` puts the focus on its heading when it opens: a screen that
@@ -49,8 +49,6 @@ export function LoginForm({
   const [message, setMessage] = useState<DialogMessage | null>(null);
   const runOnce = useSingleFlight();
   const { problems, check, changeText, reset, inputRef } = useFieldProblems();
-  // the page's painted login held the fields until the app drew its own, in this same frame
-  useLayoutEffect(takeOverPaintedFocus, []);
   useClearWhenLeft(
     useCallback(() => {
       setEmail('');
