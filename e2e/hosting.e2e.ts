@@ -12,7 +12,8 @@ test('the page, the worker and the manifest are revalidated; the hashed code is 
 }) => {
   const page = await request.get('/');
   const html = await page.text();
-  const chunk = html.match(/<script[^>]*\ssrc="(\/_expo\/static\/js\/web\/[^"]+)"/)?.[1];
+  // the page adds its script once it has painted: the address is in the page's own script
+  const chunk = html.match(/"(\/_expo\/static\/js\/web\/[^"]+)"/)?.[1];
   const manifest = html.match(/<link rel="manifest" href="([^"]+)"/)?.[1];
   expect([chunk, manifest]).toEqual([
     expect.stringMatching(/-[0-9a-f]{16,}\.js$/),

@@ -52,6 +52,8 @@ test('a change of the device setting fades to the other theme within about 200 m
 }) => {
   await page.goto('/');
   expect(await screenBackground(page)).toBe('rgb(245, 245, 245)');
+  // the app itself, not the page's painted copy of its first screen, follows the device
+  await expect(page.locator('#first-paint')).toHaveCount(0);
   const fade = page.getByTestId('theme-fade');
   await page.emulateMedia({ colorScheme: 'dark' });
   await expect(fade).toBeAttached({ timeout: 1000 });

@@ -16,6 +16,10 @@ import { hermesBytes, gzipBytes, webJs } from './sizes.mjs';
 import { printTable } from './table.mjs';
 
 const repoRoot = resolve(fileURLToPath(import.meta.url), '../../..');
+// what the login says when "Log in" is pressed with no password
+const PASSWORD_ASKED = JSON.parse(
+  readFileSync(join(repoRoot, 'assets/translations/en.json'), 'utf8'),
+).passwordrequired;
 process.chdir(repoRoot);
 const log = (line) => console.log(`[bench] ${line}`);
 await ensureDependencies(log);
@@ -78,7 +82,7 @@ try {
         firestoreHost: proxy.host,
         authHost: backend.authHost,
       }),
-      buildWeb({ outputDir: dirs.blankWeb, cwd: dirs.blank }),
+      buildWeb({ outputDir: dirs.blankWeb, cwd: dirs.blank, paint: false }),
     ]);
     await Promise.all([
       exportAndroid({ outputDir: dirs.kolvarAndroid }),
@@ -102,7 +106,7 @@ try {
     headless: true,
     args: chromiumFlags,
   });
-  const probe = pageProbeScript(BLANK_TEXT);
+  const probe = pageProbeScript(BLANK_TEXT, PASSWORD_ASKED);
   const phone = () => journeys.openPhone(browser, { probe, cpuRate: settings.cpuRate });
 
   /** One cold load: time to the first screen, and the JS and font bytes it fetched. */
@@ -112,8 +116,10 @@ try {
     page.on('response', (response) => fetched.push(response));
     await page.goto(app.url);
     const ms = await journeys.loadTime(page, app.kind);
-    const onDisk = (url) => join(app.dir, new URL(url).pathname);
     const scripts = await journeys.scriptsFetchedBy(page, ms);
+    const paint = await journeys.paintTimes(page, app.kind);
+    const login = app.kind === 'login' ? await journeys.loginUsable(page) : {};
+    const onDisk = (url) => join(app.dir, new URL(url).pathname);
     const fonts = fetched.filter(journeys.isFont);
     const fontBytes = (await Promise.all(fonts.map((r) => r.body().catch(() => '')))).reduce(
       (sum, body) => sum + body.length,
@@ -121,7 +127,7 @@ try {
     );
     const jsGzip = scripts.reduce((sum, url) => sum + gzipBytes(onDisk(url)), 0);
     await context.close();
-    return { ms, jsGzip, fontBytes };
+    return { ms, jsGzip, fontBytes, ...paint, ...login };
   }
 
   log(`${settings.loads} alternating cold loads of each app...`);
@@ -140,11 +146,13 @@ try {
     }
     await page.goto(app.url);
     const second = await journeys.loadTime(page, app.kind);
+    const secondPaint = (await journeys.paintTimes(page, app.kind)).at;
     // The browser keeps compiled code only from a script's second run on: the third visit uses it.
     await page.goto(app.url);
     const third = await journeys.loadTime(page, app.kind);
+    const thirdPaint = (await journeys.paintTimes(page, app.kind)).at;
     await context.close();
-    return { second, third };
+    return { second, third, secondPaint, thirdPaint };
   }
 
   log(`${settings.samples} alternating repeat visits of each app...`);
@@ -174,6 +182,7 @@ try {
   const taps = [];
   const reloads = [];
   const warmReloads = [];
+  const warmFrames = [];
   const journeyReloads = [];
   let journeyFontBytes = 0;
   for (let i = 0; i < settings.samples; i++) {
@@ -200,6 +209,7 @@ try {
     await cdp.send('Network.clearBrowserCache');
     await page.goto(apps.kolvar.url);
     warmReloads.push(await journeys.loadTime(page, 'ring'));
+    warmFrames.push((await journeys.paintTimes(page, 'frame')).at);
     await context.close();
   }
 
@@ -243,6 +253,7 @@ try {
     journeyFontBytes,
     reloads,
     warmReloads,
+    warmFrames,
     journeyReloads,
     session,
     taps,

@@ -100,6 +100,28 @@ export async function timedTap(page, proxy, target, kind, pauseMs) {
   return { ...times, ...count() };
 }
 
+/**
+ * From a start of the login: types an address into the first e-mail field shown (the page's
+ * painted one, if the app has not drawn its own yet) and presses "Log in" with no password. Resolves
+ * to the milliseconds from navigation start to the first frame where the app asks for the
+ * password, and the layout shift until the app has drawn its own login.
+ */
+export async function loginUsable(page) {
+  await (await inView(page.getByPlaceholder(/e-?mail/i))).fill('early@kolvar.test');
+  await (await inView(page.getByRole('button', { name: /^log ?in$/i }))).click();
+  const usable = await loadTime(page, 'usable');
+  // up to the frame after the app's first: what "Log in" then shows moves the button down
+  const shift = await page.evaluate(() => window.__bench.shiftUntilAfter('appLogin'));
+  return { usable, shift };
+}
+
+/** When the first frame showing `kind` was painted, and the page's first (contentful) paint. */
+export async function paintTimes(page, kind) {
+  const times = await page.evaluate((k) => window.__bench.painted(k), kind);
+  if (times === null) throw new Error(`${kind} was never painted`);
+  return times;
+}
+
 export async function signIn(page, account) {
   await (await inView(page.getByPlaceholder(/e-?mail/i))).fill(account.email);
   await page

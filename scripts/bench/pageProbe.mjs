@@ -1,8 +1,11 @@
 // In-page timers of the benchmark, installed before any script of the page runs. They look once
-// per animation frame; a time is taken after the paint of the frame that first shows the thing.
+// per animation frame, so a time is that of the frame that first shows the thing.
 
-/** What each figure waits for; `blankText` is the blank app's one text. */
-function probe(blankText) {
+/**
+ * What each figure waits for; `blankText` is the blank app's one text, `passwordAsked` what the
+ * login says when "Log in" is pressed with no password.
+ */
+function probe(blankText, passwordAsked) {
   const textOf = (element) => element.textContent ?? '';
   const texts = () => document.querySelectorAll('[dir="auto"]');
   const kinds = {
@@ -11,6 +14,14 @@ function probe(blankText) {
         /e-?mail|correo/i.test(input.getAttribute('placeholder')),
       ),
     blank: () => [...texts()].filter((element) => textOf(element) === blankText),
+    // home's app bar and tab bar, drawn by the page itself or by the app
+    frame: () => [...document.querySelectorAll('[role="tab"]')],
+    // the app's own login, the page's painted copy gone
+    appLogin: () =>
+      document.getElementById('first-paint')
+        ? []
+        : kinds.login().filter((input) => input.closest('#root')),
+    usable: () => [...texts()].filter((element) => textOf(element) === passwordAsked),
     ring: () =>
       [...document.querySelectorAll('[role="button"][aria-label^="Accuracy "]')].filter((chart) =>
         [...chart.querySelectorAll('svg path')].some((path) => path.getAttribute('d')),
@@ -35,18 +46,22 @@ function probe(blankText) {
     );
   };
 
-  // A message posted in a frame callback is handled once that frame has been painted.
-  const stamped = new Set();
-  const stampAfterPaint = (key, write) => {
-    if (stamped.has(key)) return;
-    stamped.add(key);
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => write(performance.now());
-    channel.port2.postMessage(null);
+  // From navigation start, the first frame that shows each of these, and the frame after it (by
+  // then the first one has been painted).
+  const onLoad = {
+    login: null,
+    blank: null,
+    ring: null,
+    frame: null,
+    appLogin: null,
+    usable: null,
   };
-
-  // From navigation start, the first frame that shows each of these.
-  const onLoad = { login: null, blank: null, ring: null };
+  const frameAfter = {};
+  // every shift, those after a press too: the app taking over must move nothing in any case
+  const shifts = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) shifts.push({ at: entry.startTime, value: entry.value });
+  }).observe({ type: 'layout-shift', buffered: true });
   let watchingLoad = true;
   let armed = null;
 
@@ -54,20 +69,24 @@ function probe(blankText) {
     const now = performance.now();
     if (watchingLoad) {
       for (const kind of Object.keys(onLoad)) {
-        if (onLoad[kind] === null && kinds[kind]().some(shows)) {
-          stampAfterPaint(kind, (at) => (onLoad[kind] = at));
-        }
+        if (onLoad[kind] !== null && frameAfter[kind] === undefined) frameAfter[kind] = now;
+        if (onLoad[kind] === null && kinds[kind]().some(shows)) onLoad[kind] = now;
       }
       // A signed-in start may show the login screen for a moment before the home screen.
-      if (onLoad.ring !== null || onLoad.blank !== null || now > 120_000) watchingLoad = false;
+      if (onLoad.ring !== null || onLoad.blank !== null || now > 120_000) {
+        if (
+          Object.values(frameAfter).length ===
+          Object.values(onLoad).filter((at) => at !== null).length
+        )
+          watchingLoad = false;
+      }
     }
     if (armed && armed.at === null && armed.start !== null) {
       // A screen that answers from what it kept never shows its spinner on the way.
       if ([...document.querySelectorAll('[role="progressbar"]')].some(shows)) armed.spinner = true;
       const fresh = kinds[armed.kind]().filter((element) => !armed.before.has(element));
       if (fresh.length > 0 && armed.inPage === null) armed.inPage = now;
-      const tapped = armed;
-      if (fresh.some(shows)) stampAfterPaint(tapped, (at) => (tapped.at = at));
+      if (fresh.some(shows)) armed.at = now;
     }
     requestAnimationFrame(frame);
   };
@@ -95,6 +114,35 @@ function probe(blankText) {
   window.__bench = {
     /** Milliseconds from navigation start to the first frame showing `kind`, or null. */
     load: (kind, timeoutMs = 60_000) => settle(() => onLoad[kind], timeoutMs),
+    /**
+     * When the first frame showing `kind` was painted: the first contentful paint if it came
+     * with or after that frame, else the frame after; with the browser's first paint (a page
+     * that paints nothing before its content reports none: its first contentful paint) and first
+     * contentful paint.
+     */
+    painted: (kind, timeoutMs = 60_000) =>
+      settle(() => {
+        if (frameAfter[kind] === undefined) return null;
+        const paints = Object.fromEntries(
+          performance.getEntriesByType('paint').map((entry) => [entry.name, entry.startTime]),
+        );
+        const fcp = paints['first-contentful-paint'] ?? null;
+        // the browser reports a paint once the frame is on screen, a frame or more later
+        if (fcp === null && performance.now() < frameAfter[kind] + 2000) return null;
+        return {
+          at: fcp !== null && fcp >= onLoad[kind] ? fcp : frameAfter[kind],
+          firstPaint: paints['first-paint'] ?? fcp,
+          firstContentfulPaint: fcp,
+        };
+      }, timeoutMs),
+    /**
+     * The layout shift of the page until the frame after the first one showing `kind` (a
+     * frame's shift is reported after its frame callbacks).
+     */
+    shiftUntilAfter: (kind) =>
+      shifts
+        .filter((shift) => shift.at < frameAfter[kind])
+        .reduce((sum, shift) => sum + shift.value, 0),
     /** Waits for the next click, then for a `kind` element that was not in the page before it. */
     arm(kind) {
       watchingLoad = false;
@@ -127,6 +175,6 @@ function probe(blankText) {
   };
 }
 
-export function pageProbeScript(blankText) {
-  return `(${probe.toString()})(${JSON.stringify(blankText)});`;
+export function pageProbeScript(blankText, passwordAsked) {
+  return `(${probe.toString()})(${JSON.stringify(blankText)},${JSON.stringify(passwordAsked)});`;
 }

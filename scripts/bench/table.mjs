@@ -67,6 +67,52 @@ export function printTable(figures) {
       `HTTP cache warm, and Kolvar's service worker; median of ${figures.repeatVisits.kolvar.length}`,
     );
   }
+  const paintRow = (figure, key, blank, kolvar, note) => {
+    const theirs = median(blank.map((one) => one[key]));
+    const ours = median(kolvar.map((one) => one[key]));
+    row(figure, ms(theirs), ms(ours), ratio(ours, theirs), note);
+  };
+  paintRow('first paint', 'firstPaint', loads.blank, loads.kolvar, 'cold');
+  paintRow('first contentful paint', 'firstContentfulPaint', loads.blank, loads.kolvar, 'cold');
+  paintRow(
+    'login fields painted',
+    'at',
+    loads.blank,
+    loads.kolvar,
+    "cold; the blank app's text painted",
+  );
+  paintRow(
+    'repeat visit → login fields painted',
+    'secondPaint',
+    figures.repeatVisits.blank,
+    figures.repeatVisits.kolvar,
+    "the blank app's text painted",
+  );
+  const usable = median(loads.kolvar.map((l) => l.usable));
+  row(
+    'login usable (a typed e-mail in the app, "Log in" acts)',
+    `${ms(blankFirst)} (its text)`,
+    ms(usable),
+    ratio(usable, blankFirst),
+    'cold; typed as soon as the field shows',
+  );
+  const shifts = loads.kolvar.map((l) => l.shift);
+  row(
+    'layout shift, first paint → the app acting',
+    '—',
+    Math.max(...shifts).toFixed(3),
+    '',
+    `largest of ${shifts.length}`,
+  );
+  const blankRepeat = median(figures.repeatVisits.blank.map((visits) => visits.secondPaint));
+  const homeFrame = median(figures.warmFrames);
+  row(
+    "signed-in reload → home's frame painted",
+    `${ms(blankRepeat)} (its text, repeat visit)`,
+    ms(homeFrame),
+    ratio(homeFrame, blankRepeat),
+    `median of ${figures.warmFrames.length}`,
+  );
   const reload = median(figures.reloads);
   row(
     'signed-in reload, nothing kept → football ring drawn',

@@ -21,6 +21,7 @@ import { useSingleFlight } from '../core/useSingleFlight';
 import { useClearWhenLeft } from './useClearWhenLeft';
 import { Icon } from '../ui/Icon';
 import { moveReaderFocus } from '../ui/moveReaderFocus';
+import { paintedText } from '../ui/paintedPage';
 
 /**
  * The login form. `headingFocused` puts the focus on its heading when it opens: a screen that
@@ -42,8 +43,9 @@ export function LoginForm({
   }, [headingFocused]);
   const navigation = useAppNavigation();
   const { service } = useSession();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  // what was typed into the page's painted login before the app ran is kept
+  const [email, setEmail] = useState(() => paintedText('username'));
+  const [password, setPassword] = useState(() => paintedText('current-password'));
   const [message, setMessage] = useState<DialogMessage | null>(null);
   const runOnce = useSingleFlight();
   const { problems, check, changeText, reset, inputRef } = useFieldProblems();

@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 import { useSession } from '../core/session/useSession';
 import { LazyHomeScreen, preloadLaterScreens, LazyVerificationScreen } from './lazyScreens';
 import { LoginOrRegisterScreen } from '../accounts/LoginOrRegisterScreen';
+import { leavePaintedPage } from '../ui/paintedPage';
 
 /** The first screen: shows login, verification or home as the session says. */
 export function AuthGate() {
@@ -10,6 +11,10 @@ export function AuthGate() {
 
   // The other screens' code arrives while the user reads or types on the first screen.
   useEffect(() => void preloadLaterScreens(), []);
+  // The page painted the login or home's frame; home takes the frame away once it draws itself.
+  useLayoutEffect(() => {
+    if (status !== 'verified') leavePaintedPage();
+  }, [status]);
 
   if (status === 'verified') return <LazyHomeScreen />;
   // until the service has said anything, the login screen shows

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { type i18n } from 'i18next';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Platform } from 'react-native';
@@ -18,6 +18,7 @@ import { StartupErrorScreen } from './StartupErrorScreen';
 import { rememberedUserToRestore } from '../core/session/rememberedSession';
 import { hasKeptAnswers } from '../core/queries/cacheKey';
 import { preloadLaterScreens, restoreKeptAnswers } from './lazyScreens';
+import { leavePaintedPage } from '../ui/paintedPage';
 
 type Startup =
   | { phase: 'starting' }
@@ -68,6 +69,10 @@ function Root() {
       current = false;
     };
   }, []);
+
+  useLayoutEffect(() => {
+    if (startup.phase === 'failed') leavePaintedPage();
+  }, [startup.phase]);
 
   return (
     <GestureRoot>

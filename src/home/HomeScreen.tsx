@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -24,6 +24,7 @@ import { useReducedMotion } from '../core/useReducedMotion';
 import { useRouteSettled } from '../core/useRouteSettled';
 import { useAfterFirstFrame } from '../core/useAfterFirstFrame';
 import { type RootStackParamList } from '../core/navigationTypes';
+import { leavePaintedPage } from '../ui/paintedPage';
 
 const tabRoutes: Route[] = sportsInTabOrder.map(({ key }) => ({ key, title: key }));
 // The page beside the shown one is drawn (and reads) this long after the home screen, so the
@@ -59,6 +60,8 @@ export function HomeScreen() {
     const timer = setTimeout(() => setBesideDrawn(true), besideDelayMs);
     return () => clearTimeout(timer);
   }, []);
+  // the page painted this screen's frame before the app ran
+  useLayoutEffect(leavePaintedPage, []);
   useBackCloses(menuOpen, () => setMenuOpen(false));
   const [scrollY] = useState(() => new Animated.Value(0));
   const seasonOpen = useSeasonOpen();
@@ -103,7 +106,7 @@ export function HomeScreen() {
                 const shown = route.key === tabRoutes[index]?.key;
                 // once drawn, the page beside the shown one stays drawn, ready for a swipe
                 return (
-                  <Inert active={!shown} style={styles.screen}>
+                  <Inert active={!shown} style={styles.screen} role="tabpanel">
                     {(shown || besideDrawn) && sportPage(sportsByKey[route.key as SportKey])}
                   </Inert>
                 );
