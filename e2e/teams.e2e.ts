@@ -62,8 +62,9 @@ test("a followed team's game comes first, marked, after a reload; the chip narro
   await page.reload();
   await expect(shown(page.getByText(en.predwinner, { exact: true }))).toBeVisible();
   await shownButton(page, en.gamelistlabel).click();
+  // the row's figures come between its title and the mark
   await expect(rows(page).first()).toHaveAccessibleName(
-    `Denver Broncos VS Minnesota Vikings ${en.followedteam}`,
+    new RegExp(`^Denver Broncos VS Minnesota Vikings .*${en.followedteam}$`),
   );
   await expect(rows(page)).toHaveCount(14);
   await page.keyboard.press('Escape');

@@ -3,13 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { Divider, Text, useTheme } from 'react-native-paper';
 
-import { gameDayText, gameWhenText } from '../core/gameDayText';
+import { gameWhenText } from '../core/gameDayText';
 import { storeValueText } from '../core/storeValueText';
 import { useListDays, usePrefetchGameRecord, useRowRecords } from '../core/queries/useStoreReads';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
 import { type GameListEntry } from '../services/gameListEntries';
 import { GameListHeading } from './GameListHeading';
 import { GameRow } from './GameRow';
+import { useHeadingText } from './useHeadingText';
 import { PublishedLine } from './PublishedLine';
 import { entryHoldsFigures, rowFigures } from './rowFigures';
 import { initialGameListState, rowTitle, withDayRead } from './gameListState';
@@ -57,8 +58,7 @@ export function GameList({ sport, closeContainer }: GameListProps) {
     const source = holdsFigures(entry, dayIndex) ? entry : records?.get(entry.id);
     return source ? rowFigures(source, sport) : null;
   };
-  const headingText = (value: string | null) =>
-    value !== null && list.headingIsDay ? gameDayText(value, i18n.language) : value;
+  const headingText = useHeadingText(list);
   const { teams: followed } = useMyTeams(sport.key);
   const [mineOnlyChosen, setMineOnly] = useState(false);
   const mineOnly = mineOnlyChosen && followed.length > 0;

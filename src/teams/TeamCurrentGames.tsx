@@ -5,6 +5,7 @@ import { Divider, Text } from 'react-native-paper';
 import { useListDays } from '../core/queries/useStoreReads';
 import { GameListHeading } from '../gameList/GameListHeading';
 import { initialGameListState, withDayRead } from '../gameList/gameListState';
+import { useHeadingText } from '../gameList/useHeadingText';
 import { type SportSettings } from '../sports/sports';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
 import { useAppTheme } from '../ui/themes';
@@ -16,13 +17,17 @@ export function TeamCurrentGames({ sport, team }: { sport: SportSettings; team: 
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const list = sport.section.list;
+  const headingText = useHeadingText(list);
   const state = useListDays(list, 'read this run').reduce(
     (current, entries, index) =>
       entries === undefined ? current : withDayRead(current, index, entries, list),
     initialGameListState(list),
   );
   const days = state.days
-    .map((day) => ({ heading: day.heading, games: teamGames(day.entries, list.rowTeams, team) }))
+    .map((day) => ({
+      heading: headingText(day.heading),
+      games: teamGames(day.entries, list.rowTeams, team),
+    }))
     .filter((day) => day.games.length > 0);
   if (days.length === 0 && state.unread > 0) return <LoadingSpinner style={styles.loading} />;
   if (days.length === 0) {
