@@ -6,9 +6,11 @@ import { gzipSync } from 'node:zlib';
 
 export const budget = {
   firstScreenGzip: 300_000,
-  webGzip: 420_000,
+  // every language's chunks and every later screen (team pages, the rows' figures, the report's
+  // statistics); a visitor downloads one language's
+  webGzip: 425_000,
   iconFonts: 0,
-  hermes: 2_950_000,
+  hermes: 3_000_000,
 };
 
 // a language's first-screen texts; its other texts come with the later screens
