@@ -7,6 +7,7 @@ import es from '../assets/translations/es.json';
 import { demoSeason } from '../backend/demoSeason.mjs';
 import { percentText } from '../src/core/percentText';
 import {
+  dayIn,
   firestoreHost,
   newVerifiedAccount,
   screenshotPath,
@@ -83,7 +84,9 @@ test("a followed team's game comes first, marked, after a reload; the chip narro
   // basketball keeps its own teams: none followed there
   await tab(page, 'BasketballUSA').click();
   await shownButton(page, new RegExp(en.instchart)).click();
-  await expect(shown(page.getByRole('heading', { name: `${en.DAY} 2026-12-20` }))).toBeVisible();
+  await expect(
+    shown(page.getByRole('heading', { name: `${en.DAY} ${dayIn('en-US', '2026-12-20')}` })),
+  ).toBeVisible();
   await expect(shown(page.getByRole('button', { name: en.myteams, exact: true }))).toHaveCount(0);
   await expect(shown(page.getByText(en.followedteam))).toHaveCount(0);
 });
