@@ -27,11 +27,13 @@ export function QueryScope({
   const signedIn = useSession();
   const uid = signedIn.status === 'verified' ? signedIn.uid : undefined;
   const session = uid ? querySessionFor(auth, storeOptions.projectId, uid) : null;
+  const teams = useSignedInTeams();
+  useEffect(() => session?.setNotice(onReadFailed), [session, onReadFailed]);
+  // Every hook comes before the waits: a render that waited is replayed, and a hook first met
+  // after the wait would break the replay.
   if (session && !session.isRestored()) use(session.restored);
   // the lists put the followed teams' games first from their first frame
-  const teams = useSignedInTeams();
   if (teams && !teams.isLoaded()) use(teams.loaded);
-  useEffect(() => session?.setNotice(onReadFailed), [session, onReadFailed]);
   return (
     <QueryClientProvider client={session?.client ?? nobodysClient}>{children}</QueryClientProvider>
   );
