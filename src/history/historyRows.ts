@@ -10,6 +10,9 @@ import {
   weekNumber,
 } from './report/countingRule';
 
+/** The history's fields that name a past game's teams, in the order its rows name them. */
+export const historyTeamFields = ['away_team', 'home_team'] as const;
+
 /** One game row of the history list, with its week heading when a new run of a week starts. */
 export interface HistoryRow {
   readonly key: string;
@@ -53,7 +56,7 @@ export function toHistoryRows(entries: readonly GameListEntry[]): HistoryRow[] {
     return {
       key: `${index}-${entry.id}`,
       gameId: entry.id,
-      teams: rowTitle(entry, ['away_team', 'home_team']),
+      teams: rowTitle(entry, historyTeamFields),
       weekHeading: startsRun ? storeValueText(entry['week']) : null,
       week: counted.week,
       winner: counted.winner,

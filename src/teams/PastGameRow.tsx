@@ -2,10 +2,10 @@ import { useAppNavigation } from '../core/useAppNavigation';
 import { useOnlyOnTop } from '../core/useOnlyOnTop';
 import { rowTitle } from '../gameList/gameListState';
 import { CallMarks } from '../history/CallMarks';
+import { historyTeamFields } from '../history/historyRows';
 import { countedGame } from '../history/report/countingRule';
 import { type GameListEntry } from '../services/gameListEntries';
 import { ListRow } from '../ui/controls/ListRow';
-import { historyTeamFields } from './teamGames';
 
 /** One of the team's past games with the history's marks; a tap opens its historic screen. */
 export function PastGameRow({ entry }: { entry: GameListEntry }) {

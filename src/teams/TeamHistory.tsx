@@ -8,7 +8,8 @@ import { headingProps } from '../ui/headingProps';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
 import { useAppTheme } from '../ui/themes';
 import { PastGameRow } from './PastGameRow';
-import { historyTeamFields, teamGames } from './teamGames';
+import { historyTeamFields } from '../history/historyRows';
+import { teamGames } from './teamGames';
 import { teamRecordTexts } from './teamRecord';
 
 /** The team's past games with the marks, under the model's record on them. */
