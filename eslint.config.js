@@ -15,7 +15,8 @@ const notUnder = (folder) => [
   ...below.filter((f) => !under(folder).includes(f) && f !== folder),
 ];
 
-// Imports point down: app → features → gameList → ui → core → sports → services → remote.
+// Imports point down: app → features → gameList → ui → core → sports → services → remote (which
+// only the start-up and core's store context import; see remoteOnlyWhereMade).
 // Features do not import each other, except where one shows another's part: home → sections (the
 // landing pages), history → predictions (cards and formats), teams → predictions and history (a
 // team's games, marks and the report's counting). Screens open a team page by route name.
@@ -64,23 +65,54 @@ const publisherRules = {
   },
 };
 
-const layerRules = Object.entries(forbiddenFolders).map(([folder, forbidden]) => ({
-  files: [`src/${folder}/**/*.{ts,tsx}`],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: [
-          outsideTheApp,
-          ...forbidden.map((target) => ({
-            regex: `^(\\.\\./)+${target}(/|$)`,
-            message: `src/${folder}/ must not import src/${target}/ (imports point down the layers).`,
-          })),
-        ],
-      },
-    ],
-  },
-}));
+// remote/ implements what the services declare in services/store/ (the reader's interface, the
+// values and errors): that folder is all it imports from above.
+const targetPattern = (folder, target) =>
+  folder === 'remote' && target === 'services'
+    ? '^(\\.\\./)+services(/(?!store/)|$)'
+    : `^(\\.\\./)+${target}(/|$)`;
+
+const layerPatterns = (folder, forbidden) => [
+  outsideTheApp,
+  ...forbidden.map((target) => ({
+    regex: targetPattern(folder, target),
+    message: `src/${folder}/ must not import src/${target}/ (imports point down the layers).`,
+  })),
+];
+
+// Everything above remote/ reads the store through the services' StoreReader. Only where the
+// reader is made or its own forms are met may a file import remote/: the start-up (app/), core's
+// store context below, and tests, which may build what the reader gives through the reader.
+const storeContext = [
+  'src/core/useStore.ts',
+  'src/core/BackendContext.tsx',
+  // the build's configuration names the hosted address
+  'src/core/publicAddress.ts',
+  // the kept answers are written in the store's wire form, to be decoded as a fresh read is
+  'src/core/queries/wireCache.ts',
+];
+const remoteOnlyWhereMade = {
+  regex: '^(\\.\\./)+remote(/|$)',
+  message:
+    "Read the store through the services (StoreReader in services/store/): only the start-up, core's store context and tests import src/remote/.",
+};
+
+const layerRules = Object.entries(forbiddenFolders).flatMap(([folder, forbidden]) => {
+  const rules = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+  const files = [`src/${folder}/**/*.{ts,tsx}`];
+  const patterns = layerPatterns(folder, forbidden);
+  if (folder === 'app' || folder === 'remote') return [{ files, rules: rules(patterns) }];
+  return [
+    { files, rules: rules([...patterns, remoteOnlyWhereMade]) },
+    {
+      files: [
+        ...storeContext.filter((file) => file.startsWith(`src/${folder}/`)),
+        `src/${folder}/**/*.test.{ts,tsx}`,
+      ],
+      rules: rules(patterns),
+    },
+  ];
+});
 
 // Console lines never carry credentials: no identifier that names one inside a console call.
 const secretInConsole = {

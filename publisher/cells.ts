@@ -1,4 +1,4 @@
-import { type StoreValue } from '../src/remote/storeValues';
+import { type StoreValue } from '../src/services/store/storeValues';
 import { type FieldType } from './fieldTypes';
 
 export type ParsedCell = { readonly value: StoreValue } | { readonly expected: string };

@@ -2,7 +2,7 @@
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { StoreError } from '../src/remote/storeError';
+import { StoreError } from '../src/services/store/storeError';
 import { readInput, type Input } from './input';
 import { kindNamed, kinds } from './kinds';
 import { UsageError } from './problems';

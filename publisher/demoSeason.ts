@@ -1,7 +1,7 @@
 // The demo season goes into the local backend the way an operator's files would: through the
 // publisher, kind by kind, so that the demo shows what publishing gives.
 import { demoSeason } from '../backend/demoSeason.mjs';
-import { type StoreValue } from '../src/remote/storeValues';
+import { type StoreValue } from '../src/services/store/storeValues';
 import { Sport } from '../src/sports/Sport';
 import { weekCode } from './identifiers';
 import { type Input } from './input';

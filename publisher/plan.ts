@@ -1,5 +1,5 @@
 import { type DocumentStore } from '../src/remote/documentStore';
-import { type DocumentData, type StoreValue } from '../src/remote/storeValues';
+import { type DocumentData, type StoreValue } from '../src/services/store/storeValues';
 import { printedValue } from '../src/services/consoleLines';
 import { type ControlValue, type Publication } from './publication';
 

@@ -2,21 +2,32 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
+import { collections } from '../src/services/collections';
 import { readIntegerControl, readAccuracy } from '../src/services/controlReaders';
 import { readDayGames } from '../src/services/dayGames';
 import { readGameRecord } from '../src/services/gameRecords';
 import { readHistoryGames } from '../src/services/history';
+import { type ReadResult } from '../src/services/readResult';
 import { readCurrentWeekGames } from '../src/services/weekGames';
 import { publishDemoSeason } from './demoSeason';
 import { appReader, commits, fileWith, newProject, publishCli, testEmulator } from './testStore';
 
+const basketballDays = {
+  control: collections.basketballControl,
+  games: collections.basketballGames,
+};
 const example = (name: string) => `docs/publishing/${name}`;
 const signal = new AbortController().signal;
-const quietly = async <T>(read: () => Promise<T>): Promise<T> => {
+/** A read's answer; a failure to read fails the test. */
+const answerOf = <T>(result: ReadResult<T>): T => {
+  if ('failure' in result) throw result.failure;
+  return result.data;
+};
+const quietly = async <T>(read: () => Promise<ReadResult<T>>): Promise<T> => {
   const log = console.log;
   console.log = () => {};
   try {
-    return await read();
+    return answerOf(await read());
   } finally {
     console.log = log;
   }
@@ -62,8 +73,11 @@ describe('npm run publish', { timeout: 180_000 }, () => {
     assert.deepEqual(ids(history), ['19001', '19002', '19003', '19004']);
     assert.equal(history.at(-1)?.['winnerTeam'], 'Los Angeles Rams');
     assert.equal(history.at(-1)?.['home_score'], 23n);
-    assert.deepEqual(ids(await quietly(() => readDayGames(store, 'dia2', signal))), ['0204901']);
-    assert.equal(await readAccuracy(store, 'BKUSAcontrolapp', signal), 59.4);
+    assert.deepEqual(
+      ids(await quietly(() => readDayGames(store, basketballDays, 'dia2', signal))),
+      ['0204901'],
+    );
+    assert.equal(answerOf(await readAccuracy(store, 'BKUSAcontrolapp', signal)), 59.4);
   });
 
   it("sets football's accuracy from the history as the model report counts it", async () => {
@@ -72,7 +86,10 @@ describe('npm run publish', { timeout: 180_000 }, () => {
     const store = appReader(host, project);
     const history = await quietly(() => readHistoryGames(store, signal));
     const right = history.filter((game) => game['Bet_team_rf'] === game['winnerTeam']).length;
-    assert.equal(await readAccuracy(store, 'controlapp', signal), (100 * right) / history.length);
+    assert.equal(
+      answerOf(await readAccuracy(store, 'controlapp', signal)),
+      (100 * right) / history.length,
+    );
     await publishCli(host, ['accuracy', example('accuracy.csv'), '--project', project, '--write']);
     const run = await publishCli(host, [
       'accuracy',
@@ -82,7 +99,10 @@ describe('npm run publish', { timeout: 180_000 }, () => {
       '--write',
     ]);
     assert.equal(run.status, 0, run.output);
-    assert.equal(await readAccuracy(store, 'controlapp', signal), (100 * right) / history.length);
+    assert.equal(
+      answerOf(await readAccuracy(store, 'controlapp', signal)),
+      (100 * right) / history.length,
+    );
   });
 
   it('stores a probability written "1" as a real and a whole number as an integer', async () => {
@@ -96,11 +116,8 @@ describe('npm run publish', { timeout: 180_000 }, () => {
       '--write',
     ]);
     assert.equal(run.status, 0, run.output);
-    const record = await readGameRecord(
-      appReader(host, project),
-      'AFUSApuntosYprediccion',
-      '19003',
-      signal,
+    const record = answerOf(
+      await readGameRecord(appReader(host, project), 'AFUSApuntosYprediccion', '19003', signal),
     );
     assert.equal(record?.['Proba_Home'], 1);
     assert.equal(typeof record?.['Proba_Home'], 'number');
@@ -133,7 +150,10 @@ describe('npm run publish', { timeout: 180_000 }, () => {
     );
     assert.deepEqual(await quietly(() => readCurrentWeekGames(store, signal)), before);
     assert.equal(before?.length ? before[0]?.['week'] : null, 12n);
-    assert.equal(await readIntegerControl(store, 'controlapp', 'semana', 'semana', signal), 1200n);
+    assert.equal(
+      answerOf(await readIntegerControl(store, 'controlapp', 'semana', 'semana', signal)),
+      1200n,
+    );
   });
 
   it('reports every problem of a file at once, with its row, column and value, and writes nothing', async () => {
@@ -207,7 +227,10 @@ describe('npm run publish', { timeout: 180_000 }, () => {
       new RegExp(`${cases.length + 1} problems in .*; nothing was written\\.`),
     );
     const store = appReader(host, project);
-    assert.equal(await readIntegerControl(store, 'controlapp', 'semana', 'semana', signal), 1200n);
+    assert.equal(
+      answerOf(await readIntegerControl(store, 'controlapp', 'semana', 'semana', signal)),
+      1200n,
+    );
   });
 
   it("checks results against the week's published games and basketball days against the scheme", async () => {

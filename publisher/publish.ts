@@ -1,4 +1,4 @@
-import { type StoreValue } from '../src/remote/storeValues';
+import { type StoreValue } from '../src/services/store/storeValues';
 import { printedValue } from '../src/services/consoleLines';
 import { CommitError, commitWrites, writesOf } from './commit';
 import { type Input } from './input';

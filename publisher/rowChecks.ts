@@ -1,4 +1,4 @@
-import { type StoreValue } from '../src/remote/storeValues';
+import { type StoreValue } from '../src/services/store/storeValues';
 import { parseCell, typeNames } from './cells';
 import { type Column } from './fieldTypes';
 import { type Input } from './input';

@@ -28,7 +28,10 @@ export async function historyWinnersShare(
   const listeners = EventEmitter.defaultMaxListeners;
   EventEmitter.defaultMaxListeners = Math.max(listeners, 100);
   try {
-    const winners = historyWinnerTally(await readHistoryGames(store, signal));
+    const history = await readHistoryGames(store, signal);
+    // an unreadable history is no share of nothing: the store could not be read
+    if ('failure' in history) throw history.failure;
+    const winners = historyWinnerTally(history.data);
     return winners.counted === 0 ? null : (100 * winners.hits) / winners.counted;
   } finally {
     console.log = log;

@@ -1,5 +1,5 @@
 import { type DocumentStore } from '../../src/remote/documentStore';
-import { type DocumentData } from '../../src/remote/storeValues';
+import { type DocumentData } from '../../src/services/store/storeValues';
 import { belongsToWeekPrefix, footballWeekPrefix } from '../../src/services/identifierPrefixes';
 import { type Column } from '../fieldTypes';
 import { footballGameId, footballIdFault, weekCode, WEEKS } from '../identifiers';

@@ -1,4 +1,4 @@
-import { type StoreValue } from '../../src/remote/storeValues';
+import { type StoreValue } from '../../src/services/store/storeValues';
 import { collections } from '../../src/services/collections';
 import { historicResultFields } from '../../src/sports/historicResultFields';
 import { columnsOf } from '../fieldTypes';

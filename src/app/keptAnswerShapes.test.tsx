@@ -12,7 +12,7 @@ import { serializeCache } from '../core/queries/wireCache';
 import { GameList } from '../gameList/GameList';
 import { HistoryList } from '../history/HistoryList';
 import { GamePredictionView } from '../predictions/GamePredictionView';
-import { type StoreValue } from '../remote/storeValues';
+import { type StoreValue } from '../services/store/storeValues';
 import { basketball, football } from '../sports/sports';
 
 jest.useFakeTimers();

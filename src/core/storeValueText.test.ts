@@ -1,5 +1,5 @@
 import { decodeFields } from '../remote/decodeValue';
-import { StoreReference } from '../remote/storeValues';
+import { StoreReference } from '../services/store/storeValues';
 import { storeValueText } from './storeValueText';
 
 const decoded = (json: string) => decodeFields(JSON.parse(json)).v;

@@ -1,4 +1,9 @@
-import { StoreBytes, StoreGeoPoint, StoreReference, type StoreValue } from '../remote/storeValues';
+import {
+  StoreBytes,
+  StoreGeoPoint,
+  StoreReference,
+  type StoreValue,
+} from '../services/store/storeValues';
 
 function isStoreType(value: unknown): value is StoreReference | StoreGeoPoint | StoreBytes {
   return (

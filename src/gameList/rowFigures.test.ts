@@ -1,4 +1,4 @@
-import { type DocumentData } from '../remote/storeValues';
+import { type DocumentData } from '../services/store/storeValues';
 import { basketball, football, type SportSettings } from '../sports/sports';
 import { entryHoldsFigures, rowFigures } from './rowFigures';
 

@@ -1,5 +1,5 @@
 import { percentText } from '../core/percentText';
-import { type DocumentData } from '../remote/storeValues';
+import { type DocumentData } from '../services/store/storeValues';
 import { mapFields } from '../sports/fieldRules';
 import { type SportSettings } from '../sports/sports';
 

@@ -1,5 +1,5 @@
 import { historicRecord } from '../../jest/historyFixtures';
-import type { DocumentData } from '../remote/storeValues';
+import type { DocumentData } from '../services/store/storeValues';
 import {
   historicGameFromRecord,
   initialHistoricGameState,

@@ -3,7 +3,7 @@ import { initialGamePrediction } from '../sports/initialGamePrediction';
 import { mapFields } from '../sports/fieldRules';
 import { type HistoricResult, historicResultFields } from '../sports/historicResultFields';
 import { predictionFromRecord } from '../predictions/mapGameRecord';
-import type { DocumentData } from '../remote/storeValues';
+import type { DocumentData } from '../services/store/storeValues';
 import { football } from '../sports/sports';
 
 /** What the historic game screen draws: the prediction beside the actual result. */

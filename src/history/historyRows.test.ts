@@ -1,4 +1,4 @@
-import { type StoreValue } from '../remote/storeValues';
+import { type StoreValue } from '../services/store/storeValues';
 import { toHistoryRows, toHistoryWeeks } from './historyRows';
 import { modelReport } from './report/modelReport';
 

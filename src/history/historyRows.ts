@@ -1,5 +1,5 @@
 import { storeValueText } from '../core/storeValueText';
-import type { StoreValue } from '../remote/storeValues';
+import type { StoreValue } from '../services/store/storeValues';
 import { type GameListEntry } from '../services/gameListEntries';
 import { rowTitle } from '../gameList/gameListState';
 import {

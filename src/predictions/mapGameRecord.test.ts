@@ -1,4 +1,4 @@
-import { type DocumentData, type StoreValue } from '../remote/storeValues';
+import { type DocumentData, type StoreValue } from '../services/store/storeValues';
 import { basketball, football, type SportSettings } from '../sports/sports';
 import { type GamePrediction } from '../sports/GamePrediction';
 import { initialGamePrediction } from '../sports/initialGamePrediction';

@@ -1,4 +1,4 @@
-import { type DocumentData } from '../remote/storeValues';
+import { type DocumentData } from '../services/store/storeValues';
 import { type SportSettings } from '../sports/sports';
 import { type GamePrediction, type RecordPrediction } from '../sports/GamePrediction';
 import { defaultLogo } from '../sports/initialGamePrediction';

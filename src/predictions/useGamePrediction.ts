@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { type GameRecordRead, useGameRecord } from '../core/queries/useStoreReads';
-import { type DocumentData } from '../remote/storeValues';
+import { type DocumentData } from '../services/store/storeValues';
 import { type GamePrediction } from '../sports/GamePrediction';
 import { initialGamePrediction } from '../sports/initialGamePrediction';
 import { type SportSettings } from '../sports/sports';

@@ -1,5 +1,5 @@
 import { decodeFields } from './decodeValue';
-import { StoreError } from './storeError';
+import { StoreError } from '../services/store/storeError';
 
 // Bodies as the wire carries them: JSON.parse keeps "__proto__" as an ordinary own name.
 const fieldsOf = (json: string): unknown => JSON.parse(json);

@@ -1,11 +1,11 @@
-import { StoreError } from './storeError';
+import { StoreError } from '../services/store/storeError';
 import {
   StoreBytes,
   StoreGeoPoint,
   StoreReference,
   type DocumentData,
   type StoreValue,
-} from './storeValues';
+} from '../services/store/storeValues';
 
 // The Firebase JS SDK turns both integers and reals into `number`; this system tells
 // them apart, so integers (sent as decimal text) become `bigint` and reals stay `number`.

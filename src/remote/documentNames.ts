@@ -1,4 +1,4 @@
-import { StoreError } from './storeError';
+import { StoreError } from '../services/store/storeError';
 
 const MAX_ID_BYTES = 1500;
 

@@ -1,6 +1,6 @@
 import { fixtureProject, loadFixture, newUserToken, storeFor } from '../../jest/emulators';
-import { readField } from './documentSnapshot';
-import { StoreError } from './storeError';
+import { readField } from '../services/store/documentSnapshot';
+import { StoreError } from '../services/store/storeError';
 
 const project = fixtureProject('reader');
 const signal = () => new AbortController().signal;

@@ -1,7 +1,8 @@
 import { decodeFields } from './decodeValue';
 import { CollectionNames } from './documentNames';
-import type { DocumentSnapshot } from './documentSnapshot';
-import { StoreError } from './storeError';
+import type { DocumentSnapshot } from '../services/store/documentSnapshot';
+import { StoreError } from '../services/store/storeError';
+import { type StoreReader } from '../services/store/storeReader';
 
 export type IdTokenSource = (forceRefresh: boolean) => Promise<string | null>;
 
@@ -19,7 +20,7 @@ const DEFAULT_TIMEOUT_MS = 15_000;
 const RETRY_WITH_FRESH_TOKEN = new Set(['PERMISSION_DENIED', 'UNAUTHENTICATED']);
 
 /** A read-only client of the Firestore REST API (v1) for the default database. */
-export class DocumentStore {
+export class DocumentStore implements StoreReader {
   private readonly databaseName: string;
   private readonly documentsUrl: string;
   private readonly fetchImpl: typeof fetch;

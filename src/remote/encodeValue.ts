@@ -1,4 +1,9 @@
-import { StoreBytes, StoreGeoPoint, StoreReference, type StoreValue } from './storeValues';
+import {
+  StoreBytes,
+  StoreGeoPoint,
+  StoreReference,
+  type StoreValue,
+} from '../services/store/storeValues';
 
 type WireValue = Record<string, unknown>;
 

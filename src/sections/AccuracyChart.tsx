@@ -2,30 +2,27 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { type DocumentStore } from '../remote/documentStore';
 import { accuracyText } from './accuracyText';
 import { AccuracyRing } from './AccuracyRing';
 import { ringSections } from './ringSections';
 import { type SportSettings } from '../sports/sports';
 import { useAppTheme } from '../ui/themes';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
-import { useAccuracy } from '../core/queries/useStoreReads';
 import { useTweenedNumber } from './useTweenedNumber';
 import { useAppNavigation } from '../core/useAppNavigation';
 import { useOnlyOnTop } from '../core/useOnlyOnTop';
 
 /**
- * The sport's published accuracy as a ring, read by the chart itself through its screen's
- * `opening`; a tap opens the model report, which sets the figure beside what the history counts.
+ * The sport's published accuracy as a ring (the chart's own read of it, undefined while under
+ * way); a tap opens the model report, which sets the figure beside what the history counts.
  */
 export function AccuracyChart({
   sport,
-  opening,
+  accuracy,
 }: {
   sport: SportSettings;
-  opening: DocumentStore;
+  accuracy: number | null | undefined;
 }) {
-  const accuracy = useAccuracy(sport, 'ring', opening);
   const loading = accuracy === undefined;
   const { colors } = useAppTheme();
   const { t } = useTranslation();

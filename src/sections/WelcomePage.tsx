@@ -9,7 +9,7 @@ import { useHomeScroll } from '../ui/HomeScroll';
 import { HistoryCard } from './HistoryCard';
 import { ModelReportLink } from './ModelReportLink';
 import { type SportSettings } from '../sports/sports';
-import { useAccuracy, useOpening } from '../core/queries/useStoreReads';
+import { useLandingAccuracy } from '../core/queries/useStoreReads';
 import { useOpenGameList } from './useOpenGameList';
 import { useNarrowForText } from '../ui/useTextRoom';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
@@ -17,8 +17,7 @@ import { LoadingSpinner } from '../ui/LoadingSpinner';
 /** A sport's landing screen: accuracy card, game list button, explanation, history card and report link. */
 export function WelcomePage({ sport }: { sport: SportSettings }) {
   // The screen and its chart each read the accuracy, through one fetch of its document.
-  const opening = useOpening();
-  const accuracy = useAccuracy(sport, 'figure', opening);
+  const { figure: accuracy, ring } = useLandingAccuracy(sport);
   const loading = accuracy === undefined;
   const openGameList = useOpenGameList(sport);
   const { t } = useTranslation();
@@ -49,11 +48,11 @@ export function WelcomePage({ sport }: { sport: SportSettings }) {
         >
           {stacked ? (
             <View style={styles.stackedChart}>
-              <AccuracyChart sport={sport} opening={opening} />
+              <AccuracyChart sport={sport} accuracy={ring} />
             </View>
           ) : (
             <>
-              <AccuracyChart sport={sport} opening={opening} />
+              <AccuracyChart sport={sport} accuracy={ring} />
               <View style={{ width: width * 0.02 }} />
             </>
           )}

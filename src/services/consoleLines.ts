@@ -1,5 +1,5 @@
-import { StoreError } from '../remote/storeError';
-import { type StoreValue } from '../remote/storeValues';
+import { StoreError } from './store/storeError';
+import { type StoreValue } from './store/storeValues';
 
 export const FIRESTORE_ERROR = 'Error al obtener los datos de Firestore: ';
 export const INTEGER_CONTROL_ERROR = 'Error al obtener el valor de semana desde Firestore: ';

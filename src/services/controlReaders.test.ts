@@ -42,9 +42,9 @@ describe('integer controls', () => {
       INTEGER_LINE,
     ],
   ] as const)('%s', async (_, collection, document, field, expected, line) => {
-    await expect(readIntegerControl(store, collection, document, field, signal())).resolves.toBe(
-      expected,
-    );
+    await expect(
+      readIntegerControl(store, collection, document, field, signal()),
+    ).resolves.toStrictEqual({ data: expected });
     expect(lines).toHaveLength(line ? 1 : 0);
     if (line) expect(lines[0]).toMatch(line);
   });
@@ -79,7 +79,7 @@ describe('stored values in console lines', () => {
     ],
     ['a list where a boolean belongs', () => readSeasonOpen(longStore, signal()), FIRESTORE_LINE],
   ])('cuts %s to 200 characters and an ellipsis', async (_, read, line) => {
-    await expect(read()).resolves.toBeNull();
+    await expect(read()).resolves.toStrictEqual({ data: null });
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(line);
     expect(lines[0]?.length).toBeLessThan(400);
@@ -89,18 +89,20 @@ describe('stored values in console lines', () => {
 
 describe('accuracy and season open', () => {
   it('reads an accuracy stored as an integer as a real', async () => {
-    await expect(readAccuracy(store, 'controlapp', signal())).resolves.toBe(64);
+    await expect(readAccuracy(store, 'controlapp', signal())).resolves.toStrictEqual({ data: 64 });
     expect(lines).toEqual([]);
   });
 
   it('refuses an accuracy that is not a number, with the line', async () => {
-    await expect(readAccuracy(store, 'BKUSAcontrolapp', signal())).resolves.toBeNull();
+    await expect(readAccuracy(store, 'BKUSAcontrolapp', signal())).resolves.toStrictEqual({
+      data: null,
+    });
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(FIRESTORE_LINE);
   });
 
   it('gives null without a line for an "appabierta" without "abiertandroid"', async () => {
-    await expect(readSeasonOpen(store, signal())).resolves.toBeNull();
+    await expect(readSeasonOpen(store, signal())).resolves.toStrictEqual({ data: null });
     expect(lines).toEqual([]);
   });
 });

@@ -1,8 +1,10 @@
 import { collectConsoleLines } from '../../jest/consoleLines';
 import { fakeBackend } from '../../jest/fakeBackend';
 import { DocumentStore } from '../remote/documentStore';
-import { type StoreValue } from '../remote/storeValues';
+import { type StoreValue } from './store/storeValues';
+import { collections } from './collections';
 import { readDayGames } from './dayGames';
+import { type ReadResult } from './readResult';
 import { readGameRecord } from './gameRecords';
 import { readHistoryGames } from './history';
 import { readCurrentWeekGames } from './weekGames';
@@ -38,7 +40,8 @@ const hasNonFinite = (value: unknown): boolean =>
     : typeof value === 'object' && value !== null && Object.values(value).some(hasNonFinite);
 
 describe('no NaN or infinity from the store reaches an answer: it is null', () => {
-  it.each<[string, () => Promise<StoreValue>, StoreValue]>([
+  const days = { control: collections.basketballControl, games: collections.basketballGames };
+  it.each<[string, () => Promise<ReadResult<StoreValue>>, StoreValue]>([
     [
       'a football record',
       () => readGameRecord(store, 'AFUSApuntosYprediccion', '71', signal),
@@ -54,11 +57,12 @@ describe('no NaN or infinity from the store reaches an answer: it is null', () =
       () => readCurrentWeekGames(store, signal),
       [{ ...cleaned, week: null, id: '71' }],
     ],
-    ['a day list', () => readDayGames(store, 'dia', signal), [{ ...cleaned, id: '0100501' }]],
+    ['a day list', () => readDayGames(store, days, 'dia', signal), [{ ...cleaned, id: '0100501' }]],
     ['the history', () => readHistoryGames(store, signal), [{ ...cleaned, week: null, id: '11' }]],
   ])('%s', async (_, read, expected) => {
-    const answer = await read();
-    expect(answer).toEqual(expected);
+    const result = await read();
+    expect(result).toEqual({ data: expected });
+    const answer = 'data' in result ? result.data : undefined;
     expect(hasNonFinite(answer)).toBe(false);
   });
 });

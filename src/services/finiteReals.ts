@@ -1,4 +1,4 @@
-import { type DocumentData, isStoreMap, type StoreValue } from '../remote/storeValues';
+import { type DocumentData, isStoreMap, type StoreValue } from './store/storeValues';
 
 /**
  * A stored value with every NaN or infinity replaced by null: such a real is no figure, and an

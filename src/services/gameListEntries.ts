@@ -1,5 +1,5 @@
-import { type DocumentSnapshot } from '../remote/documentSnapshot';
-import { type DocumentData } from '../remote/storeValues';
+import { type DocumentSnapshot } from './store/documentSnapshot';
+import { type DocumentData } from './store/storeValues';
 import { finiteFields } from './finiteReals';
 
 /** A game document's data with "id" set to its document identifier. */

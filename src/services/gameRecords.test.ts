@@ -1,7 +1,8 @@
 import { collectConsoleLines } from '../../jest/consoleLines';
 import { fixtureProject, loadFixture, newUserToken, storeFor } from '../../jest/emulators';
 import { type DocumentStore } from '../remote/documentStore';
-import { type DocumentData } from '../remote/storeValues';
+import { type DocumentData } from './store/storeValues';
+import { type ReadResult } from './readResult';
 import { readGameRecord, readGameRecords } from './gameRecords';
 
 const project = fixtureProject('game-record');
@@ -26,7 +27,7 @@ beforeAll(async () => {
   token = await newUserToken(true);
 });
 
-type Read = (store: DocumentStore, gameId: string) => Promise<DocumentData | null>;
+type Read = (store: DocumentStore, gameId: string) => Promise<ReadResult<DocumentData | null>>;
 const signal = new AbortController().signal;
 const services: [string, Read, string, DocumentData][] = [
   [
@@ -47,24 +48,28 @@ describe.each(services)('a record of %s', (_name, read, gameId, expected) => {
   const lines = collectConsoleLines();
 
   it('returns the stored fields with "id" set to the identifier', async () => {
-    await expect(read(storeFor(project, token), gameId)).resolves.toStrictEqual(expected);
+    await expect(read(storeFor(project, token), gameId)).resolves.toStrictEqual({ data: expected });
     expect(lines).toEqual([]);
   });
 
   it('returns null without a console line for a missing document', async () => {
-    await expect(read(storeFor(project, token), '999')).resolves.toBeNull();
+    await expect(read(storeFor(project, token), '999')).resolves.toStrictEqual({ data: null });
     expect(lines).toEqual([]);
   });
 
   it('returns null and prints the Firestore line when the store fails', async () => {
     const failing: typeof fetch = async () => new Response('upstream down', { status: 503 });
-    await expect(read(storeFor(project, token, { fetch: failing }), gameId)).resolves.toBeNull();
+    await expect(read(storeFor(project, token, { fetch: failing }), gameId)).resolves.toEqual({
+      failure: expect.objectContaining({ kind: 'http', httpStatus: 503 }),
+    });
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^Error al obtener los datos de Firestore: \S/);
   });
 
   it('returns null and prints the line when the read is refused', async () => {
-    await expect(read(storeFor(project, await newUserToken(false)), gameId)).resolves.toBeNull();
+    await expect(read(storeFor(project, await newUserToken(false)), gameId)).resolves.toEqual({
+      failure: expect.objectContaining({ kind: 'http', status: 'PERMISSION_DENIED' }),
+    });
     expect(lines[0]).toMatch(/^Error al obtener los datos de Firestore: .*PERMISSION_DENIED/);
   });
 });
@@ -80,7 +85,8 @@ describe("a list's records", () => {
     };
     const store = storeFor(project, token, { fetch: counting });
     const ids = ['12002', '999', '12001', ' 12003'];
-    const records = await readGameRecords(store, 'AFUSApuntosYprediccion', ids, signal);
+    const read = await readGameRecords(store, 'AFUSApuntosYprediccion', ids, signal);
+    const records = 'data' in read ? read.data : undefined;
     expect(records?.map((record) => record?.id ?? null)).toEqual([
       '12002',
       null,
@@ -101,7 +107,7 @@ describe("a list's records", () => {
     const store = storeFor(project, token, { fetch: failing });
     await expect(
       readGameRecords(store, 'AFUSApuntosYprediccion', ['12001', '12002'], signal),
-    ).resolves.toBeNull();
+    ).resolves.toEqual({ failure: expect.objectContaining({ kind: 'http', httpStatus: 503 }) });
     expect(lines[0]).toMatch(/^Error al obtener los datos de Firestore: \S/);
   });
 });

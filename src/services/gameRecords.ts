@@ -1,46 +1,41 @@
 import { type GameRecordCollection } from './collections';
-import { FIRESTORE_ERROR, printReadFailure } from './consoleLines';
-import { type DocumentStore } from '../remote/documentStore';
-import { type DocumentData } from '../remote/storeValues';
+import { FIRESTORE_ERROR } from './consoleLines';
+import { failedRead, fromStore, type ReadResult } from './readResult';
+import { type DocumentSnapshot } from './store/documentSnapshot';
+import { type StoreReader } from './store/storeReader';
+import { type DocumentData } from './store/storeValues';
 import { finiteFields } from './finiteReals';
 
 /**
  * One game's record (a prediction, or a past game with its result) with "id" set to `gameId`;
- * null when it is missing or cannot be read. A NaN or infinity in it is null.
+ * null when it is missing. A NaN or infinity in it is null.
  */
 export async function readGameRecord(
-  store: DocumentStore,
+  store: StoreReader,
   collection: GameRecordCollection,
   gameId: string,
   signal: AbortSignal,
-): Promise<DocumentData | null> {
-  try {
-    const snapshot = await store.getDocument(collection, gameId, signal);
-    if (!snapshot.exists || !snapshot.data) return null;
-    return { ...finiteFields(snapshot.data), id: gameId };
-  } catch (error) {
-    printReadFailure(FIRESTORE_ERROR, error);
-    return null;
-  }
+): Promise<ReadResult<DocumentData | null>> {
+  const read = await fromStore(store.getDocument(collection, gameId, signal));
+  if ('failure' in read) return failedRead(FIRESTORE_ERROR, read.failure, null);
+  return { data: recordOf(read.data, gameId) };
 }
 
 /**
  * The records of several games, read in one request, in the order of `ids`: null for one that is
- * missing; null for all when the read fails.
+ * missing.
  */
 export async function readGameRecords(
-  store: DocumentStore,
+  store: StoreReader,
   collection: GameRecordCollection,
   ids: readonly string[],
   signal: AbortSignal,
-): Promise<(DocumentData | null)[] | null> {
-  try {
-    const snapshots = await store.getDocuments(collection, ids, signal);
-    return snapshots.map((snapshot) =>
-      snapshot.exists && snapshot.data ? { ...finiteFields(snapshot.data), id: snapshot.id } : null,
-    );
-  } catch (error) {
-    printReadFailure(FIRESTORE_ERROR, error);
-    return null;
-  }
+): Promise<ReadResult<(DocumentData | null)[] | null>> {
+  const read = await fromStore(store.getDocuments(collection, ids, signal));
+  if ('failure' in read) return failedRead(FIRESTORE_ERROR, read.failure, null);
+  return { data: read.data.map((snapshot) => recordOf(snapshot, snapshot.id)) };
+}
+
+function recordOf(snapshot: DocumentSnapshot, id: string): DocumentData | null {
+  return snapshot.exists && snapshot.data ? { ...finiteFields(snapshot.data), id } : null;
 }

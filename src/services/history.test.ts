@@ -41,6 +41,12 @@ async function storeOn(fixture: Parameters<typeof loadFixture>[1], transport = f
 }
 
 const gather = (store: DocumentStore) => readHistoryGames(store, new AbortController().signal);
+/** The games a read gave; a failure fails the test. */
+const gatherGames = async (store: DocumentStore) => {
+  const read = await gather(store);
+  if ('failure' in read) throw read.failure;
+  return read.data;
+};
 
 describe('historyPrefixes', () => {
   it.each([
@@ -61,7 +67,7 @@ describe('historyPrefixes', () => {
 describe('readHistoryGames', () => {
   it('runs one query over the span of the weeks, never past them', async () => {
     const { store, queried } = await storeOn(historyFixture(1800n, { 1: 1, 17: 1, 18: 1 }));
-    const entries = await gather(store);
+    const entries = await gatherGames(store);
     const expected = [...ONE_DIGIT, '1000', '1100', '1200', '1300', '1400', '1500', '1600', '1700'];
     expect(queried).toEqual(['1']);
     expect(lines.slice(0, 2)).toEqual(['1800', `[${expected.join(', ')}]`]);
@@ -73,7 +79,7 @@ describe('readHistoryGames', () => {
 
   it('lists each game once, weeks in order, a four-digit week under its own prefix', async () => {
     const { store } = await storeOn(historyFixture(1200n, { 1: 2, 10: 2, 11: 1 }));
-    const entries = await gather(store);
+    const entries = await gatherGames(store);
     expect(entries.map((entry) => [entry.id, entry.week])).toEqual([
       ['11', 1n],
       ['12', 1n],
@@ -96,7 +102,9 @@ describe('readHistoryGames', () => {
       controlapp: { semanahist: { semanahist: 5n } },
       AFUSAhist2024: { '31': { id: 'stored', week: 3n, home_team: 'H', away_team: 'A' } },
     });
-    expect(await gather(store)).toEqual([{ id: '31', week: 3n, home_team: 'H', away_team: 'A' }]);
+    expect(await gather(store)).toEqual({
+      data: [{ id: '31', week: 3n, home_team: 'H', away_team: 'A' }],
+    });
   });
 
   it.each([
@@ -105,7 +113,7 @@ describe('readHistoryGames', () => {
     ['a negative pointer', -5n, 'Error al obtener los datos de Firestore: '],
   ])('gives an empty list for %s', async (_, pointer, line) => {
     const { store } = await storeOn(historyFixture(pointer, { 1: 2, 10: 1 }));
-    expect(await gather(store)).toEqual([]);
+    expect(await gather(store)).toEqual({ data: [] });
     expect(lines.some((printed) => printed.startsWith(line))).toBe(true);
   });
 
@@ -114,17 +122,19 @@ describe('readHistoryGames', () => {
       historyFixture(1200n, { 1: 2, 10: 2, 11: 1 }),
       failingQueryFetch(['1']),
     );
-    expect(await gather(store)).toEqual([]);
+    expect(await gather(store)).toEqual({
+      failure: expect.objectContaining({ kind: 'http', status: 'UNAVAILABLE' }),
+    });
     expect(lines).toHaveLength(3);
     expect(lines.at(-1)).toMatch(/^Error al obtener los datos de Firestore: .*UNAVAILABLE/);
   });
 
-  it('prints nothing and gives nothing once its reader has gone away', async () => {
+  it('prints nothing and gives no answer once its reader has gone away', async () => {
     const { store } = await storeOn(historyFixture(1200n, { 1: 2 }));
     const controller = new AbortController();
     const result = readHistoryGames(store, controller.signal);
     controller.abort();
-    expect(await result).toEqual([]);
+    expect(await result).toEqual({ failure: expect.objectContaining({ kind: 'aborted' }) });
     expect(lines).toEqual([]);
   });
 });
@@ -177,7 +187,7 @@ describe('readHistoryGames against the reads it replaces', () => {
     ],
   ])('lists the same games in the same order for %s', async (_, fixture) => {
     const { store, queried } = await storeOn(fixture);
-    const entries = await gather(store);
+    const entries = await gatherGames(store);
     const counts = lines.slice(2);
     const prefixes = historyPrefixes(lines[0]!);
     const before = await readPrefixByPrefix(store, prefixes);

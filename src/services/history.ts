@@ -1,18 +1,19 @@
 import { collections } from './collections';
-import { FIRESTORE_ERROR, NO_WEEK_CODE, printReadFailure } from './consoleLines';
+import { FIRESTORE_ERROR, NO_WEEK_CODE } from './consoleLines';
 import { readIntegerControl } from './controlReaders';
-import { type DocumentStore } from '../remote/documentStore';
 import { footballWeekPrefix } from './identifierPrefixes';
 import { type GameListEntry } from './gameListEntries';
+import { abortedRead, emptyAnswer, failedRead, type ReadResult } from './readResult';
 import { readWeeksInOrder } from './readWeekGames';
+import { type StoreReader } from './store/storeReader';
 
 const ONE_DIGIT_PREFIXES = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
 /** The history pointer "semanahist", or null when it is not available. */
 export function readHistoryPointer(
-  store: DocumentStore,
+  store: StoreReader,
   signal: AbortSignal,
-): Promise<bigint | null> {
+): Promise<ReadResult<bigint | null>> {
   return readIntegerControl(store, collections.footballControl, 'semanahist', 'semanahist', signal);
 }
 
@@ -27,26 +28,27 @@ export function historyPrefixes(prefixText: string): string[] {
   return prefixes;
 }
 
-/** Every past game in week order; any failure gives an empty list. */
+/** Every past game in week order; an empty list when the pointer is not available. */
 export async function readHistoryGames(
-  store: DocumentStore,
+  store: StoreReader,
   signal: AbortSignal,
-): Promise<GameListEntry[]> {
+): Promise<ReadResult<GameListEntry[]>> {
   const pointer = await readHistoryPointer(store, signal);
-  if (signal.aborted) return [];
-  if (pointer === null) {
+  if (signal.aborted) return abortedRead();
+  if ('failure' in pointer || pointer.data === null) {
     console.log(NO_WEEK_CODE);
-    return [];
+    return 'failure' in pointer ? pointer : { data: [] };
   }
+  const prefix = footballWeekPrefix(pointer.data);
+  console.log(prefix);
+  let prefixes: string[];
   try {
-    const prefix = footballWeekPrefix(pointer);
-    console.log(prefix);
-    const prefixes = historyPrefixes(prefix);
-    console.log(`[${prefixes.join(', ')}]`);
-    // A later four-digit week comes again under its own prefix, so it is dropped from "1".
-    return await readWeeksInOrder(store, collections.footballHistory, prefixes, signal);
+    prefixes = historyPrefixes(prefix);
   } catch (error) {
-    printReadFailure(FIRESTORE_ERROR, error);
-    return [];
+    return emptyAnswer(FIRESTORE_ERROR, error, []);
   }
+  console.log(`[${prefixes.join(', ')}]`);
+  // A later four-digit week comes again under its own prefix, so it is dropped from "1".
+  const games = await readWeeksInOrder(store, collections.footballHistory, prefixes, signal);
+  return 'failure' in games ? failedRead(FIRESTORE_ERROR, games.failure, []) : games;
 }

@@ -1,16 +1,16 @@
-import { type DocumentStore } from '../remote/documentStore';
+import { type StoreReader } from './store/storeReader';
 
 /**
  * A view of `store` that tells `note` when the document `collection/id` was last written, each
  * time a read through it returns that document: the time comes with the read, at no cost.
  */
 export function noteUpdateTime(
-  store: DocumentStore,
+  store: StoreReader,
   collection: string,
   id: string,
   note: (updateTime: Date) => void,
-): DocumentStore {
-  const view = Object.create(store) as DocumentStore;
+): StoreReader {
+  const view = Object.create(store) as StoreReader;
   view.getDocument = async (from, documentId, signal) => {
     const snapshot = await store.getDocument(from, documentId, signal);
     if (from === collection && documentId === id && snapshot.updateTime) {

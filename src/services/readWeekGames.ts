@@ -1,6 +1,7 @@
 import { DOCUMENTS_FOUND } from './consoleLines';
-import { type DocumentStore } from '../remote/documentStore';
-import { type DocumentSnapshot } from '../remote/documentSnapshot';
+import { fromStore, type ReadResult } from './readResult';
+import { type DocumentSnapshot } from './store/documentSnapshot';
+import { type StoreReader } from './store/storeReader';
 import { belongsToWeekPrefix, inPrefixRange } from './identifierPrefixes';
 import { gameListEntries, type GameListEntry } from './gameListEntries';
 
@@ -8,15 +9,17 @@ import { type WeekCollection } from './collections';
 
 /**
  * The games filed under one football week prefix, in identifier order. The count printed is
- * what the query returned, before the games of longer week codes are dropped.
+ * what the query returned, before the games of longer week codes are dropped; a failure is the
+ * caller's to print.
  */
 export async function readWeekGames(
-  store: DocumentStore,
+  store: StoreReader,
   collection: WeekCollection,
   prefix: string,
   signal: AbortSignal,
-): Promise<GameListEntry[]> {
-  return weekGames(prefix, await store.queryByIdPrefix(collection, prefix, signal));
+): Promise<ReadResult<GameListEntry[]>> {
+  const read = await fromStore(store.queryByIdPrefix(collection, prefix, signal));
+  return 'failure' in read ? read : { data: weekGames(prefix, read.data) };
 }
 
 /**
@@ -25,22 +28,25 @@ export async function readWeekGames(
  * own query would have found, in identifier order, and prints that count.
  */
 export async function readWeeksInOrder(
-  store: DocumentStore,
+  store: StoreReader,
   collection: WeekCollection,
   prefixes: readonly string[],
   signal: AbortSignal,
-): Promise<GameListEntry[]> {
-  if (prefixes.length === 0) return [];
+): Promise<ReadResult<GameListEntry[]>> {
+  if (prefixes.length === 0) return { data: [] };
   const from = prefixes.reduce((a, b) => (a <= b ? a : b));
   // not the last prefix's end: "1z" lies beyond "10z"
   const below = prefixes.map((prefix) => `${prefix}z`).reduce((a, b) => (a >= b ? a : b));
-  const snapshots = await store.queryByIdRange(collection, from, below, signal);
-  return prefixes.flatMap((prefix) =>
-    weekGames(
-      prefix,
-      snapshots.filter((snapshot) => inPrefixRange(prefix, snapshot.id)),
+  const read = await fromStore(store.queryByIdRange(collection, from, below, signal));
+  if ('failure' in read) return read;
+  return {
+    data: prefixes.flatMap((prefix) =>
+      weekGames(
+        prefix,
+        read.data.filter((snapshot) => inPrefixRange(prefix, snapshot.id)),
+      ),
     ),
-  );
+  };
 }
 
 function weekGames(prefix: string, snapshots: DocumentSnapshot[]): GameListEntry[] {

@@ -1,33 +1,33 @@
 import { collections } from './collections';
-import { FIRESTORE_ERROR, NO_WEEK_CODE, printReadFailure } from './consoleLines';
+import { FIRESTORE_ERROR, NO_WEEK_CODE } from './consoleLines';
 import { readIntegerControl } from './controlReaders';
-import { type DocumentStore } from '../remote/documentStore';
 import { footballWeekPrefix } from './identifierPrefixes';
 import { type GameListEntry } from './gameListEntries';
+import { abortedRead, failedRead, type ReadResult } from './readResult';
 import { readWeekGames } from './readWeekGames';
+import { type StoreReader } from './store/storeReader';
 
 /** The current American football week code, or null when it is not available. */
-export function readWeekCode(store: DocumentStore, signal: AbortSignal): Promise<bigint | null> {
+export function readWeekCode(
+  store: StoreReader,
+  signal: AbortSignal,
+): Promise<ReadResult<bigint | null>> {
   return readIntegerControl(store, collections.footballControl, 'semana', 'semana', signal);
 }
 
-/** The current week's games in identifier order, or null when the week or a read is unavailable. */
+/** The current week's games in identifier order, or null when the week is not available. */
 export async function readCurrentWeekGames(
-  store: DocumentStore,
+  store: StoreReader,
   signal: AbortSignal,
-): Promise<GameListEntry[] | null> {
+): Promise<ReadResult<GameListEntry[] | null>> {
   const weekCode = await readWeekCode(store, signal);
-  if (signal.aborted) return null;
-  if (weekCode === null) {
+  if (signal.aborted) return abortedRead();
+  if ('failure' in weekCode || weekCode.data === null) {
     console.log(NO_WEEK_CODE);
-    return null;
+    return 'failure' in weekCode ? weekCode : { data: null };
   }
-  try {
-    const prefix = footballWeekPrefix(weekCode);
-    console.log(prefix);
-    return await readWeekGames(store, collections.footballWeekSchedule, prefix, signal);
-  } catch (error) {
-    printReadFailure(FIRESTORE_ERROR, error);
-    return null;
-  }
+  const prefix = footballWeekPrefix(weekCode.data);
+  console.log(prefix);
+  const games = await readWeekGames(store, collections.footballWeekSchedule, prefix, signal);
+  return 'failure' in games ? failedRead(FIRESTORE_ERROR, games.failure, null) : games;
 }

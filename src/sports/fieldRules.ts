@@ -1,4 +1,4 @@
-import { type DocumentData, type StoreValue } from '../remote/storeValues';
+import { type DocumentData, type StoreValue } from '../services/store/storeValues';
 
 /** Turns one stored field (undefined when absent) into a view model value. */
 export type FieldRule<T> = (value: StoreValue | undefined) => T;

@@ -1,15 +1,19 @@
 import { type ParseKeys } from 'i18next';
 
-import { type DocumentStore } from '../remote/documentStore';
 import { collections } from '../services/collections';
-import { readDayGames } from '../services/dayGames';
+import { type DayListCollections, readDayGames } from '../services/dayGames';
 import { readCurrentWeekGames } from '../services/weekGames';
 import { type GameListEntry } from '../services/gameListEntries';
+import { type ReadResult } from '../services/readResult';
+import { type StoreReader } from '../services/store/storeReader';
 
 /** One section's read, and what it reads: the games' collection and the control filing them. */
 export interface GameListDayRead {
   readonly key: readonly [string, string];
-  readonly read: (store: DocumentStore, signal: AbortSignal) => Promise<GameListEntry[] | null>;
+  readonly read: (
+    store: StoreReader,
+    signal: AbortSignal,
+  ) => Promise<ReadResult<GameListEntry[] | null>>;
   /** The control document whose update time says when the section's games were published. */
   readonly published: PublishedBy;
 }
@@ -89,20 +93,21 @@ export const footballSection: SectionSettings = {
   hasHistory: true,
 };
 
+/** The two day sections of a sport listed day by day, read from its own collections. */
+function daySections(from: DayListCollections): GameListDayRead[] {
+  return (['dia', 'dia2'] as const).map((dayField) => ({
+    key: [from.games, dayField],
+    read: (store, signal) => readDayGames(store, from, dayField, signal),
+    published: [from.control, 'dia'],
+  }));
+}
+
 export const basketballSection: SectionSettings = {
   list: {
-    days: [
-      {
-        key: [collections.basketballGames, 'dia'],
-        read: (store, signal) => readDayGames(store, 'dia', signal),
-        published: [collections.basketballControl, 'dia'],
-      },
-      {
-        key: [collections.basketballGames, 'dia2'],
-        read: (store, signal) => readDayGames(store, 'dia2', signal),
-        published: [collections.basketballControl, 'dia'],
-      },
-    ],
+    days: daySections({
+      control: collections.basketballControl,
+      games: collections.basketballGames,
+    }),
     headingKey: 'DAY',
     announceKey: 'announceday',
     headingField: 'GAME_DATE',

@@ -8,7 +8,7 @@ import { useOnlyOnTop } from '../core/useOnlyOnTop';
 import { rowTitle } from '../gameList/gameListState';
 import { predictionFromRecord } from '../predictions/mapGameRecord';
 import { winnerText } from '../predictions/shareText';
-import { type DocumentData } from '../remote/storeValues';
+import { type DocumentData } from '../services/store/storeValues';
 import { type GameListEntry } from '../services/gameListEntries';
 import { type SportSettings } from '../sports/sports';
 import { ListRow } from '../ui/controls/ListRow';

@@ -1,4 +1,4 @@
-import { type DocumentData } from '../../remote/storeValues';
+import { type DocumentData } from '../../services/store/storeValues';
 
 /** Whether a game's record names a followed team in one of the fields that hold its teams. */
 export function isFollowedGame(

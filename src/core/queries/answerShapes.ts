@@ -1,4 +1,4 @@
-import { isStoreMap, type StoreValue } from '../../remote/storeValues';
+import { isStoreMap, type StoreValue } from '../../services/store/storeValues';
 import { collections } from '../../services/collections';
 import { sportsInTabOrder } from '../../sports/sports';
 

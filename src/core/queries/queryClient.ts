@@ -1,6 +1,6 @@
 import { type Query, QueryCache, QueryClient } from '@tanstack/react-query';
 
-import { FailedRead } from './readFailures';
+import { StoreError } from '../../services/store/storeError';
 
 /** How long kept answers are shown after the app last saved them. */
 export const KEPT_FOR_MS = 14 * 24 * 60 * 60 * 1000;
@@ -15,7 +15,7 @@ export interface ReadEvents {
 }
 
 // Only a read that failed is tried again by itself, when the network or the app comes back.
-const retryFailed = (query: Query) => query.state.error instanceof FailedRead;
+const retryFailed = (query: Query) => query.state.error instanceof StoreError;
 
 /**
  * The client of the signed-in user's reads. Every opening of a screen reads again (answers are
@@ -26,7 +26,7 @@ export function createQueryClient(events: ReadEvents): QueryClient {
   return new QueryClient({
     queryCache: new QueryCache({
       onError: (error, query) => {
-        if (!(error instanceof FailedRead)) return;
+        if (!(error instanceof StoreError)) return;
         events.onReadFailed(query.state.data === undefined ? null : query.state.dataUpdatedAt);
       },
       onSuccess: () => events.onRead(),

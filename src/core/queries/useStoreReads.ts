@@ -1,22 +1,20 @@
-import { useQueries, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueries, useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 
 import { type GameRecordCollection } from '../../services/collections';
 import { type GameListEntry } from '../../services/gameListEntries';
 import { shareReadsInFlight } from '../../services/shareReadsInFlight';
-import { type DocumentStore } from '../../remote/documentStore';
-import { type DocumentData } from '../../remote/storeValues';
+import { type StoreReader } from '../../services/store/storeReader';
+import { type DocumentData } from '../../services/store/storeValues';
 import { type GameListSettings, type PublishedBy } from '../../sports/sectionSettings';
 import { type SportSettings } from '../../sports/sports';
 import { useOnlyOnTop } from '../useOnlyOnTop';
 import { useStore } from '../useStore';
-import { FailedRead } from './readFailures';
-import { storeAnswer } from './storeAnswer';
 import {
   accuracyQuery,
   gameRecordQuery,
   historyQuery,
-  listDayQuery,
+  listSectionQuery,
   publishedQuery,
   rowRecordsQuery,
   seasonOpenQuery,
@@ -41,27 +39,48 @@ const readAgainOnMount =
     reading === 'fresh' || query.state.dataUpdatedAt < runStarted;
 
 /**
- * The sport's accuracy for the landing screen's figure or its ring: a percentage, or null when
- * unavailable. `opening` is the landing screen's view, so that both reads are one fetch.
+ * What a screen shows of one read: the latest answer (kept from an earlier opening or just
+ * read), else `empty` once a read failed with nothing kept; undefined while the first read is
+ * under way.
  */
-export function useAccuracy(
-  sport: SportSettings,
-  shownAs: 'figure' | 'ring',
-  opening: DocumentStore,
-): number | null | undefined {
-  return storeAnswer(useQuery(accuracyQuery(opening, sport, shownAs)));
+function answerToShow<T, E>(query: UseQueryResult<T>, empty: E): T | E | undefined {
+  if (query.data !== undefined) return query.data;
+  return query.isError ? empty : undefined;
 }
 
-/** A screen's view of the store in which its reads of one document at the same time are one. */
-export function useOpening(): DocumentStore {
+/** This screen's reader: its reads of one document under way at the same time are one fetch. */
+function useSharingReader(): StoreReader {
   const store = useStore();
-  const [opening] = useState(() => shareReadsInFlight(store));
-  return opening;
+  const [sharingReader] = useState(() => shareReadsInFlight(store));
+  return sharingReader;
+}
+
+/** The sport's accuracy for the model report's figure: a percentage, or null when unavailable. */
+export function useAccuracy(sport: SportSettings): number | null | undefined {
+  return answerToShow(useQuery(accuracyQuery(useStore(), sport, 'figure')), null);
+}
+
+/**
+ * The landing screen's figure and its chart's ring: each reads the accuracy (and prints its own
+ * failure), through one fetch of its document.
+ */
+export function useLandingAccuracy(sport: SportSettings): {
+  figure: number | null | undefined;
+  ring: number | null | undefined;
+} {
+  const sharingReader = useSharingReader();
+  const [figure, ring] = useQueries({
+    queries: [
+      accuracyQuery(sharingReader, sport, 'figure'),
+      accuracyQuery(sharingReader, sport, 'ring'),
+    ],
+  });
+  return { figure: answerToShow(figure, null), ring: answerToShow(ring, null) };
 }
 
 /** Whether the football season is open: true, false, or null when unknown. */
 export function useSeasonOpen(): boolean | null | undefined {
-  return storeAnswer(useQuery(seasonOpenQuery(useStore())));
+  return answerToShow(useQuery(seasonOpenQuery(useStore())), null);
 }
 
 /**
@@ -82,8 +101,8 @@ export function useGameRecord(
     ...gameRecordQuery(useStore(), collection, gameId),
     refetchOnMount: readAgainOnMount(reading),
   });
-  const record = storeAnswer(query);
-  const failed = query.error instanceof FailedRead;
+  const record = answerToShow(query, null);
+  const failed = query.isError;
   return useMemo(() => {
     if (record) return { state: 'read', record };
     if (record === undefined) return { state: 'reading' };
@@ -97,20 +116,21 @@ export function useListDays(
   reading: Reading = 'fresh',
 ): (GameListEntry[] | null | undefined)[] {
   // The sections share the control documents they both read.
-  const opening = useOpening();
+  const sharingReader = useSharingReader();
   const days = useQueries({
     queries: list.days.map((day) => ({
-      ...listDayQuery(opening, day),
+      ...listSectionQuery(sharingReader, day),
       refetchOnMount: readAgainOnMount(reading),
     })),
   });
-  return days.map(storeAnswer);
+  return days.map((day) => answerToShow(day, null));
 }
 
 /** Every past football game in week order. */
 export function useHistoryGames(reading: Reading = 'fresh'): GameListEntry[] | undefined {
-  return storeAnswer(
+  return answerToShow(
     useQuery({ ...historyQuery(useStore()), refetchOnMount: readAgainOnMount(reading) }),
+    [],
   );
 }
 
@@ -139,7 +159,7 @@ export function useRowRecords(
     ...rowRecordsQuery(useStore(), collection, ids),
     enabled: ids.length > 0,
   });
-  const records = storeAnswer(query);
+  const records = query.data;
   return records ? new Map(ids.map((id, index) => [id, records[index] ?? null])) : undefined;
 }
 

@@ -1,7 +1,7 @@
 import { type PersistedClient } from '@tanstack/react-query-persist-client';
 
-import { StoreReference } from '../../remote/storeValues';
-import { FailedRead } from './readFailures';
+import { StoreReference } from '../../services/store/storeValues';
+import { StoreError } from '../../services/store/storeError';
 import { CACHE_BOUND, deserializeCache, serializeCache } from './wireCache';
 
 const recordKey = (id: string) => ['document', 'AFUSApuntosYprediccion', id];
@@ -82,7 +82,11 @@ describe('the kept answers', () => {
     const failed = answer('x', { id: 'x' }, 5);
     const offline = {
       ...failed,
-      state: { ...failed.state, status: 'error' as const, error: new FailedRead(1n) },
+      state: {
+        ...failed.state,
+        status: 'error' as const,
+        error: new StoreError('network', 'offline'),
+      },
     };
     const [kept] = restart(clientOf(offline)).clientState.queries;
     expect(kept?.state).toMatchObject({ data: { id: 'x' }, status: 'success', error: null });

@@ -2,7 +2,7 @@ import { type PersistedClient } from '@tanstack/react-query-persist-client';
 
 import { decodeValue } from '../../remote/decodeValue';
 import { encodeValue } from '../../remote/encodeValue';
-import { type StoreValue } from '../../remote/storeValues';
+import { type StoreValue } from '../../services/store/storeValues';
 import { answerFits } from './answerShapes';
 
 type PersistedQuery = PersistedClient['clientState']['queries'][number];

@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 
 import { type RootStackParamList } from '../../core/navigationTypes';
 import { historyPublished } from '../../core/queries/storeQueries';
-import { useAccuracy, useOpening } from '../../core/queries/useStoreReads';
+import { useAccuracy } from '../../core/queries/useStoreReads';
 import { useScreenTitle } from '../../core/useScreenTitle';
 import { PublishedLine } from '../../gameList/PublishedLine';
 import { football, sportsByKey } from '../../sports/sports';
@@ -65,7 +65,7 @@ function HistoryReport() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const { entries, isLoading } = useHistoryEntries();
-  const published = useAccuracy(football, 'figure', useOpening());
+  const published = useAccuracy(football);
   const report = useMemo(() => modelReport(entries), [entries]);
   // Weeks by their number: a stored NaN, null or text names no week here.
   const weeks = useMemo(

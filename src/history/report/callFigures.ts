@@ -1,4 +1,4 @@
-import type { StoreValue } from '../../remote/storeValues';
+import type { StoreValue } from '../../services/store/storeValues';
 import { type CallTally, type CountedGame, tallyOf, type Verdict } from './countingRule';
 import { bootstrapInterval, finiteMean, type Interval } from './intervals';
 

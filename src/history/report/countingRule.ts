@@ -1,4 +1,4 @@
-import type { StoreValue } from '../../remote/storeValues';
+import type { StoreValue } from '../../services/store/storeValues';
 import { type GameListEntry } from '../../services/gameListEntries';
 
 /** Whether a call of the model came true. */
