@@ -84,7 +84,7 @@ const layerPatterns = (folder, forbidden) => [
 // reader is made or its own forms are met may a file import remote/: the start-up (app/), core's
 // store context below, and tests, which may build what the reader gives through the reader.
 const storeContext = [
-  'src/core/useStore.ts',
+  'src/core/useStoreReader.ts',
   'src/core/BackendContext.tsx',
   // the build's configuration names the hosted address
   'src/core/publicAddress.ts',

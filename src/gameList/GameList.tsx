@@ -5,7 +5,11 @@ import { Divider, Text, useTheme } from 'react-native-paper';
 
 import { gameWhenText } from '../core/gameDayText';
 import { storeValueText } from '../core/storeValueText';
-import { useListDays, usePrefetchGameRecord, useRowRecords } from '../core/queries/useStoreReads';
+import {
+  useListSections,
+  usePrefetchGameRecord,
+  useRowRecords,
+} from '../core/queries/useStoreReads';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
 import { type GameListEntry } from '../services/gameListEntries';
 import { GameListHeading } from './GameListHeading';
@@ -41,7 +45,7 @@ export function GameList({ sport, closeContainer }: GameListProps) {
   const { colors } = useTheme();
   const navigation = useAppNavigation();
   const onlyOnTop = useOnlyOnTop();
-  const state = useListDays(list).reduce(
+  const state = useListSections(list).reduce(
     (current, entries, index) =>
       entries === undefined ? current : withDayRead(current, index, entries, list),
     initialGameListState(list),

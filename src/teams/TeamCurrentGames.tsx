@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { useListDays } from '../core/queries/useStoreReads';
+import { useListSections } from '../core/queries/useStoreReads';
 import { GameListHeading } from '../gameList/GameListHeading';
 import { initialGameListState, withDayRead } from '../gameList/gameListState';
 import { useHeadingText } from '../gameList/useHeadingText';
@@ -18,7 +18,7 @@ export function TeamCurrentGames({ sport, team }: { sport: SportSettings; team: 
   const { colors } = useAppTheme();
   const list = sport.section.list;
   const headingText = useHeadingText(list);
-  const state = useListDays(list, 'read this run').reduce(
+  const state = useListSections(list, 'read this run').reduce(
     (current, entries, index) =>
       entries === undefined ? current : withDayRead(current, index, entries, list),
     initialGameListState(list),

@@ -9,7 +9,7 @@ import { type DocumentData } from '../../services/store/storeValues';
 import { type GameListSettings, type PublishedBy } from '../../sports/sectionSettings';
 import { type SportSettings } from '../../sports/sports';
 import { useOnlyOnTop } from '../useOnlyOnTop';
-import { useStore } from '../useStore';
+import { useStoreReader } from '../useStoreReader';
 import {
   accuracyQuery,
   gameRecordQuery,
@@ -50,14 +50,14 @@ function answerToShow<T, E>(query: UseQueryResult<T>, empty: E): T | E | undefin
 
 /** This screen's reader: its reads of one document under way at the same time are one fetch. */
 function useSharingReader(): StoreReader {
-  const store = useStore();
+  const store = useStoreReader();
   const [sharingReader] = useState(() => shareReadsInFlight(store));
   return sharingReader;
 }
 
 /** The sport's accuracy for the model report's figure: a percentage, or null when unavailable. */
 export function useAccuracy(sport: SportSettings): number | null | undefined {
-  return answerToShow(useQuery(accuracyQuery(useStore(), sport, 'figure')), null);
+  return answerToShow(useQuery(accuracyQuery(useStoreReader(), sport, 'figure')), null);
 }
 
 /**
@@ -80,7 +80,7 @@ export function useLandingAccuracy(sport: SportSettings): {
 
 /** Whether the football season is open: true, false, or null when unknown. */
 export function useSeasonOpen(): boolean | null | undefined {
-  return answerToShow(useQuery(seasonOpenQuery(useStore())), null);
+  return answerToShow(useQuery(seasonOpenQuery(useStoreReader())), null);
 }
 
 /**
@@ -98,7 +98,7 @@ export function useGameRecord(
   reading: Reading = 'fresh',
 ): GameRecordRead {
   const query = useQuery({
-    ...gameRecordQuery(useStore(), collection, gameId),
+    ...gameRecordQuery(useStoreReader(), collection, gameId),
     refetchOnMount: readAgainOnMount(reading),
   });
   const record = answerToShow(query, null);
@@ -110,8 +110,8 @@ export function useGameRecord(
   }, [record, failed]);
 }
 
-/** Each section of a game list: its games, or null when unavailable. */
-export function useListDays(
+/** Each section of a game list (a football week, a basketball day): its games, or null. */
+export function useListSections(
   list: GameListSettings,
   reading: Reading = 'fresh',
 ): (GameListEntry[] | null | undefined)[] {
@@ -129,7 +129,7 @@ export function useListDays(
 /** Every past football game in week order. */
 export function useHistoryGames(reading: Reading = 'fresh'): GameListEntry[] | undefined {
   return answerToShow(
-    useQuery({ ...historyQuery(useStore()), refetchOnMount: readAgainOnMount(reading) }),
+    useQuery({ ...historyQuery(useStoreReader()), refetchOnMount: readAgainOnMount(reading) }),
     [],
   );
 }
@@ -140,7 +140,7 @@ export function useHistoryGames(reading: Reading = 'fresh'): GameListEntry[] | u
  */
 export function usePrefetchGameRecord(collection: GameRecordCollection): (gameId: string) => void {
   const client = useQueryClient();
-  const store = useStore();
+  const store = useStoreReader();
   const onlyOnTop = useOnlyOnTop();
   return onlyOnTop(
     (gameId: string) => void client.prefetchQuery(gameRecordQuery(store, collection, gameId)),
@@ -156,7 +156,7 @@ export function useRowRecords(
   ids: readonly string[],
 ): ReadonlyMap<string, DocumentData | null> | undefined {
   const query = useQuery({
-    ...rowRecordsQuery(useStore(), collection, ids),
+    ...rowRecordsQuery(useStoreReader(), collection, ids),
     enabled: ids.length > 0,
   });
   const records = query.data;

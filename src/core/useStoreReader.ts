@@ -8,7 +8,7 @@ const stores = new WeakMap<DocumentStoreOptions, StoreReader>();
  * The store's reader, made when the first screen that reads asks for it and shared from then on,
  * so the first screen's code does not carry it.
  */
-export function useStore(): StoreReader {
+export function useStoreReader(): StoreReader {
   const { storeOptions } = useBackend();
   let store = stores.get(storeOptions);
   if (!store) {
