@@ -105,6 +105,24 @@ describe('npm run publish', { timeout: 180_000 }, () => {
     );
   });
 
+  it('sets no football accuracy from a history it could not read, and says so', async () => {
+    const project = newProject();
+    await publishDemoSeason(host, project);
+    const run = await publishCli(
+      host,
+      ['accuracy', '--from-history', '--project', project, '--write'],
+      {
+        answer: (url) =>
+          url.endsWith(':runQuery')
+            ? Response.json({ error: { status: 'UNAVAILABLE', message: 'down' } }, { status: 503 })
+            : undefined,
+      },
+    );
+    assert.equal(run.status, 3, run.output + run.errors);
+    assert.match(run.errors, /cannot read the store: down\. Nothing was written\./);
+    assert.equal(commits(run).length, 0);
+  });
+
   it('stores a probability written "1" as a real and a whole number as an integer', async () => {
     const project = newProject();
     const text = readFileSync(example('football-week.csv'), 'utf8').replace('0.8031,0.1969', '1,0');
