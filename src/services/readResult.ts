@@ -12,6 +12,7 @@ export async function fromStore<T>(call: Promise<T>): Promise<ReadResult<T>> {
   try {
     return { data: await call };
   } catch (error) {
+    // a reader promises StoreErrors only; anything else is a store it could not reach
     return {
       failure:
         error instanceof StoreError
