@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TeamLogo } from '../predictions/TeamLogo';
+import { TeamLogo } from '../gameCards/TeamLogo';
 import { football } from '../sports/sports';
 import { useAppTheme } from '../ui/themes';
 import { type HistoricGameState } from './historicGameState';

@@ -7,7 +7,7 @@ import { GameListHeading } from '../gameList/GameListHeading';
 import { PublishedLine } from '../gameList/PublishedLine';
 import { historyPublished } from '../core/queries/storeQueries';
 import { ListRow } from '../ui/controls/ListRow';
-import { CallMarks } from './CallMarks';
+import { CallMarks } from '../trackRecord/CallMarks';
 import { HitRateChart } from './HitRateChart';
 import { type HistoryRow, toHistoryRows, toHistoryWeeks } from './historyRows';
 import { useHistoryEntries } from './useHistoryEntries';

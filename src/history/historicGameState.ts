@@ -2,7 +2,7 @@ import { type GamePrediction } from '../sports/GamePrediction';
 import { initialGamePrediction } from '../sports/initialGamePrediction';
 import { mapFields } from '../sports/fieldRules';
 import { type HistoricResult, historicResultFields } from '../sports/historicResultFields';
-import { predictionFromRecord } from '../predictions/mapGameRecord';
+import { predictionFromRecord } from '../gameCards/mapGameRecord';
 import type { DocumentData } from '../remote/storeValues';
 import { football } from '../sports/sports';
 

@@ -8,7 +8,7 @@ import {
   tallyOf,
   type Verdict,
   weekNumber,
-} from './report/countingRule';
+} from '../trackRecord/countingRule';
 
 /** The history's fields that name a past game's teams, in the order its rows name them. */
 export const historyTeamFields = ['away_team', 'home_team'] as const;

@@ -8,7 +8,7 @@ import {
   type HistoricGameState,
   initialHistoricGameState,
 } from './historicGameState';
-import { countedGame, type CountedGame } from './report/countingRule';
+import { countedGame, type CountedGame } from '../trackRecord/countingRule';
 
 /**
  * The historic game state of one screen (defaults, then the record with its logos), the game as

@@ -5,7 +5,7 @@ import { type DocumentData } from '../remote/storeValues';
 import { type GamePrediction } from '../sports/GamePrediction';
 import { initialGamePrediction } from '../sports/initialGamePrediction';
 import { type SportSettings } from '../sports/sports';
-import { predictionFromRecord } from './mapGameRecord';
+import { predictionFromRecord } from '../gameCards/mapGameRecord';
 
 /** Why a game screen has no record to show, or null while it has one (or is reading it). */
 export type GameUnavailable = Extract<GameRecordRead['state'], 'not-stored' | 'not-read'> | null;

@@ -1,9 +1,9 @@
 import { useAppNavigation } from '../core/useAppNavigation';
 import { useOnlyOnTop } from '../core/useOnlyOnTop';
 import { rowTitle } from '../gameList/gameListState';
-import { CallMarks } from '../history/CallMarks';
+import { CallMarks } from '../trackRecord/CallMarks';
 import { historyTeamFields } from '../history/historyRows';
-import { countedGame } from '../history/report/countingRule';
+import { countedGame } from '../trackRecord/countingRule';
 import { type GameListEntry } from '../services/gameListEntries';
 import { ListRow } from '../ui/controls/ListRow';
 
