@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useGameRecord } from '../core/queries/useStoreReads';
-import { type GameUnavailable, unavailableOf } from '../predictions/useGamePrediction';
+import { type GameUnavailable, unavailableOf } from '../gameCards/gameUnavailable';
 import { collections } from '../services/collections';
 import {
   historicGameFromRecord,

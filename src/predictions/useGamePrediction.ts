@@ -1,17 +1,12 @@
 import { useMemo } from 'react';
 
-import { type GameRecordRead, useGameRecord } from '../core/queries/useStoreReads';
+import { useGameRecord } from '../core/queries/useStoreReads';
 import { type DocumentData } from '../remote/storeValues';
 import { type GamePrediction } from '../sports/GamePrediction';
 import { initialGamePrediction } from '../sports/initialGamePrediction';
 import { type SportSettings } from '../sports/sports';
+import { type GameUnavailable, unavailableOf } from '../gameCards/gameUnavailable';
 import { predictionFromRecord } from '../gameCards/mapGameRecord';
-
-/** Why a game screen has no record to show, or null while it has one (or is reading it). */
-export type GameUnavailable = Extract<GameRecordRead['state'], 'not-stored' | 'not-read'> | null;
-
-export const unavailableOf = (read: GameRecordRead): GameUnavailable =>
-  read.state === 'not-stored' || read.state === 'not-read' ? read.state : null;
 
 interface GameScreenState {
   prediction: GamePrediction;
