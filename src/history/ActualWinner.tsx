@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { TeamLogo } from '../gameCards/TeamLogo';
-import { football } from '../sports/sports';
+import { historySport } from '../sports/sports';
 import { useAppTheme } from '../ui/themes';
 import { type HistoricGameState } from './historicGameState';
 
@@ -19,7 +19,7 @@ export function ActualWinner({ game }: { game: HistoricGameState }) {
     >
       <Text style={[styles.title, text]}>{t('actualwinner')}</Text>
       <View style={styles.row}>
-        <TeamLogo path={logo} height={40} sport={football} />
+        <TeamLogo path={logo} height={40} sport={historySport} />
         <Text style={[styles.team, text]}>{game.winnerTeam}</Text>
       </View>
     </View>

@@ -8,7 +8,7 @@ import { MatchCard } from '../gameCards/MatchCard';
 import { StatisticsCard } from '../gameCards/StatisticsCard';
 import { useShareGame } from '../gameCards/useShareGame';
 import { WinnerCard } from '../gameCards/WinnerCard';
-import { football } from '../sports/sports';
+import { historySport } from '../sports/sports';
 import { EndDrawerFrame } from '../ui/EndDrawerFrame';
 import { type RootStackParamList } from '../core/navigationTypes';
 import { ActualPoints } from './ActualPoints';
@@ -30,31 +30,31 @@ export function HistoryGameScreen() {
   const { t } = useTranslation();
   const winner = counted?.winner ?? null;
   const overUnder = counted?.overUnder ?? null;
-  const share = useShareGame(game, football, {
+  const share = useShareGame(game, historySport, {
     name: 'HistoryGame',
     params: { gameId: params.gameId },
   });
   return (
     <EndDrawerFrame
       title={t('historic')}
-      onBack={onlyOnTop(() => navigation.push('Home', { sport: football.key }))}
+      onBack={onlyOnTop(() => navigation.push('Home', { sport: historySport.key }))}
       drawer={(close) => <HistoryList closeContainer={close} />}
       onShare={unavailable ? undefined : share}
     >
       {unavailable ? (
-        <GameUnavailableView reason={unavailable} sport={football.key} />
+        <GameUnavailableView reason={unavailable} sport={historySport.key} />
       ) : (
         <ScrollRegion label={t('historic')} contentContainerStyle={styles.body}>
           <MatchCard
             prediction={game}
-            sport={football}
+            sport={historySport}
             belowTeam={(side) => (
               <ActualPoints points={side === 'home' ? game.hometeamscore : game.awayteamscore} />
             )}
           />
           <WinnerCard
             prediction={game}
-            sport={football}
+            sport={historySport}
             titleMark={winner && <CallMark kind="winner" verdict={winner} />}
           >
             <ActualWinner game={game} />

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useGameRecord } from '../core/queries/useStoreReads';
 import { type GameUnavailable, unavailableOf } from '../gameCards/gameUnavailable';
-import { collections } from '../services/collections';
+import { historySport } from '../sports/sports';
 import {
   historicGameFromRecord,
   type HistoricGameState,
@@ -19,7 +19,7 @@ export function useHistoricGame(gameId: string): {
   counted: CountedGame | null;
   unavailable: GameUnavailable;
 } {
-  const read = useGameRecord(collections.footballHistory, gameId);
+  const read = useGameRecord(historySport.history.collection, gameId);
   return useMemo(
     () =>
       read.state === 'read'

@@ -55,8 +55,6 @@ export interface SectionSettings {
   readonly buttonLabelSize: number;
   /** Whether the tab shows the off-season screen while the season is closed. */
   readonly showsOffSeason: boolean;
-  /** Whether the landing screen ends with a divider and the history card. */
-  readonly hasHistory: boolean;
 }
 
 export const footballSection: SectionSettings = {
@@ -86,7 +84,6 @@ export const footballSection: SectionSettings = {
   // what 3 % of a 412-wide phone gave
   buttonLabelSize: 12.36,
   showsOffSeason: true,
-  hasHistory: true,
 };
 
 export const basketballSection: SectionSettings = {
@@ -120,5 +117,4 @@ export const basketballSection: SectionSettings = {
   infoKey: 'gamepredinfoBasket',
   buttonLabelSize: 16,
   showsOffSeason: false,
-  hasHistory: false,
 };
