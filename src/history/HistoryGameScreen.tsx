@@ -49,7 +49,7 @@ export function HistoryGameScreen() {
             prediction={game}
             sport={historySport}
             belowTeam={(side) => (
-              <ActualPoints points={side === 'home' ? game.hometeamscore : game.awayteamscore} />
+              <ActualPoints points={side === 'home' ? game.homeTeamScore : game.awayTeamScore} />
             )}
           />
           <WinnerCard
@@ -62,7 +62,7 @@ export function HistoryGameScreen() {
           <StatisticsCard
             prediction={game}
             besideTotal={
-              <InfoCard title={t('infoTotalPoints')} value={formatPoints(game.totalpoints)} />
+              <InfoCard title={t('infoTotalPoints')} value={formatPoints(game.totalPoints)} />
             }
             besideOverUnder={overUnder && <CallMark kind="overUnder" verdict={overUnder} />}
           />

@@ -22,7 +22,7 @@ interface GamePredictionViewProps {
 
 /** One game's prediction: teams, winner and statistics, with the sport's games as end drawer. */
 export function GamePredictionView({ sport, gameId }: GamePredictionViewProps) {
-  const { prediction, gametime, isLoading, unavailable } = useGamePrediction(sport, gameId);
+  const { prediction, gameTime, isLoading, unavailable } = useGamePrediction(sport, gameId);
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const onlyOnTop = useOnlyOnTop();
@@ -45,7 +45,7 @@ export function GamePredictionView({ sport, gameId }: GamePredictionViewProps) {
         </View>
       ) : (
         <ScrollRegion label={t('predictions')} contentContainerStyle={styles.cards}>
-          <MatchCard prediction={prediction} sport={sport} gametime={gametime} />
+          <MatchCard prediction={prediction} sport={sport} gameTime={gameTime} />
           <WinnerCard prediction={prediction} sport={sport} />
           <StatisticsCard prediction={prediction} />
         </ScrollRegion>

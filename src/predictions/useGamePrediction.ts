@@ -11,7 +11,7 @@ import { predictionFromRecord } from '../gameCards/mapGameRecord';
 interface GameScreenState {
   prediction: GamePrediction;
   /** The game's time as stored, where the sport keeps one; empty for none. */
-  gametime: string;
+  gameTime: string;
   isLoading: boolean;
   unavailable: GameUnavailable;
 }
@@ -24,13 +24,13 @@ export function useGamePrediction(sport: SportSettings, gameId: string): GameScr
       read.state === 'read'
         ? {
             prediction: predictionFromRecord(read.record, sport),
-            gametime: timeOf(read.record, sport),
+            gameTime: timeOf(read.record, sport),
             isLoading: false,
             unavailable: null,
           }
         : {
             prediction: initialGamePrediction(sport),
-            gametime: '',
+            gameTime: '',
             isLoading: read.state === 'reading' && sport.game.progressWhileReading,
             unavailable: unavailableOf(read),
           },
