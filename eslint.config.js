@@ -74,6 +74,13 @@ const publisherRules = {
   },
 };
 
+// The sports name their glyphs by the names of the generated glyph table, which imports nothing.
+const reachesInto = { sports: { ui: ['iconGlyphs'] } };
+const targetPattern = (folder, target) => {
+  const files = reachesInto[folder]?.[target];
+  return files ? `(/(?!(${files.join('|')})$)|$)` : '(/|$)';
+};
+
 const layerRules = Object.entries(forbiddenFolders).map(([folder, forbidden]) => ({
   files: [`src/${folder}/**/*.{ts,tsx}`],
   rules: {
@@ -83,7 +90,7 @@ const layerRules = Object.entries(forbiddenFolders).map(([folder, forbidden]) =>
         patterns: [
           outsideTheApp,
           ...forbidden.map((target) => ({
-            regex: `^(\\.\\./)+${target}(/|$)`,
+            regex: `^(\\.\\./)+${target}${targetPattern(folder, target)}`,
             message: `src/${folder}/ must not import src/${target}/ (imports point down the layers).`,
           })),
         ],

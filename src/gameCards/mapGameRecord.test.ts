@@ -1,5 +1,5 @@
 import { type DocumentData, type StoreValue } from '../remote/storeValues';
-import { basketball, football, type SportSettings } from '../sports/sports';
+import { basketball, football, type SportSettings, sportsInTabOrder } from '../sports/sports';
 import { type GamePrediction } from '../sports/GamePrediction';
 import { initialGamePrediction } from '../sports/initialGamePrediction';
 import { predictionFromRecord, winnerLogo } from './mapGameRecord';
@@ -244,18 +244,21 @@ describe('winner logo', () => {
   });
 });
 
-it.each([football, basketball])('starts every field at its initial value (%#)', (sport) => {
-  expect(initialGamePrediction(sport)).toMatchObject({
-    betTeam: '',
-    probaAway: 0.0,
-    probaHome: 0.0,
-    homeTeam: '',
-    awayTeam: '',
-    gameDay: '',
-    predictedPoints: 0n,
-    predictedLevel: 0n,
-    overUnderLevel: 0n,
-    homeTeamLogo: `${sport.logoFolder}default.png`,
-    awayTeamLogo: `${sport.logoFolder}default.png`,
-  });
-});
+it.each(sportsInTabOrder.map((sport) => [sport.key, sport] as const))(
+  '%s starts every field at its initial value',
+  (_key, sport) => {
+    expect(initialGamePrediction(sport)).toMatchObject({
+      betTeam: '',
+      probaAway: 0.0,
+      probaHome: 0.0,
+      homeTeam: '',
+      awayTeam: '',
+      gameDay: '',
+      predictedPoints: 0n,
+      predictedLevel: 0n,
+      overUnderLevel: 0n,
+      homeTeamLogo: `${sport.logoFolder}default.png`,
+      awayTeamLogo: `${sport.logoFolder}default.png`,
+    });
+  },
+);

@@ -1,6 +1,7 @@
 import { type ParseKeys } from 'i18next';
 
 import { type DocumentStore } from '../remote/documentStore';
+import { type IconName } from '../ui/iconGlyphs';
 import { collections } from '../services/collections';
 import { readDayGames } from '../services/dayGames';
 import { readCurrentWeekGames } from '../services/weekGames';
@@ -49,7 +50,7 @@ export interface GameListSettings {
 export interface SectionSettings {
   readonly list: GameListSettings;
   /** the glyph of the sport's list rows, by its name in the app's icon set */
-  readonly icon: 'sports-football' | 'sports-basketball';
+  readonly icon: IconName;
   readonly infoKey: ParseKeys;
   /** in points, so it grows with the text size the person chose */
   readonly buttonLabelSize: number;

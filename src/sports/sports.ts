@@ -11,15 +11,15 @@ import { basketballSection, footballSection, type SectionSettings } from './sect
 /** What the two sports differ in; shared components take one of these. */
 export interface SportSettings {
   readonly key: SportKey;
-  /** The sport's part of its screens' addresses: `/football/games/{id}`. */
-  readonly pathName: 'football' | 'basketball';
+  /** The sport's part of its screens' addresses (`/football/games/{id}`): lower-case letters. */
+  readonly pathName: string;
   /** The collection holding the sport's control documents. */
   readonly controlCollection: ControlCollection;
   readonly accent: string;
   /** Text on the accent: white on the dark blue, dark on the light orange. */
   readonly onAccent: string;
   /** Folder of the team logos, as logo paths name it. */
-  readonly logoFolder: 'lib/images/teams/' | 'lib/images/teamsBASKETBALLUSA/';
+  readonly logoFolder: `lib/images/${string}/`;
   /** The game prediction screen's record fields and layout. */
   readonly game: GameScreenSettings;
   /** The landing screen's, accuracy chart's and game list's reads and layout. */
