@@ -74,7 +74,8 @@ const publisherRules = {
   },
 };
 
-// The sports name their glyphs by the names of the generated glyph table, which imports nothing.
+// The sports name their glyphs by the generated glyph table's names (a type; the table imports
+// nothing).
 const reachesInto = { sports: { ui: ['iconGlyphs'] } };
 const targetPattern = (folder, target) => {
   const files = reachesInto[folder]?.[target];

@@ -1,7 +1,7 @@
 import { type ParseKeys } from 'i18next';
 
 import { type DocumentStore } from '../remote/documentStore';
-import { type IconName } from '../ui/iconGlyphs';
+import type { IconName } from '../ui/iconGlyphs';
 import { collections } from '../services/collections';
 import { readDayGames } from '../services/dayGames';
 import { readCurrentWeekGames } from '../services/weekGames';

@@ -24,7 +24,7 @@ export interface SportSettings {
   readonly game: GameScreenSettings;
   /** The landing screen's, accuracy chart's and game list's reads and layout. */
   readonly section: SectionSettings;
-  /** The sport's past games with their results, where it keeps them (its landing screen's card, the report). */
+  /** Its past games with their results, where it keeps them; null for a sport without a history. */
   readonly history: HistorySettings | null;
 }
 
