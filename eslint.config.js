@@ -5,7 +5,16 @@ const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
 const features = ['home', 'accounts', 'sections', 'predictions', 'history', 'teams'];
-const below = ['gameList', 'ui', 'core', 'sports', 'services', 'remote'];
+const below = [
+  'gameCards',
+  'trackRecord',
+  'gameList',
+  'ui',
+  'core',
+  'sports',
+  'services',
+  'remote',
+];
 
 /** Every folder beneath `folder` in the bands, which it may import. */
 const under = (folder) => below.slice(below.indexOf(folder) + 1);
@@ -15,19 +24,20 @@ const notUnder = (folder) => [
   ...below.filter((f) => !under(folder).includes(f) && f !== folder),
 ];
 
-// Imports point down: app → features → gameList → ui → core → sports → services → remote (which
-// only the start-up and core's store context import; see remoteOnlyWhereMade).
-// Features do not import each other, except where one shows another's part: home → sections (the
-// landing pages), history → predictions (cards and formats), teams → predictions and history (a
-// team's games, marks and the report's counting). Screens open a team page by route name.
+// Features do not import each other, except where one shows another's page: home → sections
+// (the landing pages). What two features share sits below them: gameCards (what the game and
+// historic game screens draw), trackRecord (how past calls are counted, marked and written).
+// Screens open each other by route name.
+const showsPagesOf = { home: ['sections'] };
+const otherFeatures = (folder) =>
+  features.filter((f) => f !== folder && !(showsPagesOf[folder] ?? []).includes(f));
+
+// Imports point down: app → features → gameCards → trackRecord → gameList → ui → core → sports
+// → services → remote (which only the start-up and core's store context import; see
+// remoteOnlyWhereMade).
 const forbiddenFolders = {
   app: [],
-  home: ['app', 'accounts', 'predictions', 'history', 'teams'],
-  accounts: ['app', 'home', 'sections', 'predictions', 'history', 'teams'],
-  sections: ['app', 'home', 'accounts', 'predictions', 'history', 'teams'],
-  predictions: ['app', 'home', 'accounts', 'sections', 'history', 'teams'],
-  history: ['app', 'home', 'accounts', 'sections', 'teams'],
-  teams: ['app', 'home', 'accounts', 'sections'],
+  ...Object.fromEntries(features.map((folder) => [folder, ['app', ...otherFeatures(folder)]])),
   ...Object.fromEntries(below.map((folder) => [folder, notUnder(folder)])),
 };
 
@@ -47,13 +57,13 @@ const publisherRules = {
         patterns: [
           {
             regex:
-              '^(\\.\\./)+src/(app|home|accounts|sections|predictions|teams|gameList|ui|core)(/|$)',
+              '^(\\.\\./)+src/(app|home|accounts|sections|predictions|history|teams|gameCards|gameList|ui|core)(/|$)',
             message:
-              'publisher/ imports src/sports, src/services and src/remote only, never a screen.',
+              'publisher/ imports src/sports, src/services, src/remote and the counting only, never a screen.',
           },
           {
-            regex: '^(\\.\\./)+src/history/(?!report/countingRule$)',
-            message: "publisher/ imports only the model report's counting from src/history.",
+            regex: '^(\\.\\./)+src/trackRecord/(?!countingRule$)',
+            message: "publisher/ imports only the model report's counting from src/trackRecord.",
           },
           {
             regex: '^(\\.\\./)+scripts(/|$)',
@@ -66,11 +76,13 @@ const publisherRules = {
 };
 
 // remote/ implements what the services declare in services/store/ (the reader's interface, the
-// values and errors): that folder is all it imports from above.
-const targetPattern = (folder, target) =>
-  folder === 'remote' && target === 'services'
-    ? '^(\\.\\./)+services(/(?!store/)|$)'
-    : `^(\\.\\./)+${target}(/|$)`;
+// values and errors): that folder is all it imports from above. The sports name their glyphs by
+// the generated glyph table's names (a type; the table imports nothing).
+const reachesInto = { remote: { services: ['store/.*'] }, sports: { ui: ['iconGlyphs'] } };
+const targetPattern = (folder, target) => {
+  const files = reachesInto[folder]?.[target];
+  return `^(\\.\\./)+${target}` + (files ? `(/(?!(${files.join('|')})$)|$)` : '(/|$)');
+};
 
 const layerPatterns = (folder, forbidden) => [
   outsideTheApp,

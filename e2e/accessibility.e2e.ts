@@ -2,10 +2,11 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import en from '../assets/translations/en.json';
 import es from '../assets/translations/es.json';
+import { sportsInTabOrder } from '../src/sports/sports';
 import { expectAccessible } from './axe';
+import { demoFirstHeading } from './sportLists';
 import {
   anyLanguage,
-  dayIn,
   newAccountDetails,
   newVerifiedAccount,
   seasonClosed,
@@ -99,10 +100,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expectAccessible(page, 'off-season');
     });
 
-    for (const sport of [
-      { tab: 'AmericanFootballUSA', heading: `${en.WEEK} 12` },
-      { tab: 'BasketballUSA', heading: `${en.DAY} ${dayIn('en', '2026-12-20')}` },
-    ]) {
+    for (const sport of sportsInTabOrder.map((settings) => ({
+      tab: settings.key,
+      heading: demoFirstHeading(settings, en, 'en'),
+    }))) {
       test(`${sport.tab}: game list sheet, game screen and its drawer`, async ({ page }) => {
         await signIn(page, await newVerifiedAccount());
         await shown(page.getByRole('tab', { name: sport.tab })).click();

@@ -6,9 +6,10 @@ import { expect, type Page, test } from '@playwright/test';
 import en from '../assets/translations/en.json';
 import es from '../assets/translations/es.json';
 import pt from '../assets/translations/pt.json';
+import { sportsInTabOrder } from '../src/sports/sports';
 import { findLayoutProblems } from './layoutProblems';
+import { demoFirstHeading } from './sportLists';
 import {
-  dayIn,
   largeTextViewport,
   newAccountDetails,
   newVerifiedAccount,
@@ -150,10 +151,10 @@ for (const { size, colorScheme, locale, t, spacing } of cases) {
       await check(page, 'help', label);
       await shownButton(page, t.backlabel).click();
 
-      for (const sport of [
-        { tab: 'AmericanFootballUSA', heading: `${t.WEEK} 12` },
-        { tab: 'BasketballUSA', heading: `${t.DAY} ${dayIn(locale, '2026-12-20')}` },
-      ]) {
+      for (const sport of sportsInTabOrder.map((settings) => ({
+        tab: settings.key,
+        heading: demoFirstHeading(settings, t, locale),
+      }))) {
         const tab = shown(page.getByRole('tab', { name: sport.tab }));
         await tab.click();
         await expect(tab).toHaveAttribute('aria-selected', 'true');

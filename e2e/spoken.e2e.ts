@@ -2,6 +2,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import en from '../assets/translations/en.json';
+import { sportsInTabOrder } from '../src/sports/sports';
+import { textOf } from './sportLists';
 import { newAccountDetails, newVerifiedAccount, shown, signIn } from './support';
 
 /** Records every text put into a live region from the page's start, per region role. */
@@ -64,10 +66,11 @@ test('a game list says it is loading, then how many games came under which headi
 }) => {
   await listen(page);
   await signIn(page, await newVerifiedAccount());
-  for (const sport of [
-    { tab: 'AmericanFootballUSA', label: en.WEEK, name: en.announceweek },
-    { tab: 'BasketballUSA', label: en.DAY, name: en.announceday },
-  ]) {
+  for (const sport of sportsInTabOrder.map(({ key, section: { list } }) => ({
+    tab: key,
+    label: textOf(en, list.headingKey),
+    name: textOf(en, list.announceKey),
+  }))) {
     const before = (await heard(page, 'status')).length;
     const tab = shown(page.getByRole('tab', { name: sport.tab }));
     await tab.click();

@@ -4,7 +4,7 @@ import { type Page } from '@playwright/test';
 import { encodeFields } from '../backend/adminRest.mjs';
 import { demoSeason } from '../backend/demoSeason.mjs';
 import { percentText } from '../src/core/percentText';
-import { historyWinnerTally } from '../src/history/report/countingRule';
+import { historyWinnerTally } from '../src/trackRecord/countingRule';
 import { foundDocument, routeDocumentRead } from './support';
 
 const demoHistory = Object.entries(

@@ -7,7 +7,7 @@ import { BASKETBALL_ABBRS, FOOTBALL_NICKS } from '../backend/demoSeason.mjs';
 import { drawBadge } from './teamLogos/badge.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const ASSETS_MODULE = path.join(root, 'src', 'predictions', 'teamLogoAssets.ts');
+const ASSETS_MODULE = path.join(root, 'src', 'gameCards', 'teamLogoAssets.ts');
 const SPORTS = [
   { folder: 'lib/images/teams', abbreviations: FOOTBALL_NICKS },
   { folder: 'lib/images/teamsBASKETBALLUSA', abbreviations: BASKETBALL_ABBRS },

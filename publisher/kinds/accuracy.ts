@@ -1,6 +1,6 @@
 import { EventEmitter } from 'node:events';
 
-import { historyWinnerTally } from '../../src/history/report/countingRule';
+import { historyWinnerTally } from '../../src/trackRecord/countingRule';
 import { type DocumentStore } from '../../src/remote/documentStore';
 import { readHistoryGames } from '../../src/services/history';
 import { Sport } from '../../src/sports/Sport';

@@ -20,7 +20,7 @@ export function gameRowLines(
 ): RowLine[] {
   const lines: RowLine[] = when === null ? [] : [{ icon: 'calendar-today', text: when }];
   if (!figures) return lines;
-  const { winner, probability, winnerLevel, overunder, overunderLevel } = figures;
+  const { winner, probability, winnerLevel, overUnder, overUnderLevel } = figures;
   lines.push(
     { icon: 'home', text: t('rowhometeam', { team: home }) },
     {
@@ -29,8 +29,8 @@ export function gameRowLines(
       risk: riskLevels.get(winnerLevel),
     },
   );
-  if (overunder !== null) {
-    lines.push({ icon: 'swap-vert', text: overunder, risk: riskLevels.get(overunderLevel) });
+  if (overUnder !== null) {
+    lines.push({ icon: 'swap-vert', text: overUnder, risk: riskLevels.get(overUnderLevel) });
   }
   return lines;
 }

@@ -34,8 +34,8 @@ describe('the figures of a row', () => {
         winner: 'Bills',
         probability: '71.2%',
         winnerLevel: 2n,
-        overunder: 'Over 45.5',
-        overunderLevel: 1n,
+        overUnder: 'Over 45.5',
+        overUnderLevel: 1n,
       },
     ],
     [
@@ -46,8 +46,8 @@ describe('the figures of a row', () => {
         winner: 'LAL',
         probability: '37.7%',
         winnerLevel: 1n,
-        overunder: 'Under 221.5',
-        overunderLevel: 3n,
+        overUnder: 'Under 221.5',
+        overUnderLevel: 3n,
       },
     ],
     [
@@ -58,8 +58,8 @@ describe('the figures of a row', () => {
         winner: 'Buffalo',
         probability: null,
         winnerLevel: 2n,
-        overunder: 'Over 45.5',
-        overunderLevel: 1n,
+        overUnder: 'Over 45.5',
+        overUnderLevel: 1n,
       },
     ],
     [
@@ -70,8 +70,8 @@ describe('the figures of a row', () => {
         winner: 'Bills',
         probability: null,
         winnerLevel: 2n,
-        overunder: 'Over 45.5',
-        overunderLevel: 1n,
+        overUnder: 'Over 45.5',
+        overUnderLevel: 1n,
       },
     ],
     [
@@ -83,7 +83,7 @@ describe('the figures of a row', () => {
         WINNER_RISK: undefined,
         OVER_UNDER_RISK: 'High',
       },
-      { winner: 'LAL', probability: '37.7%', winnerLevel: 0n, overunder: null, overunderLevel: 0n },
+      { winner: 'LAL', probability: '37.7%', winnerLevel: 0n, overUnder: null, overUnderLevel: 0n },
     ],
   ])('%s', (_, sport: SportSettings, record: Record<string, unknown>, figures) => {
     expect(rowFigures(record as DocumentData, sport)).toEqual(figures);

@@ -10,8 +10,8 @@ export interface RowFigures {
   readonly probability: string | null;
   readonly winnerLevel: bigint;
   /** The over/under call as stored, or null when there is none. */
-  readonly overunder: string | null;
-  readonly overunderLevel: bigint;
+  readonly overUnder: string | null;
+  readonly overUnderLevel: bigint;
 }
 
 const shown = (value: string) => value !== '' && value !== 'Unknown';
@@ -35,9 +35,9 @@ export function rowFigures(record: DocumentData, sport: SportSettings): RowFigur
   return {
     winner: p.betTeam,
     probability: probability === null ? null : percentText(probability * 100),
-    winnerLevel: p.predictedlevel,
-    overunder: p.overunder === '' ? null : p.overunder,
-    overunderLevel: p.overunderlevel,
+    winnerLevel: p.predictedLevel,
+    overUnder: p.overUnder === '' ? null : p.overUnder,
+    overUnderLevel: p.overUnderLevel,
   };
 }
 

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { formatPoints } from '../predictions/formats';
-import { SmallLabel } from '../predictions/SmallLabel';
-import { ValueText } from '../predictions/ValueText';
+import { formatPoints } from '../gameCards/formats';
+import { SmallLabel } from '../gameCards/SmallLabel';
+import { ValueText } from '../gameCards/ValueText';
 import { useAppTheme } from '../ui/themes';
 
 /** A team's actual points, framed below its predicted points. */

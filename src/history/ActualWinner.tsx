@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TeamLogo } from '../predictions/TeamLogo';
-import { football } from '../sports/sports';
+import { TeamLogo } from '../gameCards/TeamLogo';
+import { historySport } from '../sports/sports';
 import { useAppTheme } from '../ui/themes';
 import { type HistoricGameState } from './historicGameState';
 
@@ -19,7 +19,7 @@ export function ActualWinner({ game }: { game: HistoricGameState }) {
     >
       <Text style={[styles.title, text]}>{t('actualwinner')}</Text>
       <View style={styles.row}>
-        <TeamLogo path={logo} height={40} sport={football} />
+        <TeamLogo path={logo} height={40} sport={historySport} />
         <Text style={[styles.team, text]}>{game.winnerTeam}</Text>
       </View>
     </View>

@@ -2,18 +2,18 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { formatPoints } from '../predictions/formats';
-import { GameUnavailableView } from '../predictions/GameUnavailableView';
-import { MatchCard } from '../predictions/MatchCard';
-import { StatisticsCard } from '../predictions/StatisticsCard';
-import { useShareGame } from '../predictions/useShareGame';
-import { WinnerCard } from '../predictions/WinnerCard';
-import { football } from '../sports/sports';
+import { formatPoints } from '../gameCards/formats';
+import { GameUnavailableView } from '../gameCards/GameUnavailableView';
+import { MatchCard } from '../gameCards/MatchCard';
+import { StatisticsCard } from '../gameCards/StatisticsCard';
+import { useShareGame } from '../gameCards/useShareGame';
+import { WinnerCard } from '../gameCards/WinnerCard';
+import { historySport } from '../sports/sports';
 import { EndDrawerFrame } from '../ui/EndDrawerFrame';
 import { type RootStackParamList } from '../core/navigationTypes';
 import { ActualPoints } from './ActualPoints';
 import { ActualWinner } from './ActualWinner';
-import { CallMark } from './CallMark';
+import { CallMark } from '../trackRecord/CallMark';
 import { HistoryList } from './HistoryList';
 import { InfoCard } from './InfoCard';
 import { useHistoricGame } from './useHistoricGame';
@@ -30,31 +30,31 @@ export function HistoryGameScreen() {
   const { t } = useTranslation();
   const winner = counted?.winner ?? null;
   const overUnder = counted?.overUnder ?? null;
-  const share = useShareGame(game, football, {
+  const share = useShareGame(game, historySport, {
     name: 'HistoryGame',
     params: { gameId: params.gameId },
   });
   return (
     <EndDrawerFrame
       title={t('historic')}
-      onBack={onlyOnTop(() => navigation.push('Home', { sport: football.key }))}
+      onBack={onlyOnTop(() => navigation.push('Home', { sport: historySport.key }))}
       drawer={(close) => <HistoryList closeContainer={close} />}
       onShare={unavailable ? undefined : share}
     >
       {unavailable ? (
-        <GameUnavailableView reason={unavailable} sport={football.key} />
+        <GameUnavailableView reason={unavailable} sport={historySport.key} />
       ) : (
         <ScrollRegion label={t('historic')} contentContainerStyle={styles.body}>
           <MatchCard
             prediction={game}
-            sport={football}
+            sport={historySport}
             belowTeam={(side) => (
-              <ActualPoints points={side === 'home' ? game.hometeamscore : game.awayteamscore} />
+              <ActualPoints points={side === 'home' ? game.homeTeamScore : game.awayTeamScore} />
             )}
           />
           <WinnerCard
             prediction={game}
-            sport={football}
+            sport={historySport}
             titleMark={winner && <CallMark kind="winner" verdict={winner} />}
           >
             <ActualWinner game={game} />
@@ -62,7 +62,7 @@ export function HistoryGameScreen() {
           <StatisticsCard
             prediction={game}
             besideTotal={
-              <InfoCard title={t('infoTotalPoints')} value={formatPoints(game.totalpoints)} />
+              <InfoCard title={t('infoTotalPoints')} value={formatPoints(game.totalPoints)} />
             }
             besideOverUnder={overUnder && <CallMark kind="overUnder" verdict={overUnder} />}
           />

@@ -7,7 +7,7 @@ import { GameListHeading } from '../gameList/GameListHeading';
 import { PublishedLine } from '../gameList/PublishedLine';
 import { historyPublished } from '../core/queries/storeQueries';
 import { ListRow } from '../ui/controls/ListRow';
-import { CallMarks } from './CallMarks';
+import { CallMarks } from '../trackRecord/CallMarks';
 import { HitRateChart } from './HitRateChart';
 import { type HistoryRow, toHistoryRows, toHistoryWeeks } from './historyRows';
 import { useHistoryEntries } from './useHistoryEntries';
@@ -15,7 +15,7 @@ import { useRowScroller } from './useRowScroller';
 import { WeekScore } from './WeekScore';
 import { useAppNavigation } from '../core/useAppNavigation';
 import { usePrefetchGameRecord } from '../core/queries/useStoreReads';
-import { collections } from '../services/collections';
+import { historySport } from '../sports/sports';
 import { moveReaderFocus } from '../ui/moveReaderFocus';
 import { useOnlyOnTop } from '../core/useOnlyOnTop';
 import { useLoadAnnouncement } from '../ui/useLoadAnnouncement';
@@ -44,7 +44,7 @@ export function HistoryList({ closeContainer }: HistoryListProps) {
   const { listRef, showRow, listProps } = useRowScroller<HistoryRow>();
   // The row whose heading takes the focus once drawn: a bar of the chart leads there.
   const [focusRow, setFocusRow] = useState<number | null>(null);
-  const prefetchGame = usePrefetchGameRecord(collections.footballHistory);
+  const prefetchGame = usePrefetchGameRecord(historySport.history.collection);
   const [chosenRow, setChosenRow] = useState<number | null>(null);
   const first = weeks[0]?.heading ?? '';
   const last = weeks[weeks.length - 1]?.heading ?? '';
@@ -100,7 +100,7 @@ export function HistoryList({ closeContainer }: HistoryListProps) {
         )}
         <ListRow
           title={item.teams}
-          icon="sports-football"
+          icon={historySport.section.icon}
           onPressIn={() => prefetchGame(item.gameId)}
           onPress={() => openGame(item.gameId)}
           trailing={<CallMarks winner={item.winner} overUnder={item.overUnder} />}

@@ -11,9 +11,9 @@ import {
 import { Text } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
 
-import { type CallTally } from './report/countingRule';
-import { wilsonInterval } from './report/intervals';
-import { useReportFormat } from './report/reportTexts';
+import { type CallTally } from '../trackRecord/countingRule';
+import { wilsonInterval } from '../trackRecord/intervals';
+import { useReportFormat } from '../trackRecord/reportTexts';
 import { useAppTheme } from '../ui/themes';
 import { HatchedBar } from './HatchedBar';
 import { type HistoryWeek } from './historyRows';

@@ -19,8 +19,8 @@ describe('historic game state', () => {
     expect(initialHistoricGameState).toMatchObject({
       betTeam: '',
       probaHome: 0,
-      totalpoints: 0n,
-      predictedlevel: 0n,
+      totalPoints: 0n,
+      predictedLevel: 0n,
       homeTeamLogo: 'lib/images/teams/default.png',
       awayTeamLogo: 'lib/images/teams/default.png',
     });
@@ -33,20 +33,20 @@ describe('historic game state', () => {
       probaHome: 0.6234,
       awayTeamNick: 'BUF',
       awayTeam: 'Bills',
-      gameday: 'Sun, Oct 4',
+      gameDay: 'Sun, Oct 4',
       homeTeamNick: 'KC',
       homeTeam: 'Chiefs',
-      predictedpoints: 47n,
-      overunder: 'Over 45.5',
-      predictedlevel: 2n,
-      overunderlevel: 3n,
-      hometeampredictedscore: 26n,
-      awayteampredictedscore: 21n,
-      hometeamscore: 27n,
-      awayteamscore: 20n,
-      totalpoints: 51n,
+      predictedPoints: 47n,
+      overUnder: 'Over 45.5',
+      predictedLevel: 2n,
+      overUnderLevel: 3n,
+      homeTeamPredictedScore: 26n,
+      awayTeamPredictedScore: 21n,
+      homeTeamScore: 27n,
+      awayTeamScore: 20n,
+      totalPoints: 51n,
       winnerTeam: 'Bills',
-      overundergood: true,
+      overUnderGood: true,
       homeTeamLogo: 'lib/images/teams/KC.png',
       awayTeamLogo: 'lib/images/teams/BUF.png',
     });
@@ -68,7 +68,7 @@ describe('historic game state', () => {
       away_score: stored,
       totalpoints: stored,
     } as DocumentData);
-    expect([state.hometeamscore, state.awayteamscore, state.totalpoints]).toEqual([
+    expect([state.homeTeamScore, state.awayTeamScore, state.totalPoints]).toEqual([
       shown,
       shown,
       shown,
@@ -79,7 +79,7 @@ describe('historic game state', () => {
     [
       'no actual results',
       ['home_score', 'away_score', 'totalpoints'],
-      { hometeamscore: 0n, awayteamscore: 0n, totalpoints: 0n },
+      { homeTeamScore: 0n, awayTeamScore: 0n, totalPoints: 0n },
     ],
     ['no "Proba_Home"', ['Proba_Home'], { probaHome: 0.0 }],
     [
@@ -94,18 +94,18 @@ describe('historic game state', () => {
 
   it.each<[string, DocumentData, Partial<HistoricGameState>]>([
     ['a probability stored as an integer', { Proba_Away: 1n }, { probaAway: 0.0 }],
-    ['predicted points stored as a real', { PredictedPoints_Game: 47.0 }, { predictedpoints: 0n }],
-    ['a risk level stored as text', { 'prediction level': '2' }, { predictedlevel: 0n }],
+    ['predicted points stored as a real', { PredictedPoints_Game: 47.0 }, { predictedPoints: 0n }],
+    ['a risk level stored as text', { 'prediction level': '2' }, { predictedLevel: 0n }],
     [
       'a team stored as a number',
       { home_team: 7n, home_team_nick: true },
       { homeTeam: '', homeTeamLogo: 'lib/images/teams/.png' },
     ],
-    ['a day stored as a map', { gameday: { day: 'Sun' } }, { gameday: '' }],
+    ['a day stored as a map', { gameday: { day: 'Sun' } }, { gameDay: '' }],
     [
       'null texts',
       { Prediction_overunder: null, away_team_nick: null },
-      { overunder: '', awayTeamLogo: 'lib/images/teams/.png' },
+      { overUnder: '', awayTeamLogo: 'lib/images/teams/.png' },
     ],
   ])('takes the default for %s', (_, replaced, expected) => {
     expect(mapped({ ...record, ...replaced })).toMatchObject(expected);

@@ -2,15 +2,15 @@ import { type GamePrediction } from '../sports/GamePrediction';
 import { initialGamePrediction } from '../sports/initialGamePrediction';
 import { mapFields } from '../sports/fieldRules';
 import { type HistoricResult, historicResultFields } from '../sports/historicResultFields';
-import { predictionFromRecord } from '../predictions/mapGameRecord';
+import { predictionFromRecord } from '../gameCards/mapGameRecord';
 import type { DocumentData } from '../services/store/storeValues';
-import { football } from '../sports/sports';
+import { historySport } from '../sports/sports';
 
 /** What the historic game screen draws: the prediction beside the actual result. */
 export type HistoricGameState = GamePrediction & HistoricResult;
 
 export const initialHistoricGameState: HistoricGameState = {
-  ...initialGamePrediction(football),
+  ...initialGamePrediction(historySport),
   ...mapFields<HistoricResult>({}, historicResultFields),
 };
 
@@ -20,5 +20,8 @@ export const initialHistoricGameState: HistoricGameState = {
  * its default where it is absent or of another type.
  */
 export function historicGameFromRecord(record: DocumentData): HistoricGameState {
-  return { ...predictionFromRecord(record, football), ...mapFields(record, historicResultFields) };
+  return {
+    ...predictionFromRecord(record, historySport),
+    ...mapFields(record, historicResultFields),
+  };
 }

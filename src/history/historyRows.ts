@@ -2,16 +2,14 @@ import { storeValueText } from '../core/storeValueText';
 import type { StoreValue } from '../services/store/storeValues';
 import { type GameListEntry } from '../services/gameListEntries';
 import { rowTitle } from '../gameList/gameListState';
+import { historySport } from '../sports/sports';
 import {
   type CallTally,
   countedGame,
   tallyOf,
   type Verdict,
   weekNumber,
-} from './report/countingRule';
-
-/** The history's fields that name a past game's teams, in the order its rows name them. */
-export const historyTeamFields = ['away_team', 'home_team'] as const;
+} from '../trackRecord/countingRule';
 
 /** One game row of the history list, with its week heading when a new run of a week starts. */
 export interface HistoryRow {
@@ -56,7 +54,7 @@ export function toHistoryRows(entries: readonly GameListEntry[]): HistoryRow[] {
     return {
       key: `${index}-${entry.id}`,
       gameId: entry.id,
-      teams: rowTitle(entry, historyTeamFields),
+      teams: rowTitle(entry, historySport.history.teamFields),
       weekHeading: startsRun ? storeValueText(entry['week']) : null,
       week: counted.week,
       winner: counted.winner,

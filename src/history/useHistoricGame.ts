@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 
 import { useGameRecord } from '../core/queries/useStoreReads';
-import { type GameUnavailable, unavailableOf } from '../predictions/useGamePrediction';
-import { collections } from '../services/collections';
+import { type GameUnavailable, unavailableOf } from '../gameCards/gameUnavailable';
+import { historySport } from '../sports/sports';
 import {
   historicGameFromRecord,
   type HistoricGameState,
   initialHistoricGameState,
 } from './historicGameState';
-import { countedGame, type CountedGame } from './report/countingRule';
+import { countedGame, type CountedGame } from '../trackRecord/countingRule';
 
 /**
  * The historic game state of one screen (defaults, then the record with its logos), the game as
@@ -19,7 +19,7 @@ export function useHistoricGame(gameId: string): {
   counted: CountedGame | null;
   unavailable: GameUnavailable;
 } {
-  const read = useGameRecord(collections.footballHistory, gameId);
+  const read = useGameRecord(historySport.history.collection, gameId);
   return useMemo(
     () =>
       read.state === 'read'

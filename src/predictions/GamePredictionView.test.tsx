@@ -5,7 +5,7 @@ import { collectConsoleLines } from '../../jest/consoleLines';
 import { fakeBackend, type TransportWrapper } from '../../jest/fakeBackend';
 import { newQueryClient, renderWithApp, type SupportedLocale } from '../../jest/renderWithApp';
 import { phoneAtFontScale, textsInFixedBoxes } from '../../jest/textRoom';
-import { basketball, football, type SportSettings } from '../sports/sports';
+import { basketball, football, type SportSettings, sportsInTabOrder } from '../sports/sports';
 import { GamePredictionView } from './GamePredictionView';
 
 jest.useFakeTimers();
@@ -144,9 +144,9 @@ describe('the game prediction screen', () => {
     expect(screen.getAllByText('Risk level not available yet')).toHaveLength(2);
   });
 
-  it.each([football, basketball])(
+  it.each(sportsInTabOrder.map((sport) => [sport.key, sport] as const))(
     '%s, a record without fields: shows the initial values',
-    async (sport) => {
+    async (_key, sport) => {
       await showGame(sport, 'empty');
       await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
       expect(await screen.findAllByText('0.0%')).toHaveLength(2);

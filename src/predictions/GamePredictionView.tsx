@@ -2,15 +2,15 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { GameList } from '../gameList/GameList';
-import { GameUnavailableView } from './GameUnavailableView';
+import { GameUnavailableView } from '../gameCards/GameUnavailableView';
 import { type SportSettings } from '../sports/sports';
 import { EndDrawerFrame } from '../ui/EndDrawerFrame';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
-import { MatchCard } from './MatchCard';
-import { StatisticsCard } from './StatisticsCard';
+import { MatchCard } from '../gameCards/MatchCard';
+import { StatisticsCard } from '../gameCards/StatisticsCard';
 import { useGamePrediction } from './useGamePrediction';
-import { useShareGame } from './useShareGame';
-import { WinnerCard } from './WinnerCard';
+import { useShareGame } from '../gameCards/useShareGame';
+import { WinnerCard } from '../gameCards/WinnerCard';
 import { useAppNavigation } from '../core/useAppNavigation';
 import { useOnlyOnTop } from '../core/useOnlyOnTop';
 import { ScrollRegion } from '../ui/ScrollRegion';
@@ -22,7 +22,7 @@ interface GamePredictionViewProps {
 
 /** One game's prediction: teams, winner and statistics, with the sport's games as end drawer. */
 export function GamePredictionView({ sport, gameId }: GamePredictionViewProps) {
-  const { prediction, gametime, isLoading, unavailable } = useGamePrediction(sport, gameId);
+  const { prediction, gameTime, isLoading, unavailable } = useGamePrediction(sport, gameId);
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const onlyOnTop = useOnlyOnTop();
@@ -45,7 +45,7 @@ export function GamePredictionView({ sport, gameId }: GamePredictionViewProps) {
         </View>
       ) : (
         <ScrollRegion label={t('predictions')} contentContainerStyle={styles.cards}>
-          <MatchCard prediction={prediction} sport={sport} gametime={gametime} />
+          <MatchCard prediction={prediction} sport={sport} gameTime={gameTime} />
           <WinnerCard prediction={prediction} sport={sport} />
           <StatisticsCard prediction={prediction} />
         </ScrollRegion>

@@ -1,22 +1,17 @@
 import { useMemo } from 'react';
 
-import { type GameRecordRead, useGameRecord } from '../core/queries/useStoreReads';
+import { useGameRecord } from '../core/queries/useStoreReads';
 import { type DocumentData } from '../services/store/storeValues';
 import { type GamePrediction } from '../sports/GamePrediction';
 import { initialGamePrediction } from '../sports/initialGamePrediction';
 import { type SportSettings } from '../sports/sports';
-import { predictionFromRecord } from './mapGameRecord';
-
-/** Why a game screen has no record to show, or null while it has one (or is reading it). */
-export type GameUnavailable = Extract<GameRecordRead['state'], 'not-stored' | 'not-read'> | null;
-
-export const unavailableOf = (read: GameRecordRead): GameUnavailable =>
-  read.state === 'not-stored' || read.state === 'not-read' ? read.state : null;
+import { type GameUnavailable, unavailableOf } from '../gameCards/gameUnavailable';
+import { predictionFromRecord } from '../gameCards/mapGameRecord';
 
 interface GameScreenState {
   prediction: GamePrediction;
   /** The game's time as stored, where the sport keeps one; empty for none. */
-  gametime: string;
+  gameTime: string;
   isLoading: boolean;
   unavailable: GameUnavailable;
 }
@@ -29,13 +24,13 @@ export function useGamePrediction(sport: SportSettings, gameId: string): GameScr
       read.state === 'read'
         ? {
             prediction: predictionFromRecord(read.record, sport),
-            gametime: timeOf(read.record, sport),
+            gameTime: timeOf(read.record, sport),
             isLoading: false,
             unavailable: null,
           }
         : {
             prediction: initialGamePrediction(sport),
-            gametime: '',
+            gameTime: '',
             isLoading: read.state === 'reading' && sport.game.progressWhileReading,
             unavailable: unavailableOf(read),
           },

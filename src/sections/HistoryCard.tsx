@@ -4,8 +4,9 @@ import { Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { useAppNavigation } from '../core/useAppNavigation';
 import { Icon } from '../ui/Icon';
 import { useOnlyOnTop } from '../core/useOnlyOnTop';
+import { historySport } from '../sports/sports';
 
-/** The football landing screen's card that opens the history list in a bottom sheet. */
+/** The landing screen's card (of the sport with a history) that opens the history list in a bottom sheet. */
 export function HistoryCard() {
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -22,7 +23,7 @@ export function HistoryCard() {
         <View style={styles.column}>
           <Text style={[styles.title, { color: colors.inversePrimary }]}>{t('histpred')}</Text>
           <Text style={[styles.hint, { color: colors.inversePrimary }]}>{t('presstosee')}</Text>
-          <Icon name="sports-football" size={30} color={colors.primary} />
+          <Icon name={historySport.section.icon} size={30} color={colors.primary} />
         </View>
       </TouchableRipple>
     </Card>

@@ -8,7 +8,8 @@ import { fakeBackend, type TransportWrapper } from '../../jest/fakeBackend';
 import { renderWithApp } from '../../jest/renderWithApp';
 import { requestTarget } from '../../jest/requestTarget';
 import { GameListSheetScreen } from './GameListSheetScreen';
-import { basketball, football, type SportSettings } from '../sports/sports';
+import { type SportKey } from '../sports/Sport';
+import { basketball, football, type SportSettings, sportsInTabOrder } from '../sports/sports';
 import { WelcomePage } from './WelcomePage';
 
 jest.useFakeTimers();
@@ -40,10 +41,14 @@ const season = {
   },
 };
 
-const sports = [
-  ['AmericanFootballUSA', football, '64.3%', 'Bears VS Lions', '71'],
-  ['BasketballUSA', basketball, '58.9%', 'LAL VS BOS', '0100501'],
-] as const;
+// What each sport's landing screen shows of the season above: its figure, a row, the row's game.
+const shown: Record<SportKey, readonly [figure: string, row: string, gameId: string]> = {
+  AmericanFootballUSA: ['64.3%', 'Bears VS Lions', '71'],
+  BasketballUSA: ['58.9%', 'LAL VS BOS', '0100501'],
+};
+const sports = sportsInTabOrder.map(
+  (settings) => [settings.key, settings, ...shown[settings.key]] as const,
+);
 
 async function showLanding(settings: SportSettings, wrap?: TransportWrapper, stored = season) {
   await renderWithApp(<WelcomePage sport={settings} />, {

@@ -76,7 +76,7 @@ export function WelcomePage({ sport }: { sport: SportSettings }) {
       {/* The divider colour (secondary) leaves text unreadable in both themes. */}
       <Text style={[styles.info, { color: emphasis }]}>{t(sport.section.infoKey)}</Text>
       {gap(5)}
-      {sport.section.hasHistory && (
+      {sport.history && (
         <>
           <View style={[styles.divider, { backgroundColor: colors.secondary }]} />
           {gap(5)}

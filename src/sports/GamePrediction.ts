@@ -1,7 +1,7 @@
 /**
  * What a game prediction screen draws, for both sports. Basketball fills the same shape:
  * `WINNER_TEAM` is `betTeam`, `HOME_TEAM_PROBA`/`AWAY_TEAM_PROBA` are `probaHome`/`probaAway`,
- * `GAME_DATE` is `gameday`, and each `*_TEAM_ABBR` is both the team's label and its logo key.
+ * `GAME_DATE` is `gameDay`, and each `*_TEAM_ABBR` is both the team's label and its logo key.
  */
 export interface GamePrediction {
   betTeam: string;
@@ -9,15 +9,15 @@ export interface GamePrediction {
   probaHome: number;
   awayTeamNick: string;
   awayTeam: string;
-  gameday: string;
+  gameDay: string;
   homeTeamNick: string;
   homeTeam: string;
-  predictedpoints: bigint;
-  overunder: string;
-  predictedlevel: bigint;
-  overunderlevel: bigint;
-  hometeampredictedscore: bigint;
-  awayteampredictedscore: bigint;
+  predictedPoints: bigint;
+  overUnder: string;
+  predictedLevel: bigint;
+  overUnderLevel: bigint;
+  homeTeamPredictedScore: bigint;
+  awayTeamPredictedScore: bigint;
   homeTeamLogo: string;
   awayTeamLogo: string;
 }

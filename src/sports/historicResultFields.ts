@@ -2,12 +2,12 @@ import { booleanOrNull, type FieldRule, type FieldTable, integer, textOr } from 
 
 /** What a past game's record holds beside its prediction: the actual result. */
 export interface HistoricResult {
-  hometeamscore: bigint;
-  awayteamscore: bigint;
-  totalpoints: bigint;
+  homeTeamScore: bigint;
+  awayTeamScore: bigint;
+  totalPoints: bigint;
   winnerTeam: string;
   /** Whether the over/under call came true; null unless stored as a boolean. */
-  overundergood: boolean | null;
+  overUnderGood: boolean | null;
 }
 
 /** An actual result, stored as an integer or a real; a fraction is dropped toward zero. */
@@ -17,9 +17,9 @@ export const wholePoints: FieldRule<bigint> = (value) => {
 };
 
 export const historicResultFields: FieldTable<HistoricResult> = {
-  hometeamscore: ['home_score', wholePoints],
-  awayteamscore: ['away_score', wholePoints],
-  totalpoints: ['totalpoints', wholePoints],
+  homeTeamScore: ['home_score', wholePoints],
+  awayTeamScore: ['away_score', wholePoints],
+  totalPoints: ['totalpoints', wholePoints],
   winnerTeam: ['winnerTeam', textOr('')],
-  overundergood: ['overundergood', booleanOrNull],
+  overUnderGood: ['overundergood', booleanOrNull],
 };

@@ -1,5 +1,6 @@
 import { type ParseKeys } from 'i18next';
 
+import type { IconName } from '../ui/iconGlyphs';
 import { collections } from '../services/collections';
 import { type DayListCollections, readDayGames } from '../services/dayGames';
 import { readCurrentWeekGames } from '../services/weekGames';
@@ -53,14 +54,12 @@ export interface GameListSettings {
 export interface SectionSettings {
   readonly list: GameListSettings;
   /** the glyph of the sport's list rows, by its name in the app's icon set */
-  readonly icon: 'sports-football' | 'sports-basketball';
+  readonly icon: IconName;
   readonly infoKey: ParseKeys;
   /** in points, so it grows with the text size the person chose */
   readonly buttonLabelSize: number;
   /** Whether the tab shows the off-season screen while the season is closed. */
   readonly showsOffSeason: boolean;
-  /** Whether the landing screen ends with a divider and the history card. */
-  readonly hasHistory: boolean;
 }
 
 export const footballSection: SectionSettings = {
@@ -90,7 +89,6 @@ export const footballSection: SectionSettings = {
   // what 3 % of a 412-wide phone gave
   buttonLabelSize: 12.36,
   showsOffSeason: true,
-  hasHistory: true,
 };
 
 /** The two day sections of a sport listed day by day, read from its own collections. */
@@ -125,5 +123,4 @@ export const basketballSection: SectionSettings = {
   infoKey: 'gamepredinfoBasket',
   buttonLabelSize: 16,
   showsOffSeason: false,
-  hasHistory: false,
 };

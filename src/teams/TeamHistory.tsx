@@ -6,20 +6,29 @@ import { Divider, Text } from 'react-native-paper';
 import { useHistoryGames } from '../core/queries/useStoreReads';
 import { headingProps } from '../ui/headingProps';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
+import { type HistorySettings } from '../sports/historySettings';
+import { type SportSettings } from '../sports/sports';
 import { useAppTheme } from '../ui/themes';
 import { PastGameRow } from './PastGameRow';
-import { historyTeamFields } from '../history/historyRows';
 import { teamGames } from './teamGames';
 import { teamRecordTexts } from './teamRecord';
 
 /** The team's past games with the marks, under the model's record on them. */
-export function TeamHistory({ team }: { team: string }) {
+export function TeamHistory({
+  sport,
+  history,
+  team,
+}: {
+  sport: SportSettings;
+  history: HistorySettings;
+  team: string;
+}) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const history = useHistoryGames('read this run');
+  const pastGames = useHistoryGames('read this run');
   const games = useMemo(
-    () => (history ? teamGames(history, historyTeamFields, team) : []),
-    [history, team],
+    () => (pastGames ? teamGames(pastGames, history.teamFields, team) : []),
+    [pastGames, history, team],
   );
   const record = teamRecordTexts(games, t);
   const text = { color: colors.inversePrimary };
@@ -28,7 +37,7 @@ export function TeamHistory({ team }: { team: string }) {
       <Text {...headingProps(2)} style={[styles.heading, text]}>
         {t('teamrecord')}
       </Text>
-      {history === undefined ? (
+      {pastGames === undefined ? (
         <LoadingSpinner style={styles.loading} />
       ) : (
         <>
@@ -44,7 +53,7 @@ export function TeamHistory({ team }: { team: string }) {
           {games.length === 0 && <Text style={[styles.none, text]}>{t('teamnopast')}</Text>}
           {games.map((entry) => (
             <View key={entry.id}>
-              <PastGameRow entry={entry} />
+              <PastGameRow sport={sport} history={history} entry={entry} />
               <Divider />
             </View>
           ))}

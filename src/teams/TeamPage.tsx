@@ -42,7 +42,7 @@ export function TeamPage({ sport, team }: { sport: SportSettings; team: string }
           {t(followed ? 'teamfollowing' : 'teamfollow')}
         </Button>
         <TeamCurrentGames sport={sport} team={team} />
-        {sport.section.hasHistory && <TeamHistory team={team} />}
+        {sport.history && <TeamHistory sport={sport} history={sport.history} team={team} />}
       </ScrollView>
     </View>
   );

@@ -1,7 +1,7 @@
 import { type TFunction } from 'i18next';
 
-import { countedGames, tallyOf } from '../history/report/countingRule';
-import { reportFormat } from '../history/report/reportTexts';
+import { countedGames, tallyOf } from '../trackRecord/countingRule';
+import { reportFormat } from '../trackRecord/reportTexts';
 import { type GameListEntry } from '../services/gameListEntries';
 
 /** The model's record on one team's past games, as texts ("7 of 11 (63.6%)"). */

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
 import { FigureLine } from './FigureLine';
-import { holds } from './intervals';
+import { holds } from '../../trackRecord/intervals';
 import { type BrierScores, type Scored } from './probabilityFigures';
 import { ReportNote } from './ReportNote';
 import { ReportSection } from './ReportSection';
-import { useReportFormat } from './reportTexts';
+import { useReportFormat } from '../../trackRecord/reportTexts';
 
 /**
  * The Brier score of the home-win probability beside a coin flip and the home-win share, the

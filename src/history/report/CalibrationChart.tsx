@@ -4,7 +4,7 @@ import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-
 
 import { useAppTheme } from '../../ui/themes';
 import { type ProbabilityBin } from './probabilityFigures';
-import { useReportFormat } from './reportTexts';
+import { useReportFormat } from '../../trackRecord/reportTexts';
 
 const PLOT_HEIGHT = 200;
 const COUNT_HEIGHT = 48;

@@ -6,7 +6,7 @@ import { CalibrationChart } from './CalibrationChart';
 import { FigureTable } from './FigureTable';
 import { type ProbabilityBin } from './probabilityFigures';
 import { ReportSection } from './ReportSection';
-import { useReportFormat } from './reportTexts';
+import { useReportFormat } from '../../trackRecord/reportTexts';
 import { useAppTheme } from '../../ui/themes';
 
 /**

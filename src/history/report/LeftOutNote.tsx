@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { type RecordFault } from './countingRule';
+import { type RecordFault } from '../../trackRecord/countingRule';
 import { type ModelReport } from './modelReport';
 import { ReportNote } from './ReportNote';
 

@@ -43,7 +43,7 @@ export function ModelReportScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
       <PoppingAppBar title={t('modelReport')} centred />
-      {sport.section.hasHistory ? (
+      {sport.history ? (
         <HistoryReport />
       ) : (
         <ScrollRegion label={t('modelReport')} contentContainerStyle={styles.body}>

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
 import { FigureLine } from './FigureLine';
-import { holds } from './intervals';
+import { holds } from '../../trackRecord/intervals';
 import { type PointsErrors, WITHIN_POINTS } from './pointsFigures';
 import { ReportNote } from './ReportNote';
 import { ReportSection } from './ReportSection';
-import { useReportFormat } from './reportTexts';
+import { useReportFormat } from '../../trackRecord/reportTexts';
 
 /** How far the predicted points were off, beside always guessing the average total. */
 export function PointsSection({ points }: { points: PointsErrors }) {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { type RiskRow, type RiskRowLevel } from './callFigures';
 import { FigureTable } from './FigureTable';
 import { ReportSection } from './ReportSection';
-import { useReportFormat } from './reportTexts';
+import { useReportFormat } from '../../trackRecord/reportTexts';
 
 const levelKeys: Record<string, ParseKeys> = {
   '1': 'High',

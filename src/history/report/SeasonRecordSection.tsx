@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 
 import { BREAK_EVEN, type Edge, type SeasonRecord } from './callFigures';
 import { FigureLine } from './FigureLine';
-import { holds, wilsonInterval } from './intervals';
+import { holds, wilsonInterval } from '../../trackRecord/intervals';
 import { ReportNote } from './ReportNote';
 import { ReportSection } from './ReportSection';
-import { useReportFormat } from './reportTexts';
+import { useReportFormat } from '../../trackRecord/reportTexts';
 
 /**
  * The season's winner and over/under calls with their intervals, each above the baseline that

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { headingProps } from '../../ui/headingProps';
 import { useAppTheme } from '../../ui/themes';
 import { type ModelReport } from './modelReport';
-import { useReportFormat } from './reportTexts';
+import { useReportFormat } from '../../trackRecord/reportTexts';
 import { summarySentences } from './summarySentences';
 
 /** The report in three plain sentences, above the statistics for those who want them. */

@@ -1,6 +1,11 @@
 import type { StoreValue } from '../../services/store/storeValues';
-import { type CallTally, type CountedGame, tallyOf, type Verdict } from './countingRule';
-import { bootstrapInterval, finiteMean, type Interval } from './intervals';
+import {
+  type CallTally,
+  type CountedGame,
+  tallyOf,
+  type Verdict,
+} from '../../trackRecord/countingRule';
+import { bootstrapInterval, finiteMean, type Interval } from '../../trackRecord/intervals';
 
 /** A model's share minus a baseline's over the same games, with its bootstrap interval. */
 export interface Edge {

@@ -1,6 +1,6 @@
 import { type GameListEntry } from '../../services/gameListEntries';
 import { riskRows, type RiskRow, seasonRecord, type SeasonRecord } from './callFigures';
-import { countedGames, RECORD_FAULTS, type RecordFault } from './countingRule';
+import { countedGames, RECORD_FAULTS, type RecordFault } from '../../trackRecord/countingRule';
 import { pointsErrors, type PointsErrors } from './pointsFigures';
 import {
   brierScores,

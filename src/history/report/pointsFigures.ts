@@ -1,6 +1,6 @@
 import { pairedEdge, type Edge } from './callFigures';
-import { type CallTally, type CountedGame } from './countingRule';
-import { finiteMean } from './intervals';
+import { type CallTally, type CountedGame } from '../../trackRecord/countingRule';
+import { finiteMean } from '../../trackRecord/intervals';
 
 /** How far the predicted points were off, in points, over the games with every number readable. */
 export interface PointsErrors {

@@ -1,5 +1,10 @@
-import { type CountedGame } from './countingRule';
-import { bootstrapInterval, finiteMean, type Interval, wilsonInterval } from './intervals';
+import { type CountedGame } from '../../trackRecord/countingRule';
+import {
+  bootstrapInterval,
+  finiteMean,
+  type Interval,
+  wilsonInterval,
+} from '../../trackRecord/intervals';
 
 /** One band of probabilities, with how often the event it was given for happened. */
 export interface ProbabilityBin {

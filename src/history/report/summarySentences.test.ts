@@ -1,7 +1,7 @@
 import { languagesFor } from '../../../jest/renderWithApp';
 import { type GameListEntry } from '../../services/gameListEntries';
 import { modelReport } from './modelReport';
-import { reportFormat } from './reportTexts';
+import { reportFormat } from '../../trackRecord/reportTexts';
 import { summarySentences } from './summarySentences';
 
 /** `count` games of which the model called `right` winners right and the home team won `home`. */

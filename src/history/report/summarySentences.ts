@@ -1,9 +1,9 @@
 import { type TFunction } from 'i18next';
 
 import { BREAK_EVEN } from './callFigures';
-import { holds, wilsonInterval } from './intervals';
+import { holds, wilsonInterval } from '../../trackRecord/intervals';
 import { type ModelReport } from './modelReport';
-import { type ReportFormat } from './reportTexts';
+import { type ReportFormat } from '../../trackRecord/reportTexts';
 
 /**
  * The report in up to three plain sentences: the winners beside the home team and whether the

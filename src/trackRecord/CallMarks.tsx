@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CALL_MARK_WIDTH, CallMark } from './CallMark';
-import { type Verdict } from './report/countingRule';
+import { type Verdict } from './countingRule';
 
 /** A row's two marks, winner then over/under; an empty slot keeps the column in line. */
 export function CallMarks({

@@ -1,5 +1,5 @@
-import type { StoreValue } from '../../services/store/storeValues';
-import { type GameListEntry } from '../../services/gameListEntries';
+import type { StoreValue } from '../services/store/storeValues';
+import { type GameListEntry } from '../services/gameListEntries';
 
 /** Whether a call of the model came true. */
 export type Verdict = 'hit' | 'miss';

@@ -1,5 +1,5 @@
 import { type DocumentData, type StoreValue } from '../services/store/storeValues';
-import { basketball, football, type SportSettings } from '../sports/sports';
+import { basketball, football, type SportSettings, sportsInTabOrder } from '../sports/sports';
 import { type GamePrediction } from '../sports/GamePrediction';
 import { initialGamePrediction } from '../sports/initialGamePrediction';
 import { predictionFromRecord, winnerLogo } from './mapGameRecord';
@@ -60,15 +60,15 @@ describe('football mapping', () => {
       probaHome: 0.6,
       awayTeamNick: 'DEN',
       awayTeam: 'Denver Broncos',
-      gameday: 'Thu, Nov 26',
+      gameDay: 'Thu, Nov 26',
       homeTeamNick: 'KC',
       homeTeam: 'Kansas City Chiefs',
-      predictedpoints: 45n,
-      overunder: 'Over 43.5',
-      predictedlevel: 2n,
-      overunderlevel: 3n,
-      hometeampredictedscore: 24n,
-      awayteampredictedscore: 21n,
+      predictedPoints: 45n,
+      overUnder: 'Over 43.5',
+      predictedLevel: 2n,
+      overUnderLevel: 3n,
+      homeTeamPredictedScore: 24n,
+      awayTeamPredictedScore: 21n,
       homeTeamLogo: 'lib/images/teams/KC.png',
       awayTeamLogo: 'lib/images/teams/DEN.png',
     });
@@ -88,12 +88,12 @@ describe('football mapping', () => {
     [
       'an absent field takes its default',
       { Proba_Home: undefined, home_team: undefined, hometeam_predictedscore: undefined },
-      { probaHome: 0.0, homeTeam: '', hometeampredictedscore: 0n },
+      { probaHome: 0.0, homeTeam: '', homeTeamPredictedScore: 0n },
     ],
     [
       'a null field takes its default',
       { Proba_Away: null, away_team: null, 'prediction level': null },
-      { probaAway: 0.0, awayTeam: '', predictedlevel: 0n },
+      { probaAway: 0.0, awayTeam: '', predictedLevel: 0n },
     ],
     [
       'an integer where a real belongs takes 0.0',
@@ -103,12 +103,12 @@ describe('football mapping', () => {
     [
       'a real where an integer belongs takes 0',
       { PredictedPoints_Game: 45.0, overunder_level: 3.0, awayteam_predictedscore: 21.5 },
-      { predictedpoints: 0n, overunderlevel: 0n, awayteampredictedscore: 0n },
+      { predictedPoints: 0n, overUnderLevel: 0n, awayTeamPredictedScore: 0n },
     ],
     [
       'a number where text belongs takes empty text',
       { Bet_team_rf: 3n, gameday: 12.5, Prediction_overunder: true },
-      { betTeam: '', gameday: '', overunder: '' },
+      { betTeam: '', gameDay: '', overUnder: '' },
     ],
     [
       'a real that is no number takes 0.0',
@@ -133,15 +133,15 @@ describe('basketball mapping', () => {
       probaHome: 0.6234,
       awayTeamNick: 'LAL',
       awayTeam: 'LAL',
-      gameday: '2026-12-20',
+      gameDay: '2026-12-20',
       homeTeamNick: 'BOS',
       homeTeam: 'BOS',
-      predictedpoints: 226n,
-      overunder: 'Under 228.5',
-      predictedlevel: 2n,
-      overunderlevel: 1n,
-      hometeampredictedscore: 116n,
-      awayteampredictedscore: 110n,
+      predictedPoints: 226n,
+      overUnder: 'Under 228.5',
+      predictedLevel: 2n,
+      overUnderLevel: 1n,
+      homeTeamPredictedScore: 116n,
+      awayTeamPredictedScore: 110n,
       homeTeamLogo: 'lib/images/teamsBASKETBALLUSA/BOS.png',
       awayTeamLogo: 'lib/images/teamsBASKETBALLUSA/LAL.png',
     });
@@ -150,10 +150,10 @@ describe('basketball mapping', () => {
   const unknownLogo = 'lib/images/teamsBASKETBALLUSA/Unknown.png';
   const defaultLogo = 'lib/images/teamsBASKETBALLUSA/default.png';
   it.each<[string, Record<string, StoreValue | undefined>, Partial<GamePrediction>]>([
-    ['"GAME_DATE" "TBD"', { GAME_DATE: 'TBD' }, { gameday: 'noneday' }],
-    ['"GAME_DATE" absent', { GAME_DATE: undefined }, { gameday: 'noneday' }],
-    ['"GAME_DATE" a number', { GAME_DATE: 20261220n }, { gameday: 'noneday' }],
-    ['"GAME_DATE" "tbd" (not the marker)', { GAME_DATE: 'tbd' }, { gameday: 'tbd' }],
+    ['"GAME_DATE" "TBD"', { GAME_DATE: 'TBD' }, { gameDay: 'noneday' }],
+    ['"GAME_DATE" absent', { GAME_DATE: undefined }, { gameDay: 'noneday' }],
+    ['"GAME_DATE" a number', { GAME_DATE: 20261220n }, { gameDay: 'noneday' }],
+    ['"GAME_DATE" "tbd" (not the marker)', { GAME_DATE: 'tbd' }, { gameDay: 'tbd' }],
     [
       '"HOME_TEAM_ABBR" absent',
       { HOME_TEAM_ABBR: undefined },
@@ -179,14 +179,14 @@ describe('basketball mapping', () => {
     ['"WINNER_TEAM" a boolean', { WINNER_TEAM: false }, { betTeam: 'Unknown' }],
     ['"HOME_TEAM_PROBA" the integer 1', { HOME_TEAM_PROBA: 1n }, { probaHome: 0.0 }],
     ['"AWAY_TEAM_PROBA" text', { AWAY_TEAM_PROBA: '0.4' }, { probaAway: 0.0 }],
-    ['"HOME_PTS_PRED" the real 101.0', { HOME_PTS_PRED: 101.0 }, { hometeampredictedscore: 0n }],
-    ['"AWAY_PTS_PRED" absent', { AWAY_PTS_PRED: undefined }, { awayteampredictedscore: 0n }],
+    ['"HOME_PTS_PRED" the real 101.0', { HOME_PTS_PRED: 101.0 }, { homeTeamPredictedScore: 0n }],
+    ['"AWAY_PTS_PRED" absent', { AWAY_PTS_PRED: undefined }, { awayTeamPredictedScore: 0n }],
     [
       'integer fields absent or not integers',
       { PTS_TOTAL_PRED: undefined, WINNER_RISK: 'Unknown', OVER_UNDER_RISK: 2.0 },
-      { predictedpoints: 0n, predictedlevel: 0n, overunderlevel: 0n },
+      { predictedPoints: 0n, predictedLevel: 0n, overUnderLevel: 0n },
     ],
-    ['"PTS_OVER_UNDER" not text', { PTS_OVER_UNDER: 0n }, { overunder: '' }],
+    ['"PTS_OVER_UNDER" not text', { PTS_OVER_UNDER: 0n }, { overUnder: '' }],
   ])('%s', (_case, change, expected) => {
     expect(prediction(changed(basketballRecord, change), basketball)).toMatchObject(expected);
   });
@@ -244,18 +244,21 @@ describe('winner logo', () => {
   });
 });
 
-it.each([football, basketball])('starts every field at its initial value (%#)', (sport) => {
-  expect(initialGamePrediction(sport)).toMatchObject({
-    betTeam: '',
-    probaAway: 0.0,
-    probaHome: 0.0,
-    homeTeam: '',
-    awayTeam: '',
-    gameday: '',
-    predictedpoints: 0n,
-    predictedlevel: 0n,
-    overunderlevel: 0n,
-    homeTeamLogo: `${sport.logoFolder}default.png`,
-    awayTeamLogo: `${sport.logoFolder}default.png`,
-  });
-});
+it.each(sportsInTabOrder.map((sport) => [sport.key, sport] as const))(
+  '%s starts every field at its initial value',
+  (_key, sport) => {
+    expect(initialGamePrediction(sport)).toMatchObject({
+      betTeam: '',
+      probaAway: 0.0,
+      probaHome: 0.0,
+      homeTeam: '',
+      awayTeam: '',
+      gameDay: '',
+      predictedPoints: 0n,
+      predictedLevel: 0n,
+      overUnderLevel: 0n,
+      homeTeamLogo: `${sport.logoFolder}default.png`,
+      awayTeamLogo: `${sport.logoFolder}default.png`,
+    });
+  },
+);

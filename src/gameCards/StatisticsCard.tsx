@@ -27,14 +27,14 @@ export function StatisticsCard({
   const total = (
     <StatCard
       title={t('totalpointspred')}
-      value={formatPoints(prediction.predictedpoints)}
+      value={formatPoints(prediction.predictedPoints)}
       icon="sports-score"
     />
   );
   return (
     <GameCard>
       <View style={styles.rows}>
-        <RiskStatCard title={t('riskpredwinner')} level={prediction.predictedlevel} kind="winner" />
+        <RiskStatCard title={t('riskpredwinner')} level={prediction.predictedLevel} kind="winner" />
         {besideTotal ? (
           <View style={narrow ? styles.rows : styles.pair}>
             <View style={narrow ? undefined : styles.half}>{total}</View>
@@ -45,13 +45,13 @@ export function StatisticsCard({
         )}
         <StatCard
           title={t('overunder')}
-          value={prediction.overunder}
+          value={prediction.overUnder}
           icon="trending-up"
           besideValue={besideOverUnder}
         />
         <RiskStatCard
           title={t('riskunderoverlevel')}
-          level={prediction.overunderlevel}
+          level={prediction.overUnderLevel}
           kind="overunder"
         />
       </View>

@@ -7,7 +7,7 @@ import { useOnlyOnTop } from '../core/useOnlyOnTop';
 import { headingProps } from '../ui/headingProps';
 import { Icon } from '../ui/Icon';
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
-import { type GameUnavailable } from './useGamePrediction';
+import { type GameUnavailable } from './gameUnavailable';
 import { type SportKey } from '../sports/Sport';
 
 const texts = {

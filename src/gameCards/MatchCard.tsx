@@ -17,19 +17,19 @@ import { TeamColumn, type TeamSide } from './TeamColumn';
 export function MatchCard({
   prediction: p,
   sport,
-  gametime = '',
+  gameTime = '',
   belowTeam,
 }: {
   prediction: GamePrediction;
   sport: SportSettings;
   /** The game's time as stored; empty for none. */
-  gametime?: string;
+  gameTime?: string;
   /** What a team's column shows below its predicted points (the historic actual points). */
   belowTeam?: (side: 'home' | 'away') => ReactNode;
 }) {
   const { t, i18n } = useTranslation();
   const { colors } = useAppTheme();
-  const when = gameWhenText(p.gameday, gametime, i18n.language) ?? '';
+  const when = gameWhenText(p.gameDay, gameTime, i18n.language) ?? '';
   // Side by side the three columns need about 300 points of text; with less they stack, and so
   // they do when their words, as the person spaces text, are wider together than the card.
   const narrow = useNarrowForText(300);
@@ -39,13 +39,13 @@ export function MatchCard({
     probability: p.probaHome,
     logo: p.homeTeamLogo,
     label: p.homeTeam,
-    points: p.hometeampredictedscore,
+    points: p.homeTeamPredictedScore,
   };
   const away: TeamSide = {
     probability: p.probaAway,
     logo: p.awayTeamLogo,
     label: p.awayTeam,
-    points: p.awayteampredictedscore,
+    points: p.awayTeamPredictedScore,
   };
   const [left, right] = sport.game.leftTeam === 'away' ? [away, home] : [home, away];
   const rightSide = sport.game.leftTeam === 'away' ? 'home' : 'away';

@@ -1,4 +1,4 @@
-import type { StoreValue } from '../../services/store/storeValues';
+import type { StoreValue } from '../services/store/storeValues';
 import { countedGame, countedGames, historyWinnerTally, type RecordFault } from './countingRule';
 
 type Fields = Record<string, StoreValue | undefined>;

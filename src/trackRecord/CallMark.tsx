@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../ui/themes';
-import { type Verdict } from './report/countingRule';
+import { type Verdict } from './countingRule';
 import { Icon } from '../ui/Icon';
 
 export type CallKind = 'winner' | 'overUnder';
