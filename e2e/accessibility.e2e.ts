@@ -198,10 +198,12 @@ test.describe('in Spanish', () => {
 });
 
 test('links and icon buttons are at least 48 x 48', async ({ page }) => {
+  // Measured again until it holds: the login painted with the page is replaced by the app's own
+  // in place, and a box asked for in that frame belongs to an element that has just gone.
   const atLeast48 = async (target: Locator) => {
-    const box = await target.boundingBox();
-    expect(box?.width).toBeGreaterThanOrEqual(48);
-    expect(box?.height).toBeGreaterThanOrEqual(48);
+    const side = (key: 'width' | 'height') => async () => (await target.boundingBox())?.[key] ?? 0;
+    await expect.poll(side('width')).toBeGreaterThanOrEqual(48);
+    await expect.poll(side('height')).toBeGreaterThanOrEqual(48);
   };
   await page.goto('/');
   await atLeast48(shown(page.getByRole('link', { name: en.forgotpass })));
