@@ -1,14 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Card, Text, TouchableRipple } from 'react-native-paper';
 import { useAppNavigation } from '../core/useAppNavigation';
 import { Icon } from '../ui/Icon';
 import { useOnlyOnTop } from '../core/useOnlyOnTop';
+import { useAppTheme } from '../ui/themes';
 
 /** The football landing screen's card that opens the history list in a bottom sheet. */
 export function HistoryCard() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
   const navigation = useAppNavigation();
   const onlyOnTop = useOnlyOnTop();
