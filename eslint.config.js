@@ -139,6 +139,13 @@ const colourValue = {
   message: 'Name a colour of the theme (src/ui/themes.ts) instead of writing its value.',
 };
 
+// One theme hook: Paper's untyped one is wrapped once, in the theme, as useAppTheme.
+const paperThemeHook = {
+  selector:
+    "ImportDeclaration[source.value=/^react-native-paper(\\/|$)/] ImportSpecifier[imported.name='useTheme']",
+  message: "Use useAppTheme (src/ui/themes.ts), which types the app's colour tokens.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -177,11 +184,15 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', secretInConsole, colourValue] },
+    rules: { 'no-restricted-syntax': ['error', secretInConsole, colourValue, paperThemeHook] },
   },
   {
     // the theme holds the colour values; the sport settings their accents; tests check them
-    files: ['src/ui/themes.ts', 'src/sports/sports.ts', 'src/**/*.test.{ts,tsx}'],
+    files: ['src/sports/sports.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', secretInConsole, paperThemeHook] },
+  },
+  {
+    files: ['src/ui/themes.ts'],
     rules: { 'no-restricted-syntax': ['error', secretInConsole] },
   },
   ...layerRules,

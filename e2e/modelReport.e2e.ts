@@ -4,6 +4,7 @@ import en from '../assets/translations/en.json';
 import es from '../assets/translations/es.json';
 import { demoSeason } from '../backend/demoSeason.mjs';
 import { expectAccessible } from './axe';
+import { reportParts } from './modelReportParts';
 import {
   anyLanguage,
   largeTextViewport,
@@ -195,21 +196,10 @@ function layoutFaults(regionName: string): string[] {
   return faults;
 }
 
-/** The report's parts, top to bottom, by their headings. */
-const parts = (t: Translations) =>
-  [
-    ['calibration', t.reportCalibrationTitle],
-    ['reliability', t.reportReliabilityTitle],
-    ['brier', t.reportBrierTitle],
-    ['risk', t.reportRiskTitle],
-    ['points', t.reportPointsTitle],
-    ['weeks', t.reportWeeksTitle],
-  ] as const;
-
 /** A picture of the report's top, then one with each part's heading at the top. */
 async function screenshotEachPart(page: Page, t: Translations, name: string) {
   await page.screenshot({ path: screenshotPath(`${name}-top`) });
-  for (const [part, heading] of parts(t)) {
+  for (const [part, heading] of reportParts(t)) {
     const title = shown(page.getByRole('heading', { name: heading }));
     await title.evaluate((element) => element.scrollIntoView({ block: 'start' }));
     await expect(title).toBeInViewport({ ratio: 1 });
@@ -217,24 +207,8 @@ async function screenshotEachPart(page: Page, t: Translations, name: string) {
   }
 }
 
-for (const [scheme, locale, t] of [
-  ['light', 'en-US', en],
-  ['dark', 'en-US', en],
-  ['light', 'es-ES', es],
-  ['dark', 'es-ES', es],
-] as const) {
-  test.describe(`${scheme}, ${locale}`, () => {
-    test.use({ colorScheme: scheme, locale });
-
-    test('the model report, part by part', async ({ page }) => {
-      await signIn(page, await newVerifiedAccount());
-      await openReportFromHistory(page, t);
-      const name = `model-report-${scheme}-${locale}`;
-      await screenshotEachPart(page, t, name);
-    });
-  });
-}
-
+// The report part by part, light and dark, in English and Spanish, is pictured by
+// `npm run pictures`; here it is checked at twice the text size.
 for (const [scheme, locale, t] of [
   ['light', 'en-US', en],
   ['dark', 'es-ES', es],

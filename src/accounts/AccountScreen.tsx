@@ -1,10 +1,10 @@
 import { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Inert } from '../ui/Inert';
 import { KeyboardAwareScroll } from '../ui/KeyboardAwareScroll';
+import { useAppTheme } from '../ui/themes';
 
 /**
  * The centred, scrollable column of the login and registration screens; out of use while
@@ -17,7 +17,7 @@ export function AccountScreen({
   children: ReactNode;
   covered?: boolean;
 }) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
     <Inert active={covered} style={styles.fill}>

@@ -2,7 +2,7 @@ import { deleteUser } from 'firebase/auth';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { DeleteButton } from '../ui/controls/DeleteButton';
 import { PoppingAppBar } from '../ui/PoppingAppBar';
@@ -15,11 +15,12 @@ import { useAppNavigation } from '../core/useAppNavigation';
 import { useSingleFlight } from '../core/useSingleFlight';
 import { useBackend } from '../core/BackendContext';
 import { forgetMyTeams } from '../core/myTeams/myTeamsStore';
+import { useAppTheme } from '../ui/themes';
 
 export function ConfirmDeleteScreen() {
   const { t } = useTranslation();
   useScreenTitle(t('condelete'));
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const { user: shownUser, service } = useSession();
   const { storeOptions } = useBackend();
   const navigation = useAppNavigation();

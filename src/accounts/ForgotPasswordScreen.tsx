@@ -2,7 +2,7 @@ import { sendPasswordResetEmail } from 'firebase/auth';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useBackend } from '../core/BackendContext';
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
@@ -17,11 +17,12 @@ import { type DialogMessage, MessageDialog } from './MessageDialog';
 import { Inert } from '../ui/Inert';
 import { useScreenTitle } from '../core/useScreenTitle';
 import { headingProps } from '../ui/headingProps';
+import { useAppTheme } from '../ui/themes';
 
 export function ForgotPasswordScreen() {
   const { t } = useTranslation();
   useScreenTitle(t('resetpassword'));
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const { auth } = useBackend();
   const [email, setEmail] = useState('');
   const [message, setMessage] = useState<DialogMessage | null>(null);

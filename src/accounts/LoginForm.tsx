@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text as NativeText, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { AccountLink } from './AccountLink';
@@ -22,6 +22,7 @@ import { useClearWhenLeft } from './useClearWhenLeft';
 import { Icon } from '../ui/Icon';
 import { moveReaderFocus } from '../ui/moveReaderFocus';
 import { paintedText } from '../ui/paintedPage';
+import { useAppTheme } from '../ui/themes';
 
 /**
  * The login form. `headingFocused` puts the focus on its heading when it opens: a screen that
@@ -36,7 +37,7 @@ export function LoginForm({
 }) {
   const { t } = useTranslation();
   useScreenTitle(t('login'));
-  const { colors, fonts } = useTheme();
+  const { colors, fonts } = useAppTheme();
   const heading = useRef<NativeText>(null);
   useEffect(() => {
     if (headingFocused && heading.current) moveReaderFocus(heading.current);

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { useLayoutEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Dialog, Modal, Portal, Text, useTheme } from 'react-native-paper';
+import { Button, Dialog, Modal, Portal, Text } from 'react-native-paper';
 
 import { focusWithin, returnFocusTo } from '../ui/Inert';
 import { useBackCloses } from '../core/useBackCloses';
 import { useNarrowForText } from '../ui/useTextRoom';
+import { useAppTheme } from '../ui/themes';
 
 export interface DialogMessage {
   title?: string;
@@ -25,7 +26,7 @@ export function MessageDialog({
   onDismiss: () => void;
 }) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const open = message !== null;
   useBackCloses(open, onDismiss);
   // A long message scrolls inside the dialog, which stays within the screen.

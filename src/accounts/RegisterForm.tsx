@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { SwitchScreenRow } from './SwitchScreenRow';
@@ -18,11 +18,12 @@ import { useClearWhenLeft } from './useClearWhenLeft';
 import { useScreenTitle } from '../core/useScreenTitle';
 import { headingProps } from '../ui/headingProps';
 import { Icon } from '../ui/Icon';
+import { useAppTheme } from '../ui/themes';
 
 export function RegisterForm({ onToggle }: { onToggle: () => void }) {
   const { t } = useTranslation();
   useScreenTitle(t('signin'));
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const { service } = useSession();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

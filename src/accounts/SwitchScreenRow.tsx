@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { AccountLink } from './AccountLink';
+import { useAppTheme } from '../ui/themes';
 
 /** The centred row under the login and registration forms that switches to the other screen. */
 export function SwitchScreenRow({
@@ -13,7 +14,7 @@ export function SwitchScreenRow({
   link: string;
   onPress: () => void;
 }) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.row}>
       <Text style={{ color: colors.inversePrimary }}>{prompt}</Text>

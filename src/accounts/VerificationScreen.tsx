@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text as NativeText, View } from 'react-native';
-import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { SecondaryButton } from '../ui/controls/SecondaryButton';
@@ -16,6 +16,7 @@ import { Icon } from '../ui/Icon';
 import { useAnnouncer } from '../ui/Announcer';
 import { useNarrowForText } from '../ui/useTextRoom';
 import { useSettling } from '../core/useSettling';
+import { useAppTheme } from '../ui/themes';
 
 const CHECK_PERIOD_MS = 5000;
 
@@ -23,7 +24,7 @@ const CHECK_PERIOD_MS = 5000;
 export const VerificationScreen = function VerificationScreen() {
   const { t } = useTranslation();
   useScreenTitle(t('verificationtitle'));
-  const { colors, fonts } = useTheme();
+  const { colors, fonts } = useAppTheme();
   const headingRef = useArrivalFocus();
   const navigation = useAppNavigation();
   const { service: authService, user } = useSession();

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useAnnouncer } from '../ui/Announcer';
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { headingProps } from '../ui/headingProps';
+import { useAppTheme } from '../ui/themes';
 
 /**
  * In place of a screen whose code could not be fetched: offline, or a page left open across a
@@ -13,7 +14,7 @@ import { headingProps } from '../ui/headingProps';
  */
 export function LoadFailedScreen() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const { alert } = useAnnouncer();
   const title = t('loadfailedtitle');
   useEffect(() => alert(title), [alert, title]);

@@ -1,12 +1,12 @@
 import { type Auth } from 'firebase/auth';
 import { type ComponentType } from 'react';
 import { View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { lazyComponent } from '../core/lazyComponent';
 import { LoadFailedScreen } from './LoadFailedScreen';
 
 import { laterTextsArrived } from './startLanguages';
+import { useAppTheme } from '../ui/themes';
 
 const laterScreens = () => import('./laterScreens');
 type Later = Awaited<ReturnType<typeof laterScreens>>;
@@ -16,7 +16,7 @@ const later = async (): Promise<Later> =>
 
 /** What a screen shows in the moment before its code has arrived. */
 function EmptySurface() {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   return <View style={{ flex: 1, backgroundColor: colors.surface }} />;
 }
 

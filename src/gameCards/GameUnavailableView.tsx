@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useAppNavigation } from '../core/useAppNavigation';
 import { useOnlyOnTop } from '../core/useOnlyOnTop';
@@ -9,6 +9,7 @@ import { Icon } from '../ui/Icon';
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { type GameUnavailable } from './gameUnavailable';
 import { type SportKey } from '../sports/Sport';
+import { useAppTheme } from '../ui/themes';
 
 const texts = {
   'not-read': { icon: 'warning', title: 'gamenotread', description: 'gamenotreaddes' },
@@ -29,7 +30,7 @@ export function GameUnavailableView({
   sport: SportKey;
 }) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const navigation = useAppNavigation();
   const onlyOnTop = useOnlyOnTop();
   const { icon, title, description } = texts[reason];

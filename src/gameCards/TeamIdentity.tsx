@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useMyTeams } from '../core/myTeams/useMyTeams';
 import { useAppNavigation } from '../core/useAppNavigation';
@@ -8,6 +8,7 @@ import { useOnlyOnTop } from '../core/useOnlyOnTop';
 import { type SportSettings } from '../sports/sports';
 import { FollowStar } from '../ui/FollowStar';
 import { TeamLogo } from './TeamLogo';
+import { useAppTheme } from '../ui/themes';
 
 /** A label that names a team (not the blank or placeholder of a record not read or not stored). */
 export const namesTeam = (label: string, sport: SportSettings) =>
@@ -29,7 +30,7 @@ export function TeamIdentity({
   onLabelLayout?: (event: LayoutChangeEvent) => void;
 }) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const navigation = useAppNavigation();
   const onlyOnTop = useOnlyOnTop();
   const { teams, toggle } = useMyTeams(sport.key);

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+import { useAppTheme } from '../ui/themes';
 
 /** A figure of a game card: bold 24 in the inverse-primary colour. */
 export function ValueText({ children }: { children: string }) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   return <Text style={[valueTextStyle, { color: colors.inversePrimary }]}>{children}</Text>;
 }
 

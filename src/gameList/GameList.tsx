@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { Divider, Text, useTheme } from 'react-native-paper';
+import { Divider, Text } from 'react-native-paper';
 
 import { gameWhenText } from '../core/gameDayText';
 import { storeValueText } from '../core/storeValueText';
@@ -28,6 +28,7 @@ import { followedFirst, isFollowedGame } from '../core/myTeams/followedFirst';
 import { useMyTeams } from '../core/myTeams/useMyTeams';
 import { FilterChip } from '../ui/FilterChip';
 import { FollowedMark } from '../ui/FollowedMark';
+import { useAppTheme } from '../ui/themes';
 
 interface GameListProps {
   sport: SportSettings;
@@ -42,7 +43,7 @@ interface GameListProps {
 export function GameList({ sport, closeContainer }: GameListProps) {
   const list = sport.section.list;
   const { t, i18n } = useTranslation();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const navigation = useAppNavigation();
   const onlyOnTop = useOnlyOnTop();
   const state = useListSections(list).reduce(

@@ -1,11 +1,11 @@
 import { type RefCallback } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { headingProps } from '../ui/headingProps';
 import { Icon } from '../ui/Icon';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
 import { useNarrowForText } from '../ui/useTextRoom';
+import { useAppTheme } from '../ui/themes';
 
 interface GameListHeadingProps {
   label: string;
@@ -17,7 +17,7 @@ interface GameListHeadingProps {
 
 /** A section heading of a game list: calendar icon, then the label and the value in bold. */
 export function GameListHeading({ label, value, headingRef }: GameListHeadingProps) {
-  const { colors, fonts } = useTheme();
+  const { colors, fonts } = useAppTheme();
   // In a narrow drawer the icon and the text shrink a step, so "SEMANA" still fits on its line.
   const narrow = useNarrowForText(300);
   return (

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, type Text as NativeText, View } from 'react-native';
-import { Divider, useTheme } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import { GameListHeading } from '../gameList/GameListHeading';
 import { PublishedLine } from '../gameList/PublishedLine';
@@ -21,6 +21,7 @@ import { useOnlyOnTop } from '../core/useOnlyOnTop';
 import { useLoadAnnouncement } from '../ui/useLoadAnnouncement';
 import { arrivalText } from '../gameList/arrivalText';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
+import { useAppTheme } from '../ui/themes';
 
 interface HistoryListProps {
   /** Closes what holds the panel (the sheet or the end drawer) before a game opens. */
@@ -37,7 +38,7 @@ export function HistoryList({ closeContainer }: HistoryListProps) {
   const navigation = useAppNavigation();
   const onlyOnTop = useOnlyOnTop();
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const rows = useMemo(() => toHistoryRows(entries), [entries]);
   const weeks = useMemo(() => toHistoryWeeks(rows), [rows]);
   const weekAt = useMemo(() => new Map(weeks.map((week) => [week.rowIndex, week])), [weeks]);

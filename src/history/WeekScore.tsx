@@ -1,14 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { type HistoryWeek } from './historyRows';
 import { Icon } from '../ui/Icon';
+import { useAppTheme } from '../ui/themes';
 
 /** A week's score under its heading: how many winners and over/under calls came true. */
 export function WeekScore({ week }: { week: HistoryWeek }) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const scores = [
     { icon: 'emoji-events', tally: week.winner, key: 'weekWinnersScore' },
     { icon: 'swap-vert', tally: week.overUnder, key: 'weekOverunderScore' },

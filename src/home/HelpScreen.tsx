@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text as NativeText, View } from 'react-native';
-import { Appbar, Text, useTheme } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 import { useScreenTitle } from '../core/useScreenTitle';
 import { touchTarget } from '../ui/touchTarget';
 import { useHomeSportBelow } from '../core/useHomeSportBelow';
@@ -10,11 +10,12 @@ import { useArrivalFocus } from '../ui/useArrivalFocus';
 import { Icon } from '../ui/Icon';
 import { useOnlyOnTop } from '../core/useOnlyOnTop';
 import { growingAppBar } from '../ui/growingAppBar';
+import { useAppTheme } from '../ui/themes';
 
 export function HelpScreen() {
   const { t } = useTranslation();
   useScreenTitle(t('helplabel'));
-  const { colors, fonts } = useTheme();
+  const { colors, fonts } = useAppTheme();
   const headingRef = useArrivalFocus();
   const navigation = useAppNavigation();
   const onlyOnTop = useOnlyOnTop();

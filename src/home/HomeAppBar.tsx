@@ -1,13 +1,14 @@
 import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text as NativeText, useWindowDimensions, View } from 'react-native';
-import { IconButton, useTheme } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { touchTarget } from '../ui/touchTarget';
 import { headingProps } from '../ui/headingProps';
 import { useArrivalFocus } from '../ui/useArrivalFocus';
 
 import { Icon } from '../ui/Icon';
+import { useAppTheme } from '../ui/themes';
 
 const TOOLBAR_HEIGHT = 56;
 const EXPANDED_HEIGHT = 110;
@@ -36,7 +37,7 @@ export function HomeAppBar({
   scrollY,
 }: HomeAppBarProps) {
   const { t } = useTranslation();
-  const { colors, fonts } = useTheme();
+  const { colors, fonts } = useAppTheme();
   const headingRef = useArrivalFocus();
   const insets = useSafeAreaInsets();
   // Android's larger font sizes make the tab labels taller: the bar grows by as much.

@@ -2,7 +2,6 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { type Route, TabView } from 'react-native-tab-view';
 
 import { useSeasonOpen } from '../core/queries/useStoreReads';
@@ -25,6 +24,7 @@ import { useRouteSettled } from '../core/useRouteSettled';
 import { useAfterFirstFrame } from '../core/useAfterFirstFrame';
 import { type RootStackParamList } from '../core/navigationTypes';
 import { leavePaintedPage } from '../ui/paintedPage';
+import { useAppTheme } from '../ui/themes';
 
 const tabRoutes: Route[] = sportsInTabOrder.map(({ key }) => ({ key, title: key }));
 // The page beside the shown one is drawn (and reads) this long after the home screen, so the
@@ -46,7 +46,7 @@ export function HomeScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'Home' | 'AuthGate'>>();
   const { t } = useTranslation();
   useScreenTitle(t('hometitle'));
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
   const navigation = useAppNavigation();
   const onlyOnTop = useOnlyOnTop();

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { useAppNavigation } from '../core/useAppNavigation';
@@ -10,6 +10,7 @@ import { useNarrowForText } from '../ui/useTextRoom';
 import { football } from '../sports/sports';
 import { HistoryCard } from '../sections/HistoryCard';
 import { ModelReportLink } from '../sections/ModelReportLink';
+import { useAppTheme } from '../ui/themes';
 
 /**
  * Shown on the football tab while the season is closed; the season's history and the model
@@ -17,7 +18,7 @@ import { ModelReportLink } from '../sections/ModelReportLink';
  */
 export const OffSeasonPage = function OffSeasonPage() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const navigation = useAppNavigation();
   const onlyOnTop = useOnlyOnTop();
   const narrow = useNarrowForText(300);

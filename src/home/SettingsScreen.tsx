@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { expo } from '../../app.json';
 import {
@@ -15,6 +15,7 @@ import { DeleteButton } from '../ui/controls/DeleteButton';
 import { RadioGroup } from '../ui/controls/RadioGroup';
 import { PoppingAppBar } from '../ui/PoppingAppBar';
 import { useOnlyOnTop } from '../core/useOnlyOnTop';
+import { useAppTheme } from '../ui/themes';
 
 const appearanceKeys = { device: 'themedevice', light: 'themelight', dark: 'themedark' } as const;
 const languageKeys = {
@@ -28,7 +29,7 @@ const languageKeys = {
 export function SettingsScreen() {
   const { t } = useTranslation();
   useScreenTitle(t('settings'));
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const navigation = useAppNavigation();
   const onlyOnTop = useOnlyOnTop();
   const preferences = useDisplayPreferences();

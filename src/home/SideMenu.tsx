@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { useSession } from '../core/session/useSession';
 import { ListRow } from '../ui/controls/ListRow';
@@ -8,6 +7,7 @@ import { useAppNavigation } from '../core/useAppNavigation';
 import { useSingleFlight } from '../core/useSingleFlight';
 import { Icon } from '../ui/Icon';
 import { useOnlyOnTop } from '../core/useOnlyOnTop';
+import { useAppTheme } from '../ui/themes';
 
 interface SideMenuProps {
   closeDrawer: () => void;
@@ -16,7 +16,7 @@ interface SideMenuProps {
 /** The home screen's side menu. */
 export function SideMenu({ closeDrawer }: SideMenuProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const navigation = useAppNavigation();
   const onlyOnTop = useOnlyOnTop();
 

@@ -1,6 +1,5 @@
 import { type RefObject, useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, type StyleProp, Text, type TextStyle, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import {
   type NavigationState,
   type Route,
@@ -9,6 +8,7 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 import { useNarrowForText } from '../ui/useTextRoom';
+import { useAppTheme } from '../ui/themes';
 
 interface TabLabelProps {
   focused: boolean;
@@ -23,7 +23,7 @@ export type TabController = SceneRendererProps & {
 
 /** The sport tabs; their labels are the sport names as they stand. */
 export function SportTabBar({ controller }: { controller: TabController }) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const bar = useRef<View>(null);
   // The sport names are single long words: on a narrow screen the tabs scroll sideways.
   const narrow = useNarrowForText(360);

@@ -1,15 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Card, Text, TouchableRipple } from 'react-native-paper';
 import { useAppNavigation } from '../core/useAppNavigation';
 import { Icon } from '../ui/Icon';
 import { useOnlyOnTop } from '../core/useOnlyOnTop';
 import { historySport } from '../sports/sports';
+import { useAppTheme } from '../ui/themes';
 
 /** The landing screen's card (of the sport with a history) that opens the history list in a bottom sheet. */
 export function HistoryCard() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
   const navigation = useAppNavigation();
   const onlyOnTop = useOnlyOnTop();

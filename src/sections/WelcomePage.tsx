@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Card, Text, useTheme } from 'react-native-paper';
+import { Card, Text } from 'react-native-paper';
 
 import { AccentButton } from './AccentButton';
 import { AccuracyChart } from './AccuracyChart';
@@ -13,6 +13,7 @@ import { useLandingAccuracy } from '../core/queries/useStoreReads';
 import { useOpenGameList } from './useOpenGameList';
 import { useNarrowForText } from '../ui/useTextRoom';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
+import { useAppTheme } from '../ui/themes';
 
 /** A sport's landing screen: accuracy card, game list button, explanation, history card and report link. */
 export function WelcomePage({ sport }: { sport: SportSettings }) {
@@ -21,7 +22,7 @@ export function WelcomePage({ sport }: { sport: SportSettings }) {
   const loading = accuracy === undefined;
   const openGameList = useOpenGameList(sport);
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const { width, height } = useWindowDimensions();
   const emphasis = colors.inversePrimary;
   const homeScroll = useHomeScroll();

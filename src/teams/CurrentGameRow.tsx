@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useGameRecord } from '../core/queries/useStoreReads';
 import { useAppNavigation } from '../core/useAppNavigation';
@@ -12,6 +12,7 @@ import { type DocumentData } from '../services/store/storeValues';
 import { type GameListEntry } from '../services/gameListEntries';
 import { type SportSettings } from '../sports/sports';
 import { ListRow } from '../ui/controls/ListRow';
+import { useAppTheme } from '../ui/themes';
 
 /**
  * One of the team's current games, with the predicted winner under it; a tap opens the game.
@@ -45,7 +46,7 @@ function ReadWinnerLine({ sport, gameId }: { sport: SportSettings; gameId: strin
 
 function WinnerLine({ sport, record }: { sport: SportSettings; record: DocumentData }) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const prediction = predictionFromRecord(record, sport);
   if (prediction.betTeam === '') return null;
   return (

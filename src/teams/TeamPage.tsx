@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { useMyTeams } from '../core/myTeams/useMyTeams';
 import { useScreenTitle } from '../core/useScreenTitle';
@@ -11,6 +11,7 @@ import { PoppingAppBar } from '../ui/PoppingAppBar';
 import { touchTarget } from '../ui/touchTarget';
 import { TeamCurrentGames } from './TeamCurrentGames';
 import { TeamHistory } from './TeamHistory';
+import { useAppTheme } from '../ui/themes';
 
 /**
  * One team: the star that follows it, its current games with the predictions and, where the
@@ -20,7 +21,7 @@ import { TeamHistory } from './TeamHistory';
 export function TeamPage({ sport, team }: { sport: SportSettings; team: string }) {
   const { t } = useTranslation();
   useScreenTitle(team);
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const { teams, toggle } = useMyTeams(sport.key);
   const followed = teams.includes(team);
   return (

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text as NativeText, useWindowDimensions, View } from 'react-native';
-import { Appbar, Button, useTheme } from 'react-native-paper';
+import { Appbar, Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Inert } from './Inert';
 import { useScreenTitle } from '../core/useScreenTitle';
@@ -14,6 +14,7 @@ import { Icon } from './Icon';
 import { SideDrawer } from './SideDrawer';
 import { growingAppBar } from './growingAppBar';
 import { useNarrowForText } from './useTextRoom';
+import { useAppTheme } from './themes';
 
 interface IconProps {
   size: number;
@@ -39,7 +40,7 @@ export function EndDrawerFrame({ title, onBack, drawer, onShare, children }: End
   const { t } = useTranslation();
   useScreenTitle(title);
   const [open, setOpen] = useState(false);
-  const { colors, fonts } = useTheme();
+  const { colors, fonts } = useAppTheme();
   const headingRef = useArrivalFocus();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { Icon } from './Icon';
 import { starBorderGlyph } from './starGlyphs';
+import { useAppTheme } from './themes';
 
 interface FilterChipProps {
   label: string;
@@ -14,7 +14,7 @@ interface FilterChipProps {
 
 /** A chip that narrows a list while it is selected; its text grows with the person's text size. */
 export function FilterChip({ label, hint, selected, onToggle }: FilterChipProps) {
-  const { colors, fonts } = useTheme();
+  const { colors, fonts } = useAppTheme();
   return (
     <Pressable
       onPress={onToggle}

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { Icon } from './Icon';
 import { starBorderGlyph, starGlyph } from './starGlyphs';
 import { touchTarget } from './touchTarget';
+import { useAppTheme } from './themes';
 
 interface FollowStarProps {
   team: string;
@@ -15,7 +15,7 @@ interface FollowStarProps {
 /** The star that follows a team, or stops following it; filled while the team is followed. */
 export function FollowStar({ team, followed, onToggle }: FollowStarProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   return (
     <Pressable
       onPress={onToggle}

@@ -1,18 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Text, useTheme } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
 import { headingProps } from './headingProps';
 import { Icon } from './Icon';
 import { touchTarget } from './touchTarget';
 import { growingAppBar } from './growingAppBar';
 import { useNarrowForText } from './useTextRoom';
+import { useAppTheme } from './themes';
 
 /** An app bar on the surface colour whose back arrow pops the screen, with an optional title. */
 export function PoppingAppBar({ title, centred = false }: { title?: string; centred?: boolean }) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const navigation = useNavigation();
   // With little room the title takes a row of its own below the back arrow, whole.
   const narrow = useNarrowForText(300);

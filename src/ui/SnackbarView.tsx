@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button, IconButton, Snackbar, Text, useTheme } from 'react-native-paper';
+import { Button, IconButton, Snackbar, Text } from 'react-native-paper';
 
 import { useReducedMotion } from '../core/useReducedMotion';
 import { Icon } from './Icon';
 import { touchTarget } from './touchTarget';
+import { useAppTheme } from './themes';
 
 /** A snack bar's button; a message with one stays until it is pressed or dismissed. */
 export interface SnackbarAction {
@@ -22,7 +23,7 @@ export interface SnackbarViewProps {
 
 export function SnackbarView({ text, visible, onDismiss, action }: SnackbarViewProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   // Paper draws the first frame faded and shrunk even with its animations at no duration
   const still = useReducedMotion();
   return (

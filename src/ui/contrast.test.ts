@@ -1,13 +1,15 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { MD3LightTheme } from 'react-native-paper';
 
-import { basketball, football } from '../sports/sports';
+import { sportsInTabOrder } from '../sports/sports';
 import { contrastRatio, over, parseColor } from '../../jest/contrast';
 import {
+  type BackgroundName,
   type ColorUse,
   darkMode,
   drawnOn,
   focusableFills,
-  type Ground,
   lightMode,
   type ThemeMode,
 } from './themes';
@@ -31,11 +33,9 @@ describe('contrastRatio', () => {
 /** The ratio WCAG AA asks of each use; a decoration needs none. */
 const minimum: Record<ColorUse, number> = { text: 4.5, graphic: 3, decoration: 0 };
 
-const sports = [football, basketball];
-
-/** Every opaque colour a ground shows as: a translucent one laid over what it is drawn on. */
-function shownAs(ground: Ground, colors: object): string[] {
-  if (ground === 'sportAccent') return sports.map((sport) => sport.accent);
+/** Every opaque colour a background shows as: a translucent one laid over what it is drawn on. */
+function shownAs(ground: BackgroundName, colors: object): string[] {
+  if (ground === 'sportAccent') return sportsInTabOrder.map((sport) => sport.accent);
   const color = (colors as Record<string, string>)[ground]!;
   if (parseColor(color).a === 1) return [color];
   const under = drawnOn[ground as keyof typeof drawnOn]?.on[0];
@@ -56,6 +56,31 @@ function pairsOf({ paper }: ThemeMode) {
   );
 }
 
+const appFolder = join(__dirname, '..');
+
+/** Every theme colour the app's code names as `colors.name`, outside the tests. */
+function colorsNamedInCode(themeColors: object): string[] {
+  const files = readdirSync(appFolder, { recursive: true, encoding: 'utf8' }).filter(
+    (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
+  );
+  const named = new Set<string>();
+  for (const file of files) {
+    for (const [, name] of readFileSync(join(appFolder, file), 'utf8').matchAll(
+      /\bcolors\.([A-Za-z]+)\b/g,
+    )) {
+      named.add(name!);
+    }
+  }
+  // the elevation levels are the toolkit's surfaces, named in the theme as elevatedCard
+  return [...named].filter((name) => name in themeColors && name !== 'elevation').sort();
+}
+
+it("declares where every colour the screens name is drawn, the toolkit's roles included", () => {
+  const named = colorsNamedInCode(lightMode.paper.colors);
+  expect(named).toEqual(expect.arrayContaining(['inversePrimary', 'outlineVariant']));
+  expect(named.filter((name) => !(name in drawnOn))).toEqual([]);
+});
+
 describe.each([
   ['light', lightMode],
   ['dark', darkMode],
@@ -75,7 +100,7 @@ describe.each([
     },
   );
 
-  it.each(sports.map((sport) => [sport.key, sport] as const))(
+  it.each(sportsInTabOrder.map((sport) => [sport.key, sport] as const))(
     "%s's label on its accent meets WCAG AA",
     (_key, { accent, onAccent }) => {
       expect(contrastRatio(onAccent, accent)).toBeGreaterThanOrEqual(minimum.text);

@@ -183,68 +183,78 @@ const darkTokens: SchemeTokens = {
 /** What a colour is drawn as, which sets the contrast it needs against what lies under it. */
 export type ColorUse = 'text' | 'graphic' | 'decoration';
 
-/** A colour of the theme, or the sport's accent (the winner card). */
-export type Ground = keyof ColorTokens | keyof SchemeRoles | 'sportAccent';
+/** A colour something is drawn on: one of the theme's, or the sport's accent (the winner card). */
+export type BackgroundName = keyof ColorTokens | keyof SchemeRoles | 'sportAccent';
 
-export interface Drawn {
+/** How a colour is drawn, and on which backgrounds. */
+export interface ColorPlacement {
   use: ColorUse;
   /** Every background it is drawn on; a translucent colour is laid over the first. */
-  on: readonly [Ground, ...Ground[]];
+  on: readonly [BackgroundName, ...BackgroundName[]];
 }
 
-const text = (...on: Drawn['on']): Drawn => ({ use: 'text', on });
-const graphic = (...on: Drawn['on']): Drawn => ({ use: 'graphic', on });
-const decoration = (...on: Drawn['on']): Drawn => ({ use: 'decoration', on });
+type Backgrounds = ColorPlacement['on'];
+const text = (...on: Backgrounds): ColorPlacement => ({ use: 'text', on });
+const graphic = (...on: Backgrounds): ColorPlacement => ({ use: 'graphic', on });
+const decoration = (...on: Backgrounds): ColorPlacement => ({ use: 'decoration', on });
+
+/** The toolkit's roles beyond the scheme's that the screens draw with themselves. */
+type ToolkitRolesUsed = 'outlineVariant';
 
 /** Where each colour is drawn; the contrast test checks every pair in both schemes. */
-export const drawnOn: Record<keyof ColorTokens, Drawn> & Partial<Record<keyof SchemeRoles, Drawn>> =
-  {
-    // the scheme's roles, as the screens use them
-    inversePrimary: text('surface', 'elevatedCard', 'tertiary', 'tintedTile'),
-    primary: text('surface', 'tintedTile', 'probabilityChip', 'elevatedCard'),
-    onSurface: text('surface'),
-    error: text('surface'),
-    tertiary: text('inversePrimary', 'secondaryButton'),
-    surface: text('inversePrimary'),
-    // the app's own colours
-    link: text('surface'),
-    secondaryButton: decoration('surface'),
-    deleteButton: decoration('surface'),
-    onDeleteButton: text('deleteButton'),
-    idleFieldBorder: graphic('surface'),
-    smallLabel: text('tertiary', 'pointsFrame'),
-    elevatedCard: decoration('surface'),
-    tintedTile: decoration('tertiary'),
-    pointsFrame: decoration('tertiary'),
-    probabilityChip: decoration('tertiary'),
-    frame: decoration('tertiary'),
-    cardShadow: decoration('surface'),
-    sheetScrim: decoration('surface'),
-    riskHigh: text('tintedTile', 'surface'),
-    riskMedium: text('tintedTile', 'surface'),
-    riskLow: text('tintedTile', 'surface'),
-    riskUnknown: text('tintedTile'),
-    infoTitle: text('tintedTile'),
-    infoValue: text('tintedTile'),
-    actualWinnerBox: decoration('sportAccent'),
-    onActualWinner: text('actualWinnerBox'),
-    markBadge: decoration('surface'),
-    hitMark: graphic('markBadge'),
-    missMark: graphic('markBadge'),
-    hitRateBar: graphic('surface'),
-    hitRateGuide: graphic('surface'),
-    ringRemainder: graphic('elevatedCard'),
-    overUnderSeries: graphic('surface'),
-    // the ring's bands are drawn inside the focused control: the outer one meets the page beside
-    // it, the inner one the control's fill where that is the ring's own colour
-    focusRing: graphic('surface', 'elevatedCard', 'tintedTile'),
-    focusRingGap: graphic('inversePrimary', 'focusRing'),
-  };
+export const drawnOn: Record<keyof ColorTokens, ColorPlacement> &
+  Partial<Record<keyof SchemeRoles, ColorPlacement>> &
+  Record<ToolkitRolesUsed, ColorPlacement> = {
+  // the scheme's roles, as the screens use them
+  inversePrimary: text('surface', 'elevatedCard', 'tertiary', 'tintedTile', 'secondary'),
+  primary: text('surface', 'tintedTile', 'probabilityChip', 'elevatedCard'),
+  onSurface: text('surface'),
+  error: text('surface'),
+  tertiary: text('inversePrimary', 'secondaryButton'),
+  surface: text('inversePrimary'),
+  // dividers, and the fill of a selected chip or a pressed choice beside its mark
+  secondary: decoration('surface'),
+  // the toolkit's dividers, the report's table rules and the weekly chart's base line
+  outlineVariant: decoration('surface'),
+  // the app's own colours
+  link: text('surface'),
+  secondaryButton: decoration('surface'),
+  deleteButton: decoration('surface'),
+  onDeleteButton: text('deleteButton'),
+  idleFieldBorder: graphic('surface'),
+  smallLabel: text('tertiary', 'pointsFrame'),
+  elevatedCard: decoration('surface'),
+  tintedTile: decoration('tertiary'),
+  pointsFrame: decoration('tertiary'),
+  probabilityChip: decoration('tertiary'),
+  frame: decoration('tertiary'),
+  cardShadow: decoration('surface'),
+  sheetScrim: decoration('surface'),
+  riskHigh: text('tintedTile', 'surface'),
+  riskMedium: text('tintedTile', 'surface'),
+  riskLow: text('tintedTile', 'surface'),
+  riskUnknown: text('tintedTile'),
+  infoTitle: text('tintedTile'),
+  infoValue: text('tintedTile'),
+  actualWinnerBox: decoration('sportAccent'),
+  onActualWinner: text('actualWinnerBox'),
+  markBadge: decoration('surface'),
+  hitMark: graphic('markBadge'),
+  missMark: graphic('markBadge'),
+  hitRateBar: graphic('surface'),
+  hitRateGuide: graphic('surface'),
+  ringRemainder: graphic('elevatedCard'),
+  overUnderSeries: graphic('surface'),
+  // the ring's bands are drawn inside the focused control: the outer one meets the page beside
+  // it, the inner one the control's fill where that is the ring's own colour
+  focusRing: graphic('surface', 'elevatedCard', 'tintedTile'),
+  focusRingGap: graphic('inversePrimary', 'focusRing'),
+};
 
 /**
  * The fills of focusable controls: on each, one band of the focus ring or the other stands out.
  */
-export const focusableFills: readonly Ground[] = [
+export const focusableFills: readonly BackgroundName[] = [
   'surface',
   'elevatedCard',
   'inversePrimary',

@@ -1,11 +1,12 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { Icon } from '../Icon';
 import { type IconName } from '../iconGlyphs';
 import { longestWordSize } from '../longestWordSize';
 import { useNarrowForText } from '../useTextRoom';
+import { useAppTheme } from '../themes';
 
 interface ListRowProps {
   title: string;
@@ -21,7 +22,7 @@ interface ListRowProps {
 
 /** A list row of the side menu and the game lists; the whole row is the tap target. */
 export function ListRow({ title, icon, onPress, onPressIn, trailing, details }: ListRowProps) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   // With little room the row's side margins shrink and what trails the title moves under it.
   const narrow = useNarrowForText(300);
   const stacked = useNarrowForText(360) && trailing !== undefined;

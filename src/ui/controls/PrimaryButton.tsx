@@ -1,10 +1,9 @@
-import { useTheme } from 'react-native-paper';
-
 import { RoundedButton } from './RoundedButton';
+import { useAppTheme } from '../themes';
 
 /** The main button: filled with the inverse primary colour. */
 export function PrimaryButton({ onPress, text }: { onPress: () => void; text: string }) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   return (
     <RoundedButton
       onPress={onPress}

@@ -1,9 +1,10 @@
 import { useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { headingProps } from '../headingProps';
 import { Icon } from '../Icon';
+import { useAppTheme } from '../themes';
 
 export interface RadioOption<Value extends string> {
   value: Value;
@@ -30,7 +31,7 @@ export function RadioGroup<Value extends string>({
   selected,
   onSelect,
 }: RadioGroupProps<Value>) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const rows = useRef<(View | null)[]>([]);
   const choose = (index: number) => {
     const option = options[(index + options.length) % options.length];

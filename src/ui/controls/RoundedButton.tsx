@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { useNarrowForText } from '../useTextRoom';
+import { useAppTheme } from '../themes';
 
 interface RoundedButtonProps {
   onPress: () => void;
@@ -13,7 +13,7 @@ interface RoundedButtonProps {
 
 /** The shared look of PrimaryButton and SecondaryButton: the whole padded box is the tap target. */
 export function RoundedButton({ onPress, text, fill, radius, sideMargin }: RoundedButtonProps) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   // The side margins would leave a narrow screen's label no room.
   const margin = useNarrowForText(300) ? 16 : sideMargin;
   return (

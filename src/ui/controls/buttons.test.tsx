@@ -33,17 +33,29 @@ it.each([
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 
-it.each([
-  ['PrimaryButton', 'light', PrimaryButton, lightMode, '#252525', '#ffffff'],
-  ['PrimaryButton', 'dark', PrimaryButton, darkMode, '#e0e0e0', '#2f2f2f'],
-  ['SecondaryButton', 'light', SecondaryButton, lightMode, '#eb0000', '#ffffff'],
-  ['SecondaryButton', 'dark', SecondaryButton, darkMode, '#ff6363', '#2f2f2f'],
-  ['DeleteButton', 'light', DeleteButton, lightMode, '#e51b0d', '#ffffff'],
-  ['DeleteButton', 'dark', DeleteButton, darkMode, '#e51b0d', '#ffffff'],
-])('%s in the %s theme is filled and labelled', async (...row) => {
-  const [, , Button, theme, fill, label] = row;
-  await inTheme(<Button onPress={() => undefined} text="Ok" />, theme);
+const schemes = [
+  ['light', lightMode],
+  ['dark', darkMode],
+] as const;
 
-  expect(fillBehind(screen.getByText('Ok'))).toBe(fill);
-  expect(StyleSheet.flatten(screen.getByText('Ok').props.style).color).toBe(label);
-});
+it.each(
+  (
+    [
+      ['PrimaryButton', PrimaryButton, 'inversePrimary', 'tertiary'],
+      ['SecondaryButton', SecondaryButton, 'secondaryButton', 'tertiary'],
+      ['DeleteButton', DeleteButton, 'deleteButton', 'onDeleteButton'],
+    ] as const
+  ).flatMap(([name, Button, fill, label]) =>
+    schemes.map(([scheme, theme]) => [name, scheme, Button, theme, fill, label] as const),
+  ),
+)(
+  '%s in the %s theme is filled and labelled',
+  async (_name, _scheme, Button, theme, fill, label) => {
+    await inTheme(<Button onPress={() => undefined} text="Ok" />, theme);
+
+    expect(fillBehind(screen.getByText('Ok'))).toBe(theme.paper.colors[fill]);
+    expect(StyleSheet.flatten(screen.getByText('Ok').props.style).color).toBe(
+      theme.paper.colors[label],
+    );
+  },
+);
