@@ -95,6 +95,25 @@ const colourValue = {
   message: 'Name a colour of the theme (src/ui/themes.ts) instead of writing its value.',
 };
 
+// Every account action goes through the session (useSession): only it talks to Firebase Auth.
+const authOnlyInTheSession = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/core/session/**', 'src/**/*.test.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: 'firebase/auth',
+            message: 'Use the session (src/core/session, useSession) for every account action.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -142,4 +161,5 @@ module.exports = defineConfig([
   },
   ...layerRules,
   publisherRules,
+  authOnlyInTheSession,
 ]);

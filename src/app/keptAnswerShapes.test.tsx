@@ -7,7 +7,7 @@ import { fakeBackend } from '../../jest/fakeBackend';
 import { renderWithApp } from '../../jest/renderWithApp';
 import { cacheKey } from '../core/queries/cacheKey';
 import { CACHE_VERSION } from '../core/queries/cacheVersion';
-import { openQuerySession } from '../core/queries/querySession';
+import { openUserCache } from '../core/queries/userCache';
 import { serializeCache } from '../core/queries/wireCache';
 import { GameList } from '../gameList/GameList';
 import { HistoryList } from '../history/HistoryList';
@@ -102,7 +102,7 @@ it.each<[string, ReactElement, string[], StoreValue, string]>([
   async (_, ui, queryKey, data, fresh) => {
     const key = cacheKey('demo-screens', 'uid-1');
     await AsyncStorage.setItem(key, keptText(queryKey, data));
-    const session = openQuerySession(key);
+    const session = openUserCache(key);
     await session.restored;
 
     expect(session.client.getQueryData(queryKey)).toBeUndefined();

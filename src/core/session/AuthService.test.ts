@@ -56,13 +56,10 @@ it('does nothing and never fails when nobody is signed in', async () => {
   expect(printed).toEqual([]);
 });
 
-it('signs out before running the action', async () => {
+it('has signed out once the sign-out has completed', async () => {
   await service.signUpWithEmailPassword(newAddress(), 'a-password');
-  let signedInDuringAction: boolean | null = null;
 
-  await service.signOut(() => {
-    signedInDuringAction = backend.auth.currentUser !== null;
-  });
+  await service.signOut();
 
-  expect(signedInDuringAction).toBe(false);
+  expect(backend.auth.currentUser).toBeNull();
 });
