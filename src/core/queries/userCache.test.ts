@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { TEST_SAVE_THROTTLE_MS } from '../../../jest/renderWithApp';
 import { CACHE_VERSION } from './cacheVersion';
-import { CACHE_KEY_PREFIX, cacheKey } from './cacheKey';
+import { cacheKey } from './cacheKey';
 import { openUserCache } from './userCache';
 
 const record = { PredictedPoints_Game: 2n ** 63n - 1n, Proba_Home: 0.6, whole: 27.0, id: 'g1' };
