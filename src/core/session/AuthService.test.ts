@@ -1,6 +1,12 @@
 import { collectConsoleLines } from '../../../jest/consoleLines';
-import { lookupUser, updateUser } from '../../../backend/adminRest.mjs';
-import { authHost, authProject, fixtureProject, listOobCodes } from '../../../jest/emulators';
+import {
+  authHost,
+  authProject,
+  fixtureProject,
+  listOobCodes,
+  lookupUser,
+  updateUser,
+} from '../../../jest/emulators';
 import { testBackend } from '../../../jest/testBackend';
 import { AuthException, AuthService } from './AuthService';
 
