@@ -64,23 +64,44 @@ const publisherRules = {
   },
 };
 
-const layerRules = Object.entries(forbiddenFolders).map(([folder, forbidden]) => ({
-  files: [`src/${folder}/**/*.{ts,tsx}`],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: [
-          outsideTheApp,
-          ...forbidden.map((target) => ({
-            regex: `^(\\.\\./)+${target}(/|$)`,
-            message: `src/${folder}/ must not import src/${target}/ (imports point down the layers).`,
-          })),
-        ],
-      },
-    ],
+// Every account action goes through the session (useSession): only it talks to Firebase Auth.
+// Tests may drive the service themselves.
+const authOutsideTheSession = {
+  name: 'firebase/auth',
+  message: 'Use the session (src/core/session, useSession) for every account action.',
+};
+const sessionAndTests = ['src/core/session/**', 'src/**/*.test.{ts,tsx}'];
+
+const layerRule = (folder, forbidden, withAuth) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: withAuth ? [authOutsideTheSession] : [],
+      patterns: [
+        outsideTheApp,
+        ...forbidden.map((target) => ({
+          regex: `^(\\.\\./)+${target}(/|$)`,
+          message: `src/${folder}/ must not import src/${target}/ (imports point down the layers).`,
+        })),
+      ],
+    },
+  ],
+});
+
+const layerRules = Object.entries(forbiddenFolders).flatMap(([folder, forbidden]) => [
+  {
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    ignores: sessionAndTests,
+    rules: layerRule(folder, forbidden, true),
   },
-}));
+  {
+    files: [
+      `src/${folder}/**/*.test.{ts,tsx}`,
+      ...(folder === 'core' ? ['src/core/session/**/*.{ts,tsx}'] : []),
+    ],
+    rules: layerRule(folder, forbidden, false),
+  },
+]);
 
 // Console lines never carry credentials: no identifier that names one inside a console call.
 const secretInConsole = {
@@ -93,25 +114,6 @@ const secretInConsole = {
 const colourValue = {
   selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*)$/]',
   message: 'Name a colour of the theme (src/ui/themes.ts) instead of writing its value.',
-};
-
-// Every account action goes through the session (useSession): only it talks to Firebase Auth.
-const authOnlyInTheSession = {
-  files: ['src/**/*.{ts,tsx}'],
-  ignores: ['src/core/session/**', 'src/**/*.test.{ts,tsx}'],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        paths: [
-          {
-            name: 'firebase/auth',
-            message: 'Use the session (src/core/session, useSession) for every account action.',
-          },
-        ],
-      },
-    ],
-  },
 };
 
 module.exports = defineConfig([
@@ -161,5 +163,4 @@ module.exports = defineConfig([
   },
   ...layerRules,
   publisherRules,
-  authOnlyInTheSession,
 ]);
