@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { collectConsoleLines } from '../../jest/consoleLines';
 import { fakeBackend, type TransportWrapper } from '../../jest/fakeBackend';
 import { keptText } from '../../jest/keptAnswers';
 import { renderWithApp } from '../../jest/renderWithApp';
 import { cacheKey } from '../core/queries/cacheKey';
+import { openUserCache } from '../core/queries/userCache';
+import { KEPT_ANSWERS_WAIT_MS, userCaches } from '../core/queries/userCaches';
 import { GamePredictionView } from '../predictions/GamePredictionView';
 import { football } from '../sports/sports';
 import { clockTime } from './clockTime';
@@ -46,4 +48,20 @@ it.each([
   await renderWithApp(game, { backend: fakeBackend({}, failing), userCache: true });
 
   expect(await screen.findByText(said)).toBeOnTheScreen();
+});
+
+it('draws without the kept answers once the wait for them is over, and reads', async () => {
+  // storage that never answers: the kept answers never come back
+  const caches = userCaches(async (uid) => ({
+    cache: openUserCache(cacheKey('demo-screens', uid)),
+    ready: new Promise<void>(() => {}),
+  }));
+  caches.follow('reader');
+  const fixture = { AFUSApuntosYprediccion: { '71': record } };
+  await renderWithApp(game, { backend: fakeBackend(fixture), userCache: caches });
+
+  await act(() => jest.advanceTimersByTimeAsync(KEPT_ANSWERS_WAIT_MS - 100));
+  expect(screen.queryByText('Bears')).toBeNull();
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(await screen.findByText('Bears')).toBeOnTheScreen();
 });
