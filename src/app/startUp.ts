@@ -5,6 +5,7 @@ import { type Backend } from '../core/BackendContext';
 import { cacheKey, hasKeptAnswers } from '../core/queries/cacheKey';
 import { type UserCaches, userCaches } from '../core/queries/userCaches';
 import { createAuth } from '../core/session/createAuth';
+import { idTokenSource } from '../core/session/idTokenSource';
 import { rememberedUserToRestore } from '../core/session/rememberedSession';
 import { withinTime } from '../core/withinTime';
 import { backendConfigFrom, buildEnv } from '../remote/firebaseConfig';
@@ -34,11 +35,7 @@ function startFirebase(): Backend {
   const storeOptions = {
     projectId: config.firebase.projectId,
     emulatorHost: config.firestoreEmulatorHost,
-    // A start that remembers its user reads before the service has restored the session.
-    idToken: async (forceRefresh: boolean) => {
-      await auth.authStateReady();
-      return auth.currentUser?.getIdToken(forceRefresh) ?? null;
-    },
+    idToken: idTokenSource(auth),
   };
   return { auth, storeOptions };
 }
