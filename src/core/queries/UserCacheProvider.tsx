@@ -20,11 +20,16 @@ export function UserCacheProvider({
   const current = useSyncExternalStore(caches.subscribe, caches.current);
   const cache = current?.cache ?? null;
   useEffect(() => cache?.setNotice(onReadFailed), [cache, onReadFailed]);
+  // drawn, this route has the code the cache could not get before
+  useEffect(() => {
+    if (!current?.cache) caches.retry();
+  }, [current, caches]);
   // Every hook comes before the waits: a render that waited is replayed, and a hook first met
   // after the wait would break the replay.
   // a route drawn with nobody signed in at all is on its way out
   if (!current) return null;
   if (!current.isReady()) use(current.ready);
-  const { client } = current.cache ?? use(current.opened);
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const opened = current.cache ?? use(current.opened);
+  if (!opened) return null;
+  return <QueryClientProvider client={opened.client}>{children}</QueryClientProvider>;
 }

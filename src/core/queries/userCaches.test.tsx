@@ -74,6 +74,21 @@ it('a user who leaves while the cache is coming has it ended as it comes', async
   expect(opened).toEqual([{ uid: 'a', ended: true }]);
 });
 
+it('opens the cache again when its code came only after a first try failed', async () => {
+  let tries = 0;
+  const caches = userCaches(async () => {
+    tries += 1;
+    if (tries === 1) throw new Error('the code could not be fetched');
+    return { cache: { end: async () => {} } as UserCache, ready: Promise.resolve() };
+  });
+  caches.follow('a');
+  await expect(caches.current()!.opened).resolves.toBeNull();
+
+  caches.retry();
+  await waitFor(() => expect(caches.current()?.cache).toBeTruthy());
+  expect(tries).toBe(2);
+});
+
 it('a first frame waits for the kept answers no longer than its limit', async () => {
   jest.useFakeTimers();
   const caches = userCaches(

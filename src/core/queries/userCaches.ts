@@ -8,10 +8,10 @@ export const KEPT_ANSWERS_WAIT_MS = 2500;
 
 /** The cache of the session's user, from the moment the session names that user. */
 export interface CurrentUserCache {
-  /** null only before the cache's code has come */
+  /** null until the cache's code has come */
   readonly cache: UserCache | null;
-  /** The cache, once its code has come. */
-  readonly opened: Promise<UserCache>;
+  /** The cache once its code has come; null when the code could not be fetched. */
+  readonly opened: Promise<UserCache | null>;
   /** Settles once the kept answers (and followed teams) are back, or after the wait's limit. */
   readonly ready: Promise<void>;
   isReady(): boolean;
@@ -26,6 +26,8 @@ export interface UserCaches {
   current(): CurrentUserCache | null;
   /** Called on every change of the session's user (null: nobody), never during a render. */
   follow(uid: string | null): void;
+  /** Opens the user's cache again when its code could not be fetched before (it has come since). */
+  retry(): void;
   subscribe(listener: () => void): () => void;
 }
 
@@ -55,7 +57,10 @@ export function userCaches(
       get cache() {
         return cache;
       },
-      opened: opening.then((result) => result.cache),
+      opened: opening.then(
+        (result) => result.cache,
+        () => null,
+      ),
       ready: withinTime(
         opening.then((result) => result.ready),
         waitMs,
@@ -76,6 +81,14 @@ export function userCaches(
       void current?.cache?.end();
       if (next !== null) current = opened(next);
       changed();
+    },
+    retry() {
+      if (uid === null || current?.cache) return;
+      void current?.opened.then((cache) => {
+        if (cache || uid === null) return;
+        current = opened(uid);
+        changed();
+      });
     },
     subscribe(listener) {
       listeners.add(listener);
