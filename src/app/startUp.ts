@@ -56,11 +56,15 @@ const cachesOf = (projectId: string) =>
  * each wait bounded (a slow device draws without them, and they fill in as they come). With
  * none kept it would only show spinners: the first frame does not wait.
  */
-async function startRemembered(backend: Backend, caches: UserCaches): Promise<string | null> {
+export async function startRemembered(
+  backend: Backend,
+  caches: UserCaches,
+  loadLaterCode: () => Promise<unknown> = preloadLaterScreens,
+): Promise<string | null> {
   const { auth, storeOptions } = backend;
   const uid = await rememberedUserToRestore(auth, storeOptions.projectId);
   if (!uid) return null;
-  const loading = preloadLaterScreens();
+  const loading = loadLaterCode();
   caches.follow(uid);
   if (await hasKeptAnswers(storeOptions.projectId, uid)) {
     await Promise.all([withinTime(loading, LATER_CODE_WAIT_MS), caches.current()?.ready]);
