@@ -109,20 +109,36 @@ const remoteOnlyWhereMade = {
     "Read the store through the services (StoreReader in services/store/): only the start-up, core's store context and tests import src/remote/.",
 };
 
-const layerRules = Object.entries(forbiddenFolders).flatMap(([folder, forbidden]) => {
-  const rules = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
-  const files = [`src/${folder}/**/*.{ts,tsx}`];
-  const patterns = layerPatterns(folder, forbidden);
-  if (folder === 'app' || folder === 'remote') return [{ files, rules: rules(patterns) }];
-  return [
-    { files, rules: rules([...patterns, remoteOnlyWhereMade]) },
+// Every account action goes through the session (useSession): only it talks to Firebase Auth.
+// Tests may drive the service themselves.
+const authOutsideTheSession = {
+  name: 'firebase/auth',
+  message: 'Use the session (src/core/session, useSession) for every account action.',
+};
+
+const layerRule = (folder, forbidden, { remote, auth }) => ({
+  'no-restricted-imports': [
+    'error',
     {
-      files: [
-        ...storeContext.filter((file) => file.startsWith(`src/${folder}/`)),
-        `src/${folder}/**/*.test.{ts,tsx}`,
-      ],
-      rules: rules(patterns),
+      paths: auth ? [authOutsideTheSession] : [],
+      patterns: [...layerPatterns(folder, forbidden), ...(remote ? [remoteOnlyWhereMade] : [])],
     },
+  ],
+});
+
+// Later entries replace the rule for the files they name: the store context may import remote/,
+// the session Firebase Auth, tests both.
+const layerRules = Object.entries(forbiddenFolders).flatMap(([folder, forbidden]) => {
+  const rule = (files, limits) => ({ files, rules: layerRule(folder, forbidden, limits) });
+  const context = storeContext.filter((file) => file.startsWith(`src/${folder}/`));
+  const readsThroughServices = folder !== 'app' && folder !== 'remote';
+  return [
+    rule([`src/${folder}/**/*.{ts,tsx}`], { remote: readsThroughServices, auth: true }),
+    ...(context.length > 0 ? [rule(context, { remote: false, auth: true })] : []),
+    ...(folder === 'core'
+      ? [rule(['src/core/session/**/*.{ts,tsx}'], { remote: true, auth: false })]
+      : []),
+    rule([`src/${folder}/**/*.test.{ts,tsx}`], { remote: false, auth: false }),
   ];
 });
 

@@ -6,7 +6,7 @@ import en from '../assets/translations/en.json';
 import es from '../assets/translations/es.json';
 import { newVerifiedAccount, screenshotPath, showInScheme, shown, submitLogin } from './support';
 
-const laterCode = /\/laterScreens-[^/]*\.js$/;
+const laterCode = /\/afterFirstScreen-[^/]*\.js$/;
 
 for (const [locale, t, colorScheme, other] of [
   ['en-US', en, 'light', 'dark'],

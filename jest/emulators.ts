@@ -5,7 +5,7 @@ import { clearFirestore, createUser, signIn, writeDocuments } from '../backend/a
 import { DocumentStore } from '../src/remote/documentStore';
 import { type Fixture } from './fakeStore';
 
-export { createUser, listOobCodes } from '../backend/adminRest.mjs';
+export { createUser, listOobCodes, lookupUser, updateUser } from '../backend/adminRest.mjs';
 
 function required(name: string): string {
   // Test-only settings, read at run time: not inlined into any bundle.

@@ -5,7 +5,7 @@ import { render } from '@testing-library/react-native';
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { type User } from 'firebase/auth';
 import { type i18n } from 'i18next';
-import { type ReactElement } from 'react';
+import { type ReactElement, Suspense } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,9 +13,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { type SupportedLocale } from '../src/app/chooseLocale';
 import { type Backend, BackendProvider } from '../src/core/BackendContext';
 import { myTeamsFor } from '../src/core/myTeams/myTeamsStore';
-import { type AuthService } from '../src/core/session/AuthService';
-import { SessionContext, type SessionValue } from '../src/core/session/useSession';
+import {
+  type AccountActions,
+  SessionContext,
+  type SessionValue,
+} from '../src/core/session/useSession';
+import { cacheKey } from '../src/core/queries/cacheKey';
 import { createQueryClient } from '../src/core/queries/queryClient';
+import { openUserCache } from '../src/core/queries/userCache';
+import { type UserCaches, userCaches, UserCachesProvider } from '../src/core/queries/userCaches';
+import { SignedInRoute } from '../src/app/SignedInRoute';
 import { startLanguages } from '../src/app/startLanguages';
 import { SnackbarHost } from '../src/ui/SnackbarHost';
 import { SnackbarView } from '../src/ui/SnackbarView';
@@ -36,15 +43,44 @@ export async function languagesFor(locale: SupportedLocale): Promise<i18n> {
 
 const Stack = createStackNavigator();
 
+/** Account actions that do nothing: the screens under test read the store only. */
+export const noAccountActions: AccountActions = {
+  signIn: async () => ({ confirmed: true }),
+  register: async () => undefined,
+  signOut: async () => undefined,
+  deleteAccount: async () => null,
+  sendPasswordReset: async () => undefined,
+  resendVerification: async () => false,
+  refreshVerification: async () => false,
+};
+
 /** A confirmed user signed in (by id only), as every signed-in screen has one. */
 export function verifiedSession(uid = 'reader'): SessionValue {
   return {
     status: 'verified',
     user: { uid } as User,
     uid,
-    service: {} as AuthService,
-    signOut: async () => undefined,
+    email: null,
+    ...noAccountActions,
   };
+}
+
+/** Saves of the kept answers in screen tests: soon, so no test waits out the app's second. */
+export const TEST_SAVE_THROTTLE_MS = 10;
+
+/**
+ * The user caches as the app makes them, with quick saves, following `uid` at once: the user's
+ * kept answers (in AsyncStorage) are restored as at a start.
+ */
+export function testUserCaches(projectId: string, uid: string): UserCaches {
+  const caches = userCaches(async (forUid) => {
+    const cache = openUserCache(cacheKey(projectId, forUid), {
+      throttleMs: TEST_SAVE_THROTTLE_MS,
+    });
+    return { cache, ready: Promise.all([cache.restored, myTeamsFor(projectId, forUid).loaded]) };
+  });
+  caches.follow(uid);
+  return caches;
 }
 
 /**
@@ -63,6 +99,11 @@ export async function renderWithApp(
     queryClient?: QueryClient;
     /** the signed-in user; `verifiedSession()` when not given */
     session?: SessionValue;
+    /**
+     * Draws `ui` as a signed-in route of the app: in the user's cache (`testUserCaches` when
+     * true), its kept answers restored first. Not with `queryClient`.
+     */
+    userCache?: true | UserCaches;
   },
 ) {
   const theme = options.theme ?? lightMode;
@@ -72,6 +113,21 @@ export async function renderWithApp(
     await myTeamsFor(options.backend.storeOptions.projectId, session.uid).loaded;
   }
   const languages = await languagesFor(options.locale ?? 'en');
+  const caches =
+    options.userCache === true
+      ? session.status === 'verified'
+        ? testUserCaches(options.backend.storeOptions.projectId, session.uid)
+        : null
+      : (options.userCache ?? null);
+  const screen = caches
+    ? () => (
+        <UserCachesProvider value={caches}>
+          <Suspense>
+            <SignedInRoute>{ui}</SignedInRoute>
+          </Suspense>
+        </UserCachesProvider>
+      )
+    : () => ui;
   return render(
     <SafeAreaProvider
       initialMetrics={{
@@ -87,7 +143,7 @@ export async function renderWithApp(
                 <SnackbarHost view={SnackbarView}>
                   <NavigationContainer theme={theme.navigation}>
                     <Stack.Navigator screenOptions={{ headerShown: false }}>
-                      <Stack.Screen name="UnderTest">{() => ui}</Stack.Screen>
+                      <Stack.Screen name="UnderTest">{screen}</Stack.Screen>
                       {Object.entries(options.routes ?? {}).map(([name, Route]) => (
                         <Stack.Screen key={name} name={name} component={Route} />
                       ))}

@@ -1,4 +1,3 @@
-import { deleteUser } from 'firebase/auth';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -21,7 +20,7 @@ export function ConfirmDeleteScreen() {
   const { t } = useTranslation();
   useScreenTitle(t('condelete'));
   const { colors } = useAppTheme();
-  const { user: shownUser, service } = useSession();
+  const { deleteAccount: deleteSignedIn } = useSession();
   const { storeOptions } = useBackend();
   const navigation = useAppNavigation();
   const showSnackbar = useSnackbar();
@@ -31,22 +30,22 @@ export function ConfirmDeleteScreen() {
 
   const deleteAccount = async () => {
     if (deleted.current) return;
-    const user = shownUser ?? (await service.signedInUser());
-    if (!user) {
-      showSnackbar(t('nouser'), { failure: true });
-      return;
-    }
+    let uid: string | null;
     try {
-      await deleteUser(user);
+      uid = await deleteSignedIn();
     } catch (error) {
       showSnackbar(`${t('erroreliminar')}${t(failureAdviceKey(error))}`, {
         failure: true,
       });
       return;
     }
+    if (uid === null) {
+      showSnackbar(t('nouser'), { failure: true });
+      return;
+    }
     deleted.current = true;
     // the teams the account followed go with it, as its kept answers do
-    void forgetMyTeams(storeOptions.projectId, user.uid);
+    void forgetMyTeams(storeOptions.projectId, uid);
     // the session, now signed out, puts a login screen above the gate
     showSnackbar(t('deletedaccount'));
   };

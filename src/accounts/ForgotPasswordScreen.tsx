@@ -1,14 +1,13 @@
-import { sendPasswordResetEmail } from 'firebase/auth';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useBackend } from '../core/BackendContext';
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { KeyboardAwareScroll } from '../ui/KeyboardAwareScroll';
 import { PoppingAppBar } from '../ui/PoppingAppBar';
 import { AuthException, isAuthError } from '../core/session/AuthService';
+import { useSession } from '../core/session/useSession';
 import { isMalformedAddress } from './addressShape';
 import { failureAdviceKey } from './failureAdvice';
 import { useFieldProblems } from './useFieldProblems';
@@ -23,7 +22,7 @@ export function ForgotPasswordScreen() {
   const { t } = useTranslation();
   useScreenTitle(t('resetpassword'));
   const { colors } = useAppTheme();
-  const { auth } = useBackend();
+  const { sendPasswordReset } = useSession();
   const [email, setEmail] = useState('');
   const [message, setMessage] = useState<DialogMessage | null>(null);
   const { problems, check, changeText, inputRef } = useFieldProblems();
@@ -36,7 +35,7 @@ export function ForgotPasswordScreen() {
       return;
     }
     try {
-      await sendPasswordResetEmail(auth, address);
+      await sendPasswordReset(address);
       setMessage({ content: t('passwordlink') });
     } catch (error) {
       if (isAuthError(error)) console.log(error.code);

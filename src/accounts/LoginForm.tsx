@@ -43,7 +43,7 @@ export function LoginForm({
     if (headingFocused && heading.current) moveReaderFocus(heading.current);
   }, [headingFocused]);
   const navigation = useAppNavigation();
-  const { service } = useSession();
+  const { signIn } = useSession();
   // what was typed into the page's painted login before the app ran is kept
   const [email, setEmail] = useState(() => paintedText('username'));
   const [password, setPassword] = useState(() => paintedText('current-password'));
@@ -62,11 +62,11 @@ export function LoginForm({
   const login = async () => {
     if (!check({ email, password })) return;
     try {
-      const { user } = await service.signInWithEmailPassword(email, password);
+      const { confirmed } = await signIn(email, password);
       // Signing in again as the unconfirmed user already signed in (this login reached by "Go
       // back") changes nothing the session follows: lead them back to the verification screen.
       const { routes } = navigation.getState();
-      if (!user.emailVerified && routes.length > 1)
+      if (!confirmed && routes.length > 1)
         navigation.reset({ index: 0, routes: [{ name: 'AuthGate' }] });
     } catch (error) {
       setMessage({ content: t(failureAdviceKey(error)) });

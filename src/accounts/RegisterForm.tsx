@@ -24,7 +24,7 @@ export function RegisterForm({ onToggle }: { onToggle: () => void }) {
   const { t } = useTranslation();
   useScreenTitle(t('signin'));
   const { colors } = useAppTheme();
-  const { service } = useSession();
+  const { register: createAccount } = useSession();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -48,7 +48,7 @@ export function RegisterForm({ onToggle }: { onToggle: () => void }) {
     }
     // The new, unconfirmed user's session leads to the verification screen.
     try {
-      await service.signUpWithEmailPassword(email, password);
+      await createAccount(email, password);
     } catch (error) {
       setMessage({ content: t(failureAdviceKey(error)) });
     }

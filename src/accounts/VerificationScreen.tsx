@@ -27,9 +27,9 @@ export const VerificationScreen = function VerificationScreen() {
   const { colors, fonts } = useAppTheme();
   const headingRef = useArrivalFocus();
   const navigation = useAppNavigation();
-  const { service: authService, user } = useSession();
+  const session = useSession();
+  const { resendVerification, refreshVerification, email } = session;
   const showSnackbar = useSnackbar();
-  const email = user?.email ?? null;
   const narrow = useNarrowForText(300);
   const { polite } = useAnnouncer();
   // The screen takes the place of the registration in one step: a second tap on "Create account"
@@ -45,38 +45,30 @@ export const VerificationScreen = function VerificationScreen() {
   }, [focused, email, polite, t]);
 
   const resend = async () => {
-    const sent = await authService.sendEmailVerificationLink();
+    const sent = await resendVerification();
     if (sent) showSnackbar(t('verificationresent', { email }));
     else showSnackbar(t('autherrorgeneric'), { failure: true });
   };
 
   // One e-mail per screen and user, sent by the screen in view: after a registration the gate
-  // beneath the registration screen draws one too, just before a new gate replaces it, and the
-  // session hands over a new service whenever the token changes.
-  const uid = user?.uid ?? null;
+  // beneath the registration screen draws one too, just before a new gate replaces it.
+  const uid = session.status === 'unconfirmed' ? session.user.uid : null;
   const sentTo = useRef<string | null>(null);
   useEffect(() => {
     if (!focused || uid === null || sentTo.current === uid) return;
     sentTo.current = uid;
-    void authService.sendEmailVerificationLink();
-  }, [focused, authService, uid]);
+    void resendVerification();
+  }, [focused, resendVerification, uid]);
 
+  // Each tick looks for the confirmation; once seen, the session turns verified, which replaces
+  // the top route by a new gate.
   useEffect(() => {
-    if (!user) return;
+    if (uid === null) return;
     const timer = setInterval(() => {
-      // Not awaited: this tick reads the flag an earlier reload loaded.
-      user.reload().catch(() => undefined);
-      if (!user.emailVerified) return;
-      // The cached ID token still says unverified; the store's rules need the new claim. The
-      // new token turns the session verified, which replaces the top route by a new gate; a
-      // refresh that fails is tried again on the next tick.
-      void user.getIdToken(true).then(
-        () => clearInterval(timer),
-        () => undefined,
-      );
+      void refreshVerification().then((seen) => seen && clearInterval(timer));
     }, CHECK_PERIOD_MS);
     return () => clearInterval(timer);
-  }, [user]);
+  }, [uid, refreshVerification]);
 
   return (
     <ScrollView style={{ backgroundColor: colors.surface }} contentContainerStyle={styles.screen}>

@@ -1,22 +1,35 @@
 import { useEffect, useLayoutEffect } from 'react';
 
+import { signedInUid } from '../core/session/session';
 import { useSession } from '../core/session/useSession';
-import { LazyHomeScreen, preloadLaterScreens, LazyVerificationScreen } from './lazyScreens';
+import {
+  LazyHomeScreen,
+  LazySignedInRoute,
+  LazyVerificationScreen,
+  preloadLaterScreens,
+} from './lazyScreens';
 import { LoginOrRegisterScreen } from '../accounts/LoginOrRegisterScreen';
 import { leavePaintedPage } from '../ui/paintedPage';
 
 /** The first screen: shows login, verification or home as the session says. */
 export function AuthGate() {
-  const { status } = useSession();
+  const session = useSession();
+  const signedIn = signedInUid(session) !== null;
 
   // The other screens' code arrives while the user reads or types on the first screen.
   useEffect(() => void preloadLaterScreens(), []);
   // The page painted the login or home's frame; home takes the frame away once it draws itself.
   useLayoutEffect(() => {
-    if (status !== 'verified') leavePaintedPage();
-  }, [status]);
+    if (!signedIn) leavePaintedPage();
+  }, [signedIn]);
 
-  if (status === 'verified') return <LazyHomeScreen />;
+  if (signedIn) {
+    return (
+      <LazySignedInRoute>
+        <LazyHomeScreen />
+      </LazySignedInRoute>
+    );
+  }
   // until the service has said anything, the login screen shows
-  return status === 'unverified' ? <LazyVerificationScreen /> : <LoginOrRegisterScreen />;
+  return session.status === 'unconfirmed' ? <LazyVerificationScreen /> : <LoginOrRegisterScreen />;
 }

@@ -1,3 +1,4 @@
+import { type ReactNode } from 'react';
 import {
   createStackNavigator,
   type StackNavigationOptions,
@@ -20,8 +21,10 @@ import {
   LazyHomeScreen,
   LazyModelReportScreen,
   LazySettingsScreen,
+  LazySignedInRoute,
   LazyTeamScreen,
 } from './lazyScreens';
+import { signedInUid } from '../core/session/session';
 import { useSession } from '../core/session/useSession';
 import { useSessionLanding } from './useSessionLanding';
 import { ScreenFrame } from './ScreenFrame';
@@ -40,6 +43,13 @@ const sheet: StackNavigationOptions = {
 /** On the web a card grows with its content; bounded, each screen's own ScrollView scrolls. */
 const bounded: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
+/** Every signed-in route reads through the user's cache. */
+const signedInLayout = ({ children }: { children: ReactNode }) => (
+  <ScreenFrame>
+    <LazySignedInRoute>{children}</LazySignedInRoute>
+  </ScreenFrame>
+);
+
 /** With reduced motion screens and sheets appear in place. */
 const still: StackNavigationOptions = { animation: 'none' };
 
@@ -49,7 +59,7 @@ const still: StackNavigationOptions = { animation: 'none' };
  * them from the stack, and no history move, reload or typed path can bring one back.
  */
 export function RootNavigator() {
-  const signedIn = useSession().status === 'verified';
+  const signedIn = signedInUid(useSession()) !== null;
   useSessionLanding();
   const reduceMotion = useReducedMotion();
   const sheetOptions = reduceMotion ? { ...sheet, ...still } : sheet;
@@ -66,7 +76,7 @@ export function RootNavigator() {
       <Stack.Screen name="Register" component={RegisterScreen} />
       <Stack.Screen name="ForgotPassword" component={LazyForgotPasswordScreen} />
       {signedIn && (
-        <Stack.Group>
+        <Stack.Group screenLayout={signedInLayout}>
           <Stack.Screen name="Home" component={LazyHomeScreen} />
           <Stack.Screen name="Help" component={LazyHelpScreen} />
           <Stack.Screen name="Settings" component={LazySettingsScreen} />

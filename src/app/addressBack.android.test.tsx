@@ -8,9 +8,8 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { drawerRests } from '../../jest/nativeDrawer';
-import { languagesFor } from '../../jest/renderWithApp';
+import { languagesFor, noAccountActions } from '../../jest/renderWithApp';
 import { type RootStackParamList } from '../core/navigationTypes';
-import { type AuthService } from '../core/session/AuthService';
 import { SessionContext, type SessionValue } from '../core/session/useSession';
 import { EndDrawerFrame } from '../ui/EndDrawerFrame';
 import { lightMode } from '../ui/themes';
@@ -22,8 +21,8 @@ const verified: SessionValue = {
   status: 'verified',
   user: { uid: 'reader' } as User,
   uid: 'reader',
-  service: {} as AuthService,
-  signOut: async () => undefined,
+  email: null,
+  ...noAccountActions,
 };
 
 /** The app's stack as far as the landing sees it: the gate, and a game with its end drawer. */

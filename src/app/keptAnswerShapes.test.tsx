@@ -4,11 +4,10 @@ import { type ReactElement } from 'react';
 
 import { collectConsoleLines } from '../../jest/consoleLines';
 import { fakeBackend } from '../../jest/fakeBackend';
+import { keptText } from '../../jest/keptAnswers';
 import { renderWithApp } from '../../jest/renderWithApp';
 import { cacheKey } from '../core/queries/cacheKey';
-import { CACHE_VERSION } from '../core/queries/cacheVersion';
-import { openQuerySession } from '../core/queries/querySession';
-import { serializeCache } from '../core/queries/wireCache';
+import { openUserCache } from '../core/queries/userCache';
 import { GameList } from '../gameList/GameList';
 import { HistoryList } from '../history/HistoryList';
 import { GamePredictionView } from '../predictions/GamePredictionView';
@@ -28,30 +27,6 @@ const season = {
   },
   AFUSAhist2024: { '11': { away_team: 'Jets', home_team: 'Colts', week: 1n } },
 };
-
-/** What a start finds kept: one answer under `queryKey`, as the app writes it. */
-function keptText(queryKey: readonly string[], data: StoreValue): string {
-  const state = {
-    data,
-    dataUpdateCount: 1,
-    dataUpdatedAt: Date.now(),
-    error: null,
-    errorUpdateCount: 0,
-    errorUpdatedAt: 0,
-    fetchFailureCount: 0,
-    fetchFailureReason: null,
-    fetchMeta: null,
-    fetchStatus: 'idle' as const,
-    isInvalidated: false,
-    status: 'success' as const,
-  };
-  const query = { queryKey, queryHash: JSON.stringify(queryKey), dehydratedAt: Date.now(), state };
-  return serializeCache({
-    timestamp: Date.now(),
-    buster: CACHE_VERSION,
-    clientState: { mutations: [], queries: [query] },
-  });
-}
 
 const weekList = <GameList sport={football} closeContainer={() => {}} />;
 const dayList = <GameList sport={basketball} closeContainer={() => {}} />;
@@ -102,7 +77,7 @@ it.each<[string, ReactElement, string[], StoreValue, string]>([
   async (_, ui, queryKey, data, fresh) => {
     const key = cacheKey('demo-screens', 'uid-1');
     await AsyncStorage.setItem(key, keptText(queryKey, data));
-    const session = openQuerySession(key);
+    const session = openUserCache(key);
     await session.restored;
 
     expect(session.client.getQueryData(queryKey)).toBeUndefined();

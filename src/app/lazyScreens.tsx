@@ -1,5 +1,4 @@
-import { type Auth } from 'firebase/auth';
-import { type ComponentType } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { lazyComponent } from '../core/lazyComponent';
@@ -8,11 +7,12 @@ import { LoadFailedScreen } from './LoadFailedScreen';
 import { laterTextsArrived } from './startLanguages';
 import { useAppTheme } from '../ui/themes';
 
-const laterScreens = () => import('./laterScreens');
-type Later = Awaited<ReturnType<typeof laterScreens>>;
-// no later screen draws before its texts are in
-const later = async (): Promise<Later> =>
-  (await Promise.all([laterScreens(), laterTextsArrived()]))[0];
+const afterFirstScreen = () => import('./afterFirstScreen');
+export type AfterFirstScreen = Awaited<ReturnType<typeof afterFirstScreen>>;
+
+/** The code and texts of everything after the first screen; no later screen draws without its texts. */
+export const laterCode = async (): Promise<AfterFirstScreen> =>
+  (await Promise.all([afterFirstScreen(), laterTextsArrived()]))[0];
 
 /** What a screen shows in the moment before its code has arrived. */
 function EmptySurface() {
@@ -20,45 +20,34 @@ function EmptySurface() {
   return <View style={{ flex: 1, backgroundColor: colors.surface }} />;
 }
 
-const screen = <P extends object>(pick: (screens: Later) => ComponentType<P>) =>
-  lazyComponent(async () => pick(await later()), EmptySurface, LoadFailedScreen);
+const lazyScreen = <P extends object>(pick: (code: AfterFirstScreen) => ComponentType<P>) =>
+  lazyComponent(async () => pick(await laterCode()), EmptySurface, LoadFailedScreen);
 
-/** A screen that reads the store: it draws once the user's kept answers are back. */
-const readingScreen = <P extends object>(pick: (screens: Later) => ComponentType<P>) =>
-  screen((screens) => {
-    const Screen = pick(screens);
-    const { SignedInReads } = screens;
-    return function ReadingScreen(props: P) {
-      return (
-        <SignedInReads>
-          <Screen {...props} />
-        </SignedInReads>
-      );
-    };
-  });
-
-export const LazyHomeScreen = readingScreen((s) => s.HomeScreen);
-export const LazyHelpScreen = screen((s) => s.HelpScreen);
-export const LazySettingsScreen = screen((s) => s.SettingsScreen);
-export const LazyConfirmDeleteScreen = screen((s) => s.ConfirmDeleteScreen);
-export const LazyForgotPasswordScreen = screen((s) => s.ForgotPasswordScreen);
-export const LazyVerificationScreen = screen((s) => s.VerificationScreen);
-export const LazyGameListSheetScreen = readingScreen((s) => s.GameListSheetScreen);
-export const LazyGameScreen = readingScreen((s) => s.GameScreen);
-export const LazyHistorySheetScreen = readingScreen((s) => s.HistorySheetScreen);
-export const LazyHistoryGameScreen = readingScreen((s) => s.HistoryGameScreen);
-export const LazyModelReportScreen = readingScreen((s) => s.ModelReportScreen);
-export const LazyTeamScreen = readingScreen((s) => s.TeamScreen);
+/** Every signed-in route is drawn in it: the user's cache, once the kept answers are back. */
+export const LazySignedInRoute = lazyScreen<{ children: ReactNode }>((s) => s.SignedInRoute);
+export const LazyHomeScreen = lazyScreen((s) => s.HomeScreen);
+export const LazyHelpScreen = lazyScreen((s) => s.HelpScreen);
+export const LazySettingsScreen = lazyScreen((s) => s.SettingsScreen);
+export const LazyConfirmDeleteScreen = lazyScreen((s) => s.ConfirmDeleteScreen);
+export const LazyForgotPasswordScreen = lazyScreen((s) => s.ForgotPasswordScreen);
+export const LazyVerificationScreen = lazyScreen((s) => s.VerificationScreen);
+export const LazyGameListSheetScreen = lazyScreen((s) => s.GameListSheetScreen);
+export const LazyGameScreen = lazyScreen((s) => s.GameScreen);
+export const LazyHistorySheetScreen = lazyScreen((s) => s.HistorySheetScreen);
+export const LazyHistoryGameScreen = lazyScreen((s) => s.HistoryGameScreen);
+export const LazyModelReportScreen = lazyScreen((s) => s.ModelReportScreen);
+export const LazyTeamScreen = lazyScreen((s) => s.TeamScreen);
 
 /** The snack bar: nothing until its code has arrived. */
-export const LaterSnackbarView = lazyComponent(async () => (await later()).SnackbarView);
+export const LaterSnackbarView = lazyComponent(async () => (await laterCode()).SnackbarView);
 
 /** The login and registration screens' message dialog: nothing until its code has arrived. */
-export const LaterMessageDialog = lazyComponent(async () => (await later()).MessageDialog);
+export const LaterMessageDialog = lazyComponent(async () => (await laterCode()).MessageDialog);
 
 const all = [
   LaterSnackbarView,
   LaterMessageDialog,
+  LazySignedInRoute,
   LazyHomeScreen,
   LazyHelpScreen,
   LazySettingsScreen,
@@ -72,19 +61,6 @@ const all = [
   LazyModelReportScreen,
   LazyTeamScreen,
 ];
-
-/** Restores the answers and the teams `uid` kept, with the code that keeps them; never fails. */
-export async function restoreKeptAnswers(auth: Auth, projectId: string, uid: string) {
-  try {
-    const screens = await later();
-    await Promise.all([
-      screens.querySessionFor(auth, projectId, uid).restored,
-      screens.myTeamsFor(projectId, uid).loaded,
-    ]);
-  } catch {
-    // without the code the screens cannot draw either; they load it again
-  }
-}
 
 /** Fetches the code of everything else; settles once it has come or failed. */
 export async function preloadLaterScreens(): Promise<void> {

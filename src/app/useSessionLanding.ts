@@ -8,9 +8,10 @@ import { useEffect, useRef } from 'react';
 
 import { type AddressRoute, signedInStackFor } from '../core/addresses';
 import { type RootStackParamList } from '../core/navigationTypes';
-import { type SessionStatus } from '../core/session/session';
+import { type Session, signedInUid } from '../core/session/session';
 import { useSession } from '../core/session/useSession';
 import { onIncomingAddresses } from './incomingAddresses';
+import { sessionMove } from './sessionMoves';
 
 type Navigation = NavigationContainerRef<RootStackParamList>;
 
@@ -35,8 +36,8 @@ function dispatchInTurn(navigation: Navigation, actions: readonly NavigationActi
 const push = (route: AddressRoute) => StackActions.push(route.name, route.params);
 
 /**
- * Moves the stack when the session changes, and keeps the signed-in address a visitor asked for
- * (at start, or from a link) until the session lets it open:
+ * Moves the stack when the session changes (sessionMove), and keeps the signed-in address a
+ * visitor asked for (at start, or from a link) until the session lets it open:
  * - signed in with a confirmed address: the address asked for, else (after a sign-in) a new home
  *   screen above the gate; a confirmation first replaces the top route by a new gate;
  * - signed out from a signed-in session: a login screen above the gate alone; when the user
@@ -48,25 +49,24 @@ const push = (route: AddressRoute) => StackActions.push(route.name, route.params
  */
 export function useSessionLanding(): void {
   const navigation = useNavigation<Navigation>();
-  const { status, user } = useSession();
+  const session = useSession();
   const asked = useRef<AddressRoute[] | null>(null);
-  // the status the stack was last moved for
-  const previous = useRef<SessionStatus>(status);
-  // whether the service has confirmed the verified user (not only remembered them)
-  const confirmed = useRef(false);
+  // the session the stack was last moved for
+  const previous = useRef<Session>(session);
 
   useEffect(() => {
     let opening: ReturnType<typeof setTimeout> | undefined;
     const stop = onIncomingAddresses((path) => {
       const routes = signedInStackFor(path);
       if (!routes) return;
+      const { status } = previous.current;
       // A turn later, once the container has written the gate's own history entry: the address
       // is then a push above it, so Back from a page opened fresh (a new tab, the installed
       // app) returns home instead of leaving the app, and closes an open drawer first.
-      if (previous.current === 'verified')
+      if (signedInUid(previous.current) !== null)
         opening = setTimeout(() => dispatchInTurn(navigation, routes.map(push)), 0);
       // kept as well while the user is only remembered, should the service not confirm them
-      if (previous.current !== 'verified' || !confirmed.current) asked.current = routes;
+      if (status !== 'verified') asked.current = routes;
     });
     return () => {
       clearTimeout(opening);
@@ -75,35 +75,35 @@ export function useSessionLanding(): void {
   }, [navigation]);
 
   useEffect(() => {
-    const before = previous.current;
-    const wasConfirmed = confirmed.current;
-    previous.current = status;
-    confirmed.current = status === 'verified' && user !== null;
-    if (before === status) {
-      if (confirmed.current && !wasConfirmed) asked.current = null;
-      return;
+    const move = sessionMove(previous.current, session);
+    previous.current = session;
+    switch (move.kind) {
+      case 'confirmed':
+        asked.current = null;
+        return;
+      case 'land': {
+        const { routes } = navigation.getState();
+        const newGate = {
+          ...StackActions.replace('AuthGate'),
+          source: routes[routes.length - 1]?.key,
+        };
+        const landing = asked.current ?? (move.home ? [home] : []);
+        asked.current = null;
+        dispatchInTurn(navigation, [...(move.newGate ? [newGate] : []), ...landing.map(push)]);
+        return;
+      }
+      case 'leave':
+        navigation.dispatch(StackActions.popToTop());
+        if (move.login) navigation.dispatch(StackActions.push('Login'));
+        return;
+      case 'toGate':
+        if (navigation.getState().routes.length > 1)
+          navigation.reset({ index: 0, routes: [{ name: 'AuthGate' }] });
+        return;
+      case 'stay':
+        return;
     }
-    if (status === 'verified') {
-      const { routes } = navigation.getState();
-      const newGate = {
-        ...StackActions.replace('AuthGate'),
-        source: routes[routes.length - 1]?.key,
-      };
-      const landing = asked.current ?? (before === 'signedOut' ? [home] : []);
-      asked.current = null;
-      dispatchInTurn(navigation, [
-        ...(before === 'unverified' ? [newGate] : []),
-        ...landing.map(push),
-      ]);
-    } else if (status === 'signedOut' && before === 'verified') {
-      navigation.dispatch(StackActions.popToTop());
-      // for a remembered user who turned out gone, the gate's own login is the one to show
-      if (wasConfirmed) navigation.dispatch(StackActions.push('Login'));
-    } else if (status === 'unverified' && before === 'signedOut') {
-      if (navigation.getState().routes.length > 1)
-        navigation.reset({ index: 0, routes: [{ name: 'AuthGate' }] });
-    }
-  }, [navigation, status, user]);
+  }, [navigation, session]);
 }
 
 const home: AddressRoute = { name: 'Home', params: undefined };

@@ -1,7 +1,7 @@
-import { type Auth } from 'firebase/auth';
 import { createContext, useContext } from 'react';
 
 import { type DocumentStoreOptions } from '../remote/documentStore';
+import { type Auth } from './session/session';
 
 /** Auth, and what the store client is made from: the client itself belongs to signed-in screens. */
 export interface Backend {

@@ -33,7 +33,7 @@ export function SettingsScreen() {
   const navigation = useAppNavigation();
   const onlyOnTop = useOnlyOnTop();
   const preferences = useDisplayPreferences();
-  const email = useSession().user?.email;
+  const { email } = useSession();
   const textColour = { color: colors.inversePrimary };
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>

@@ -1,6 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { useBackend } from '../BackendContext';
+import { signedInUid } from '../session/session';
 import { useSession } from '../session/useSession';
 import { type SportKey } from '../../sports/Sport';
 import { myTeamsFor, type MyTeams } from './myTeamsStore';
@@ -18,12 +19,13 @@ const subscribeNowhere = () => () => undefined;
 export function useSignedInTeams(): MyTeams | null {
   const { storeOptions } = useBackend();
   const session = useSession();
-  return session.status === 'verified' ? myTeamsFor(storeOptions.projectId, session.uid) : null;
+  const uid = signedInUid(session);
+  return uid === null ? null : myTeamsFor(storeOptions.projectId, uid);
 }
 
 /**
  * The teams of one sport the user follows, and the way to follow or stop following one. The
- * signed-in screens draw once the kept teams are read (QueryScope), so the first frame has them.
+ * signed-in screens draw once the kept teams are read (UserCacheProvider), so the first frame has them.
  */
 export function useMyTeams(sport: SportKey): SportTeams {
   const store = useSignedInTeams();

@@ -1,5 +1,12 @@
 import { collectConsoleLines } from '../../../jest/consoleLines';
-import { authHost, authProject, fixtureProject, listOobCodes } from '../../../jest/emulators';
+import {
+  authHost,
+  authProject,
+  fixtureProject,
+  listOobCodes,
+  lookupUser,
+  updateUser,
+} from '../../../jest/emulators';
 import { testBackend } from '../../../jest/testBackend';
 import { AuthException, AuthService } from './AuthService';
 
@@ -56,13 +63,51 @@ it('does nothing and never fails when nobody is signed in', async () => {
   expect(printed).toEqual([]);
 });
 
-it('signs out before running the action', async () => {
+it('has signed out once the sign-out has completed', async () => {
   await service.signUpWithEmailPassword(newAddress(), 'a-password');
-  let signedInDuringAction: boolean | null = null;
 
-  await service.signOut(() => {
-    signedInDuringAction = backend.auth.currentUser !== null;
-  });
+  await service.signOut();
 
-  expect(signedInDuringAction).toBe(false);
+  expect(backend.auth.currentUser).toBeNull();
+});
+
+it('deletes the signed-in account, which signs it out, and names it', async () => {
+  const email = newAddress();
+  const { user } = await service.signUpWithEmailPassword(email, 'a-password');
+
+  await expect(service.deleteAccount()).resolves.toBe(user.uid);
+
+  expect(backend.auth.currentUser).toBeNull();
+  expect(await lookupUser(authHost, authProject, email)).toBeNull();
+});
+
+it('deletes nothing when nobody is signed in', async () => {
+  await expect(service.deleteAccount()).resolves.toBeNull();
+});
+
+it('asks for one password-reset e-mail for the address', async () => {
+  const email = newAddress();
+  await service.signUpWithEmailPassword(email, 'a-password');
+  await backend.auth.signOut();
+
+  await service.sendPasswordReset(email);
+
+  const codes = (await listOobCodes(authHost, authProject)).filter(
+    (code: { email: string; requestType: string }) =>
+      code.email === email && code.requestType === 'PASSWORD_RESET',
+  );
+  expect(codes).toHaveLength(1);
+});
+
+it('sees a confirmation on the look after the reload that found it, with a token that carries it', async () => {
+  const { user } = await service.signUpWithEmailPassword(newAddress(), 'a-password');
+  await expect(service.checkConfirmation()).resolves.toBe(false);
+
+  await updateUser(authHost, authProject, user.uid, { emailVerified: true });
+  // the look starts a reload but reads the flag an earlier one loaded
+  await expect(service.checkConfirmation()).resolves.toBe(false);
+  await user.reload();
+
+  await expect(service.checkConfirmation()).resolves.toBe(true);
+  expect((await user.getIdTokenResult()).claims.email_verified).toBe(true);
 });

@@ -1,7 +1,9 @@
 import {
   type Auth,
   createUserWithEmailAndPassword,
+  deleteUser,
   sendEmailVerification,
+  sendPasswordResetEmail,
   signInWithEmailAndPassword,
   signOut,
   type User,
@@ -50,14 +52,47 @@ export class AuthService {
   }
 
   /** The signed-in user, once the service has restored the session of an earlier run. */
-  async signedInUser(): Promise<User | null> {
+  private async signedInUser(): Promise<User | null> {
     await this.auth.authStateReady();
     return this.auth.currentUser;
   }
 
-  async signOut(action: () => void): Promise<void> {
-    await signOut(this.auth);
-    action();
+  signOut(): Promise<void> {
+    return signOut(this.auth);
+  }
+
+  /**
+   * Deletes the signed-in account (which signs it out): the id of the account deleted, or null
+   * when nobody is signed in. A refusal of the service fails as the service's error.
+   */
+  async deleteAccount(): Promise<string | null> {
+    const user = await this.signedInUser();
+    if (!user) return null;
+    await deleteUser(user);
+    return user.uid;
+  }
+
+  sendPasswordReset(address: string): Promise<void> {
+    return sendPasswordResetEmail(this.auth, address);
+  }
+
+  /**
+   * One look for the confirmation of the signed-in user's address: starts a reload, not awaited,
+   * so the flag read is the one an earlier reload loaded. Once it says confirmed, fetches the ID
+   * token that carries the confirmation (the store's rules read the token; the new token turns
+   * the session verified). True once that token has come; a failure is tried at the next look.
+   */
+  async checkConfirmation(): Promise<boolean> {
+    const user = this.auth.currentUser;
+    if (!user) return false;
+    user.reload().catch(() => undefined);
+    if (!user.emailVerified) return false;
+    try {
+      await user.getIdToken(true);
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   /** Asks for the confirmation e-mail of the signed-in user; never fails, tells whether it went. */

@@ -15,8 +15,10 @@ let drawn: string[] = [];
 
 function SessionText() {
   const session = useSession();
-  const uid = session.status === 'verified' ? session.uid : '-';
-  const text = `${session.status} ${uid} ${session.user ? 'confirmed' : 'not confirmed'}`;
+  const uid = session.status === 'verified' || session.status === 'remembered' ? session.uid : '-';
+  const status =
+    session.status === 'signedOut' && !session.checked ? 'signedOut unchecked' : session.status;
+  const text = `${status} ${uid} ${'user' in session ? 'confirmed' : 'not confirmed'}`;
   if (drawn.at(-1) !== text) drawn.push(text);
   return <Text>{text}</Text>;
 }
@@ -59,7 +61,7 @@ it("starts in the remembered user's session, then follows the service and forget
 
   // nobody is signed in on this device's auth
   expect(await screen.findByText('signedOut - not confirmed')).toBeTruthy();
-  expect(drawn).toEqual(['verified gone-user not confirmed', 'signedOut - not confirmed']);
+  expect(drawn).toEqual(['remembered gone-user not confirmed', 'signedOut - not confirmed']);
   await waitForRemembered(null);
 });
 
@@ -67,12 +69,12 @@ it('without a remembered user starts as nobody yet', async () => {
   await renderSession(null);
 
   expect(await screen.findByText('signedOut - not confirmed')).toBeTruthy();
-  expect(drawn).toEqual(['starting - not confirmed', 'signedOut - not confirmed']);
+  expect(drawn).toEqual(['signedOut unchecked - not confirmed', 'signedOut - not confirmed']);
 });
 
 it.each([
   [true, 'verified', true],
-  [false, 'unverified', false],
+  [false, 'unconfirmed', false],
 ])(
   'a sign-in with a confirmed address %s shows %s and remembers the user: %s, until sign-out',
   async (confirmed, status, remembers) => {

@@ -1,50 +1,60 @@
 import { onIdTokenChanged } from 'firebase/auth';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useBackend } from '../BackendContext';
 import { AuthService } from './AuthService';
 import { rememberUser } from './rememberedSession';
-import { type Session, remembered, sessionOf, signedOut, starting } from './session';
-import { SessionContext } from './useSession';
+import { type Session, reportOf, sessionAfter, signedInUid, startingSession } from './session';
+import { type AccountActions, SessionContext } from './useSession';
 
 /**
  * Owns the one subscription to the sign-in state. The ID token changes on sign-in, account
- * creation, sign-out, deletion and after a confirmation has been seen (the verification screen
+ * creation, sign-out, deletion and after a confirmation has been seen (the verification check
  * asks for a new token then), so it tells every change the screens care about. A run that starts
  * with `rememberedUid` (the confirmed user the last run ended with) is that user's until the
- * service says otherwise.
+ * service says otherwise. `onUserChange` hears of each new signed-in user (or none) before any
+ * screen is drawn for it: what is kept per user follows the session.
  */
 export function SessionProvider({
   rememberedUid = null,
+  onUserChange,
   children,
 }: {
   rememberedUid?: string | null;
+  onUserChange?: (uid: string | null) => void;
   children: ReactNode;
 }) {
   const { auth, storeOptions } = useBackend();
   const { projectId } = storeOptions;
-  const [session, setSession] = useState<Session>(() =>
-    rememberedUid ? remembered(rememberedUid) : starting,
-  );
+  const [session, setSession] = useState<Session>(() => startingSession(rememberedUid));
+  const current = useRef(session);
+  const userChanged = useRef(onUserChange);
+  useEffect(() => {
+    userChanged.current = onUserChange;
+  }, [onUserChange]);
 
   useEffect(() => {
     // A later change wins over an earlier one whose token was slower to read.
     let latest = 0;
     const show = (next: Session) => {
-      void rememberUser(projectId, next.status === 'verified' ? next.uid : null);
-      setSession((shown) =>
-        shown.status === next.status && shown.user === next.user ? shown : next,
-      );
+      const uid = next.status === 'verified' ? next.uid : null;
+      void rememberUser(projectId, uid);
+      if (signedInUid(next) !== signedInUid(current.current))
+        userChanged.current?.(signedInUid(next));
+      current.current = next;
+      setSession(next);
     };
     const unsubscribe = onIdTokenChanged(
       auth,
       (user) => {
         const turn = ++latest;
-        void sessionOf(user).then((next) => turn === latest && show(next));
+        void reportOf(user).then(
+          (report) => turn === latest && show(sessionAfter(current.current, report)),
+        );
       },
       () => {
         latest += 1;
-        show(signedOut);
+        show(sessionAfter(current.current, { kind: 'nobody' }));
       },
     );
     return () => {
@@ -53,9 +63,30 @@ export function SessionProvider({
     };
   }, [auth, projectId]);
 
-  const value = useMemo(() => {
+  const actions = useMemo((): AccountActions => {
     const service = new AuthService(auth);
-    return { ...session, service, signOut: () => service.signOut(() => undefined) };
-  }, [auth, session]);
+    return {
+      signIn: async (email, password) => {
+        const { user } = await service.signInWithEmailPassword(email, password);
+        return { confirmed: user.emailVerified };
+      },
+      register: async (email, password) => {
+        await service.signUpWithEmailPassword(email, password);
+      },
+      signOut: () => service.signOut(),
+      deleteAccount: () => service.deleteAccount(),
+      sendPasswordReset: (address) => service.sendPasswordReset(address),
+      resendVerification: () => service.sendEmailVerificationLink(),
+      refreshVerification: () => service.checkConfirmation(),
+    };
+  }, [auth]);
+  const value = useMemo(
+    () => ({
+      ...session,
+      ...actions,
+      email: 'user' in session ? session.user.email : null,
+    }),
+    [session, actions],
+  );
   return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
 }

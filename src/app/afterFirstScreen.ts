@@ -1,5 +1,6 @@
-// Every screen but the login and registration pair, the snack bar, the message dialog and the kept reads: one
-// chunk of its own on the web, fetched in the background while the first screen is up.
+// Every screen but the login and registration pair, the snack bar, the message dialog and the
+// user's cache: one chunk of its own on the web, fetched in the background while the first
+// screen is up.
 export { ConfirmDeleteScreen } from '../accounts/ConfirmDeleteScreen';
 export { ForgotPasswordScreen } from '../accounts/ForgotPasswordScreen';
 export { MessageDialog } from '../accounts/MessageDialog';
@@ -14,6 +15,6 @@ export { HomeScreen } from '../home/HomeScreen';
 export { SettingsScreen } from '../home/SettingsScreen';
 export { TeamScreen } from '../teams/TeamScreen';
 export { SnackbarView } from '../ui/SnackbarView';
-export { SignedInReads } from './SignedInReads';
-export { querySessionFor } from '../core/queries/querySession';
+export { SignedInRoute } from './SignedInRoute';
+export { openUserCache } from '../core/queries/userCache';
 export { myTeamsFor } from '../core/myTeams/myTeamsStore';

@@ -1,6 +1,5 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { type Query, type QueryClient } from '@tanstack/react-query';
-import { type Auth, onAuthStateChanged } from 'firebase/auth';
 import {
   persistQueryClientRestore,
   persistQueryClientSubscribe,
@@ -8,14 +7,17 @@ import {
 } from '@tanstack/react-query-persist-client';
 
 import { deviceStorage } from '../deviceStorage';
-import { CACHE_KEY_PREFIX, cacheKey } from './cacheKey';
+import { CACHE_KEY_PREFIX } from './cacheKey';
 import { CACHE_VERSION } from './cacheVersion';
 import { followOnlineAndFocus } from './onlineAndFocus';
 import { createQueryClient, KEPT_FOR_MS } from './queryClient';
 import { deserializeCache, serializeCache } from './wireCache';
 
+/** The persister's default: a burst of answers is one write. */
+const SAVE_THROTTLE_MS = 1000;
+
 /** The reads of one signed-in user in one project, kept across restarts under their own key. */
-export interface QuerySession {
+export interface UserCache {
   readonly key: string;
   readonly client: QueryClient;
   /** Settles once the kept answers are back in the client (or found unusable). */
@@ -27,27 +29,11 @@ export interface QuerySession {
   end(): Promise<void>;
 }
 
-let current: QuerySession | null = null;
-
 /**
- * The session of the signed-in user, started (its kept answers restored) on first use. It ends
- * when `auth` no longer has that user: sign-out and account deletion wipe the answers.
+ * A client restored from and saved to the storage under `key`; the app keeps one at a time
+ * (userCaches). Saves come at most once per `throttleMs`.
  */
-export function querySessionFor(auth: Auth, projectId: string, uid: string): QuerySession {
-  const key = cacheKey(projectId, uid);
-  if (current?.key === key) return current;
-  void current?.end();
-  const session = openQuerySession(key);
-  const stopFollowing = onAuthStateChanged(auth, (user) => {
-    if (user?.uid !== uid) void session.end();
-  });
-  void session.finished.then(stopFollowing);
-  current = session;
-  return session;
-}
-
-/** A client restored from and saved to the storage under `key`; the app keeps one at a time. */
-export function openQuerySession(key: string): QuerySession & { finished: Promise<void> } {
+export function openUserCache(key: string, { throttleMs = SAVE_THROTTLE_MS } = {}): UserCache {
   followOnlineAndFocus();
   let ended = false;
   let restored = false;
@@ -75,6 +61,7 @@ export function openQuerySession(key: string): QuerySession & { finished: Promis
     serialize: serializeCache,
     deserialize: deserializeCache,
     retry: removeOldestQuery,
+    throttleTime: throttleMs,
   });
   const options = {
     queryClient: client,
@@ -95,9 +82,7 @@ export function openQuerySession(key: string): QuerySession & { finished: Promis
       await forgetOtherUsers(key);
     });
 
-  let markFinished = () => {};
-  const session: QuerySession & { finished: Promise<void> } = {
-    finished: new Promise<void>((resolve) => (markFinished = resolve)),
+  return {
     key,
     client,
     restored: restoring,
@@ -108,16 +93,13 @@ export function openQuerySession(key: string): QuerySession & { finished: Promis
     async end() {
       if (ended) return;
       ended = true;
-      if (current === session) current = null;
       stopSaving();
       client.clear();
       await restoring;
       // a store that cannot be written has kept nothing to wipe
       await deviceStorage.removeItem(key).catch(() => undefined);
-      markFinished();
     },
   };
-  return session;
 }
 
 /** One user's answers at a time: those of anyone who used the device before go. */

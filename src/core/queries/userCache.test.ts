@@ -1,21 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import { deleteUser, signOut } from 'firebase/auth';
 
-import { fixtureProject } from '../../../jest/emulators';
-import { signedInBackend } from '../../../jest/signedInBackend';
+import { TEST_SAVE_THROTTLE_MS } from '../../../jest/renderWithApp';
 import { CACHE_VERSION } from './cacheVersion';
-import { CACHE_KEY_PREFIX, cacheKey } from './cacheKey';
-import { openQuerySession, querySessionFor } from './querySession';
-import * as wireCache from './wireCache';
+import { cacheKey } from './cacheKey';
+import { openUserCache } from './userCache';
 
 const record = { PredictedPoints_Game: 2n ** 63n - 1n, Proba_Home: 0.6, whole: 27.0, id: 'g1' };
 
-// Saves come at most once a second, and the machine may be busy.
+// The machine may be busy.
 const patiently = { timeout: 10_000 };
 
-const keptKeys = async () =>
-  (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(CACHE_KEY_PREFIX));
+const open = (key: string) => openUserCache(key, { throttleMs: TEST_SAVE_THROTTLE_MS });
 
 /** Waits until the session's answers, `shown` among them, are in storage. */
 async function saved(key: string, shown = '"integerValue"'): Promise<string> {
@@ -32,12 +28,12 @@ beforeEach(() => AsyncStorage.clear());
 describe("a user's kept answers", () => {
   it('come back after a restart, an integer as a bigint and a real as a number', async () => {
     const key = cacheKey('demo-a', 'uid-1');
-    const before = openQuerySession(key);
+    const before = open(key);
     await before.restored;
     before.client.setQueryData(['document', 'AFUSApuntosYprediccion', 'g1'], record);
     await saved(key);
 
-    const after = openQuerySession(key);
+    const after = open(key);
     await after.restored;
     const kept = after.client.getQueryData(['document', 'AFUSApuntosYprediccion', 'g1']);
     expect(kept).toEqual(record);
@@ -48,7 +44,7 @@ describe("a user's kept answers", () => {
 
   it('are dropped unread when another app version wrote them', async () => {
     const key = cacheKey('demo-a', 'uid-1');
-    const writer = openQuerySession(key);
+    const writer = open(key);
     await writer.restored;
     writer.client.setQueryData(['document', 'controlapp', 'precision', 'figure'], 64.27);
     const text = await saved(key, '64.27');
@@ -56,7 +52,7 @@ describe("a user's kept answers", () => {
     await writer.end();
     await AsyncStorage.setItem(key, older);
 
-    const reader = openQuerySession(key);
+    const reader = open(key);
     await reader.restored;
     expect(reader.client.getQueryData(['document', 'controlapp', 'precision', 'figure'])).toBe(
       undefined,
@@ -69,48 +65,15 @@ describe("a user's kept answers", () => {
     ['another user', cacheKey('demo-a', 'uid-2')],
     ['the same user in another project', cacheKey('demo-b', 'uid-1')],
   ])('are kept apart from %s, whose answers go when this one starts', async (_, otherKey) => {
-    const first = openQuerySession(otherKey);
+    const first = open(otherKey);
     await first.restored;
     first.client.setQueryData(['document', 'controlapp', 'semana'], 5n);
     await saved(otherKey);
 
-    const second = openQuerySession(cacheKey('demo-a', 'uid-1'));
+    const second = open(cacheKey('demo-a', 'uid-1'));
     await second.restored;
     expect(second.client.getQueryData(['document', 'controlapp', 'semana'])).toBe(undefined);
     await waitFor(async () => expect(await AsyncStorage.getItem(otherKey)).toBeNull(), patiently);
     await Promise.all([first.end(), second.end()]);
-  });
-});
-
-describe.each([
-  ['sign-out', (backend: Awaited<ReturnType<typeof signedInBackend>>) => signOut(backend.auth)],
-  [
-    'account deletion',
-    (backend: Awaited<ReturnType<typeof signedInBackend>>) => deleteUser(backend.auth.currentUser!),
-  ],
-])('%s', (_, leave) => {
-  it('leaves no kept answer in storage or in memory, not even from a save under way', async () => {
-    const project = fixtureProject('kept-answers');
-    const backend = await signedInBackend(project);
-    const uid = backend.auth.currentUser!.uid;
-    const serialize = jest.spyOn(wireCache, 'serializeCache');
-    const session = querySessionFor(backend.auth, project, uid);
-    await session.restored;
-    session.client.setQueryData(['document', 'AFUSApuntosYprediccion', 'g1'], record);
-    await saved(cacheKey(project, uid));
-    // Saves come at most once a second: this one is still waiting when the user leaves.
-    session.client.setQueryData(['document', 'controlapp', 'semana'], 5n);
-    const savesBefore = serialize.mock.calls.length;
-
-    await leave(backend);
-    await waitFor(async () => expect(await keptKeys()).toEqual([]), patiently);
-    expect(session.client.getQueryCache().getAll()).toEqual([]);
-    await waitFor(
-      () => expect(serialize.mock.calls.length).toBeGreaterThan(savesBefore),
-      patiently,
-    );
-    expect(await keptKeys()).toEqual([]);
-    serialize.mockRestore();
-    await backend.dispose();
   });
 });
