@@ -117,6 +117,52 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
+/**
+ * Elements that clip their content (`overflow` hidden or clip) yet show it moved sideways: such
+ * an element scrolls only for a script or the browser's bringing something into view.
+ */
+function sidewaysScrolledClips(): string[] {
+  return [...document.querySelectorAll('*')]
+    .filter((element) => {
+      const { overflowX } = getComputedStyle(element);
+      return element.scrollLeft !== 0 && (overflowX === 'hidden' || overflowX === 'clip');
+    })
+    .map((element) => `${element.tagName} ${element.className}: scrollLeft ${element.scrollLeft}`);
+}
+
+for (const locale of ['en-US', 'es-MX']) {
+  test.describe(locale, () => {
+    test.use({ locale });
+
+    test('the side menu slides in over home and leaves it where it was', async ({ page }) => {
+      await signIn(page, await newVerifiedAccount());
+      const appBar = shown(page.getByTestId('home-app-bar'));
+      const menuButton = shown(page.getByRole('button', { name: anyLanguage('menulabel') }));
+      const homeStill = async () => {
+        expect(await page.evaluate(sidewaysScrolledClips)).toEqual([]);
+        expect((await appBar.boundingBox())?.x).toBe(0);
+      };
+      await homeStill();
+      await tab(page, 'BasketballUSA').click();
+      await expect(tab(page, 'BasketballUSA')).toHaveAttribute('aria-selected', 'true');
+      // Opened as soon as home is there, while its menu button still holds back taps: the
+      // driver retries the tap, bringing the button into view at each edge meanwhile.
+      await openMenu(page);
+      await homeStill();
+
+      const homeEntry = shown(
+        page.getByRole('button', { name: anyLanguage('HOME', { ending: true }) }),
+      );
+      await homeEntry.click();
+      await expect(homeEntry).not.toBeInViewport();
+      // brought into view as that retry's last try does, by its start edge (6 from the frame's)
+      await menuButton.evaluate((button) => button.scrollIntoView({ inline: 'start' }));
+      await openMenu(page);
+      await homeStill();
+    });
+  });
+}
+
 test.describe('in Spanish', () => {
   test.use({ locale: 'es-MX', colorScheme: 'dark' });
 

@@ -76,20 +76,6 @@ async function signInToDemo(
   });
 }
 
-/**
- * Moving the focus into the side menu while it slides in sometimes scrolls home's clipped frame
- * 6 px sideways (the browser revealing the focused menu): put it back where the app draws it.
- */
-async function unscrollClippedFrames(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    for (const element of document.querySelectorAll('*')) {
-      if (element.scrollLeft !== 0 && getComputedStyle(element).overflowX === 'hidden') {
-        element.scrollLeft = 0;
-      }
-    }
-  });
-}
-
 for (const { scheme, locale, t } of variants) {
   const variant = `${locale.slice(0, 2)}-${scheme}`;
 
@@ -166,7 +152,6 @@ for (const { scheme, locale, t } of variants) {
       await picture(page, 'home-basketball');
 
       await openMenu(page);
-      await unscrollClippedFrames(page);
       await picture(page, 'side-menu');
       await menuEntry(page, t.SETTINGS).click();
       await expect(shownButton(page, t.delete)).toBeVisible();

@@ -10,6 +10,7 @@ import { sportsByKey, sportsInTabOrder, type SportSettings } from '../sports/spo
 import { WelcomePage } from '../sections/WelcomePage';
 import { useBackCloses } from '../core/useBackCloses';
 import { HomeScroll } from '../ui/HomeScroll';
+import { clipped } from '../ui/clipped';
 import { Inert } from '../ui/Inert';
 import { SideDrawer } from '../ui/SideDrawer';
 import { SideMenu } from './SideMenu';
@@ -93,6 +94,8 @@ export function HomeScreen() {
         <HomeScroll.Provider value={scrollY}>
           <View style={[styles.screen, { backgroundColor: colors.surface }]}>
             <TabView
+              // the page beside the shown one lies past the edge: the frame never scrolls to it
+              style={clipped}
               animationEnabled={!reduceMotion}
               navigationState={{ index, routes: tabRoutes }}
               onIndexChange={(next) => {

@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text as NativeText, useWindowDimensions, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { clipped } from './clipped';
 import { Inert } from './Inert';
 import { useScreenTitle } from '../core/useScreenTitle';
 import { touchTarget } from './touchTarget';
@@ -79,7 +80,7 @@ export function EndDrawerFrame({ title, onBack, drawer, onShare, children }: End
       onClose={close}
       drawerPosition="right"
       // The closed drawer waits beyond the end edge; unclipped, a phone browser widens the page.
-      style={styles.frame}
+      style={[styles.frame, clipped]}
       swipeEdgeWidth={32}
       drawerStyle={{ backgroundColor: colors.surface, width: Math.min(width * 0.85, 360) }}
       renderDrawerContent={() => (
@@ -136,7 +137,7 @@ const ShareIcon = ({ size, color }: IconProps) => <Icon name="share" size={size}
 const minWidthForShareInBar = 360;
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden' },
+  frame: { flex: 1 },
   screen: { flex: 1 },
   drawer: { flex: 1 },
   titleBox: { alignItems: 'center' },
