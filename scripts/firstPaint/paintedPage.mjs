@@ -2,7 +2,7 @@
 // or for a remembered user home's frame, in the language and theme the app is about to choose. The
 // app's script is added only after that first frame (a deferred script would run before it), and
 // the app takes the painted screen away in the frame where it draws its own.
-import { readFile, writeFile } from 'node:fs/promises';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { captureScreens, LANGUAGES, THEMES } from './captureScreens.mjs';
@@ -19,7 +19,7 @@ const PRESSABLE = '[role="button"],[role="link"],a,input';
  * the app will restore a remembered user; the page's root element then names the screen to show
  * ("none": nothing painted, the app draws the first frame).
  */
-function chooseScreen(sessionKey, userKey) {
+function chooseScreen(sessionKey, userKey, languageScripts) {
   const root = document.documentElement;
   let saved, appearance, remembered;
   try {
@@ -35,6 +35,12 @@ function chooseScreen(sessionKey, userKey) {
   if (appearance !== 'light' && appearance !== 'dark')
     appearance = matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
   root.lang = language;
+  // the app's first step is to load its texts: they come while its script does
+  const preload = document.createElement('link');
+  preload.rel = 'preload';
+  preload.as = 'script';
+  preload.href = languageScripts[language];
+  document.head.appendChild(preload);
   // Home's frame only at home's own address: another screen is opened above home as the app starts,
   // and a frame of home must not stand in for it.
   const home = location.pathname === '/';
@@ -132,6 +138,20 @@ function chooserStyles(css) {
 
 const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 
+const SCRIPTS = '_expo/static/js/web';
+
+/** Each language's first-screen texts, the chunk the app loads before its first frame. */
+async function languageScripts(folder) {
+  const names = await readdir(path.join(folder, SCRIPTS));
+  const scripts = {};
+  for (const language of LANGUAGES) {
+    const name = names.find((file) => file.startsWith(`${language}First-`) && file.endsWith('.js'));
+    if (!name) throw new Error(`${SCRIPTS}: no first-screen texts of ${language}`);
+    scripts[language] = `/${SCRIPTS}/${name}`;
+  }
+  return scripts;
+}
+
 /** Draws the first screens of the export in `folder` and writes them into its index.html. */
 export async function writePaintedPage(folder, { projectId, apiKey }) {
   const file = path.join(folder, 'index.html');
@@ -146,11 +166,19 @@ export async function writePaintedPage(folder, { projectId, apiKey }) {
         `<div data-screen="${kind}-${key}"${kind === 'frame' ? ' inert' : ''}>${html}</div>`,
     ),
   );
+  // fetched while the first frame is drawn, run only after it
+  const preloads = sources.map((source) => `<link rel="preload" as="script" href="${source}">`);
+  const chooser = call(
+    chooseScreen,
+    `kolvar-session:${projectId}`,
+    `firebase:authUser:${apiKey}:[DEFAULT]`,
+    await languageScripts(folder),
+  );
   const page = template
     .replace(DEFERRED_SCRIPT, '')
     .replace(
       '</head>',
-      `<style id="first-paint-styles">${chooserStyles(css)}</style>\n<script>${call(chooseScreen, `kolvar-session:${projectId}`, `firebase:authUser:${apiKey}:[DEFAULT]`)}</script>\n</head>`,
+      `${preloads.join('\n')}\n<style id="first-paint-styles">${chooserStyles(css)}</style>\n<script>${chooser}</script>\n</head>`,
     )
     .replace(
       '<div id="root"></div>',

@@ -1,4 +1,4 @@
-import { type ComponentType, createContext, createElement, useContext } from 'react';
+import { type ComponentType, createContext, createElement, useContext, useState } from 'react';
 
 import type { DialogMessage } from './MessageDialog';
 
@@ -15,9 +15,15 @@ const MessageDialogSlot = createContext<ComponentType<MessageDialogProps> | null
  */
 export const MessageDialogProvider = MessageDialogSlot.Provider;
 
-/** The message dialog that MessageDialogProvider gives (one component for the app's life). */
+/**
+ * The message dialog that MessageDialogProvider gives (one component for the app's life), drawn
+ * from its first message on: a dialog drawn before would fetch its code with the first screen's
+ * first frame. Once drawn it stays, so that it fades out and gives the focus back when it closes.
+ */
 export function ProvidedMessageDialog(props: MessageDialogProps) {
   const Dialog = useContext(MessageDialogSlot);
+  const [needed, setNeeded] = useState(props.message !== null);
+  if (props.message !== null && !needed) setNeeded(true);
   if (!Dialog) throw new Error('ProvidedMessageDialog outside MessageDialogProvider');
-  return createElement(Dialog, props);
+  return needed ? createElement(Dialog, props) : null;
 }
