@@ -147,7 +147,8 @@ test("a remembered user's start at home paints home's frame before the app runs,
   const release = await holdAppScript(page);
   // home's own address: the frame is home's
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'AmericanFootballUSA' })).toBeVisible();
+  // a picture of home's frame, hidden from the accessibility tree until the app's own is there
+  await expect(page.getByText('AmericanFootballUSA', { exact: true }).first()).toBeVisible();
   await expect(
     page.getByPlaceholder(en.email, { exact: true }).filter({ visible: true }),
   ).toHaveCount(0);
@@ -169,4 +170,44 @@ test.describe('installed', () => {
     expect(kept).toContain('data-screen="login-en-light"');
     expect(kept).toContain('data-screen="frame-pt-dark"');
   });
+});
+
+/**
+ * Notes, when the later screens' script is added to the page, whether the app's own login had
+ * been drawn in a frame by then.
+ */
+function watchLaterScript() {
+  const seen = window as unknown as { __laterAfterLogin: boolean | null };
+  seen.__laterAfterLogin = null;
+  let loginDrawn = false;
+  const look = () => {
+    if (!document.getElementById('first-paint') && document.querySelector('#root input'))
+      loginDrawn = true;
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+  new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes)
+        if (node instanceof HTMLScriptElement && /laterScreens-/.test(node.src))
+          seen.__laterAfterLogin ??= loginDrawn;
+  }).observe(document, { childList: true, subtree: true });
+}
+
+test("the app's own login acts on a press with the later screens' code still to come, which it asks for only once the login is drawn", async ({
+  page,
+}) => {
+  await page.addInitScript(watchLaterScript);
+  await page.route(/\/laterScreens-[^/]*\.js$/, () => new Promise(() => {}));
+  await page.goto('/');
+  await expect(page.locator('#first-paint')).toHaveCount(0);
+  await shown(page.getByRole('button', { name: en.login, exact: true })).click();
+  await expect(shown(page.getByText(en.emailrequired!, { exact: true }))).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { __laterAfterLogin: boolean | null }).__laterAfterLogin,
+      ),
+    )
+    .toBe(true);
 });

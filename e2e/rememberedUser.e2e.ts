@@ -142,3 +142,62 @@ test("a remembered user other than the one Firebase restores: that user's kept a
   );
   await expect.poll(() => keptKeys(page)).not.toContainEqual(expect.stringMatching(/another-user/));
 });
+
+const appScript = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
+
+/** Holds the app's script back until the returned function is called. */
+async function holdAppScript(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(appScript, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  return release;
+}
+
+const sawLogin = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __sawLogin: boolean }).__sawLogin);
+
+const reloads = [
+  {
+    address: '/help',
+    painted: 'home',
+    screen: (page: Page) => shown(page.getByText(en.helpmessage, { exact: true })),
+  },
+  {
+    address: '/football/games',
+    painted: 'home',
+    screen: (page: Page) => shown(page.getByText(`${en.WEEK} 12`)),
+  },
+  {
+    address: '/home?sport=basketball',
+    painted: 'a blank surface',
+    screen: (page: Page) => shown(page.getByRole('tab', { name: 'BasketballUSA', selected: true })),
+  },
+] as const;
+
+for (const { address, painted, screen } of reloads) {
+  test(`a remembered user's reload at ${address} paints ${painted} before the app runs, never the login, then the screen`, async ({
+    page,
+  }) => {
+    await signInAndKeep(page);
+    await page.addInitScript(watchForLogin);
+    const release = await holdAppScript(page);
+
+    await page.goto(address);
+
+    const frameTab = page.getByText('AmericanFootballUSA', { exact: true });
+    const first = page.locator('#first-paint');
+    if (painted === 'home') await expect(frameTab.filter({ visible: true }).first()).toBeVisible();
+    else {
+      await expect(first.locator('[data-screen^="blank-"]')).toBeVisible();
+      await expect(frameTab.filter({ visible: true })).toHaveCount(0);
+    }
+    await expect(page.getByPlaceholder(/e-?mail/i).filter({ visible: true })).toHaveCount(0);
+    release();
+    await expect(screen(page)).toBeVisible();
+    await expect(first).toHaveCount(0);
+    expect(await sawLogin(page)).toBe(false);
+  });
+}

@@ -16,8 +16,7 @@ const PRESSABLE = '[role="button"],[role="link"],a,input';
 /**
  * Before the first paint: the language as the app picks it (the saved "locale", else the
  * browser's first language), the theme (the saved "appearance", else the device's) and whether
- * the app will restore a remembered user; the page's root element then names the screen to show
- * ("none": nothing painted, the app draws the first frame).
+ * the app will restore a remembered user; the page's root element then names the screen to show.
  */
 function chooseScreen(sessionKey, userKey, languageScripts) {
   const root = document.documentElement;
@@ -41,10 +40,10 @@ function chooseScreen(sessionKey, userKey, languageScripts) {
   preload.as = 'script';
   preload.href = languageScripts[language];
   document.head.appendChild(preload);
-  // Home's frame only at home's own address: another screen is opened above home as the app starts,
-  // and a frame of home must not stand in for it.
-  const home = location.pathname === '/';
-  const screen = remembered ? (home ? 'frame' : 'none') : 'login';
+  // At every address the app first draws home, then opens the address's screen above it: home's
+  // frame, unless the address names the other tab, whose home draws that tab (a blank surface).
+  const sport = new URLSearchParams(location.search).get('sport');
+  const screen = remembered ? (!sport || sport === 'football' ? 'frame' : 'blank') : 'login';
   root.setAttribute('data-paint', `${screen}-${language}-${appearance}`);
 }
 
@@ -114,7 +113,7 @@ const call = (script, ...values) =>
 
 /** Which painted screen shows: the chosen one; with no script, English in the device's theme. */
 function chooserStyles(css) {
-  const keys = ['login', 'frame'].flatMap((kind) =>
+  const keys = ['login', 'frame', 'blank'].flatMap((kind) =>
     LANGUAGES.flatMap((language) => THEMES.map((theme) => `${kind}-${language}-${theme}`)),
   );
   const chosen = keys.map((key) => `[data-paint="${key}"] [data-screen="${key}"]`).join(',');
@@ -158,12 +157,15 @@ export async function writePaintedPage(folder, { projectId, apiKey }) {
   const template = await readFile(file, 'utf8');
   const sources = [...template.matchAll(DEFERRED_SCRIPT)].map((match) => match[1]);
   if (sources.length === 0) throw new Error('index.html: no deferred script to load after paint');
-  const { login, frame, css } = await captureScreens(folder, { projectId, apiKey });
-  const screens = Object.entries({ login, frame }).flatMap(([kind, drawn]) =>
-    // home's frame takes no press: the app may open another screen above it as it starts
-    Object.entries(drawn).map(
-      ([key, html]) =>
-        `<div data-screen="${kind}-${key}"${kind === 'frame' ? ' inert' : ''}>${html}</div>`,
+  const { login, frame, surface, css } = await captureScreens(folder, { projectId, apiKey });
+  const blank = Object.fromEntries(Object.keys(surface).map((key) => [key, '']));
+  const screens = Object.entries({ login, frame, blank }).flatMap(([kind, drawn]) =>
+    Object.entries(drawn).map(([key, html]) =>
+      kind === 'login'
+        ? `<div data-screen="${kind}-${key}">${html}</div>`
+        : // Home's frame is a picture of what comes, nothing to press or read yet: the app may
+          // open another screen above it as it starts.
+          `<div data-screen="${kind}-${key}" inert aria-hidden="true" style="background-color:${surface[key]}">${html}</div>`,
     ),
   );
   // fetched while the first frame is drawn, run only after it
