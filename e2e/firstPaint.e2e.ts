@@ -1,25 +1,13 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import en from '../assets/translations/en.json';
 import es from '../assets/translations/es.json';
 import pt from '../assets/translations/pt.json';
-import { newVerifiedAccount, screenshotPath, shown, signIn } from './support';
+import { holdAppScript, newVerifiedAccount, screenshotPath, shown, signIn } from './support';
 
 // The page paints the first screen itself, before the app's script has run.
 const tables = { en, es, pt };
 const themes = ['light', 'dark'] as const;
-const appScript = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
-
-/** Holds the app's script back until the returned function is called. */
-async function holdAppScript(page: Page): Promise<() => void> {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(appScript, async (route: Route) => {
-    await held;
-    await route.fallback();
-  });
-  return release;
-}
 
 /** Fails the journey on any error or warning the page logs (a page and an app that disagree). */
 function failOnConsoleTrouble(page: Page): string[] {

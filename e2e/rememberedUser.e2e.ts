@@ -4,6 +4,7 @@ import en from '../assets/translations/en.json';
 import { deleteUser, lookupUser } from '../backend/adminRest.mjs';
 import {
   authHost,
+  holdAppScript,
   newVerifiedAccount,
   projectId,
   routeDocumentRead,
@@ -142,19 +143,6 @@ test("a remembered user other than the one Firebase restores: that user's kept a
   );
   await expect.poll(() => keptKeys(page)).not.toContainEqual(expect.stringMatching(/another-user/));
 });
-
-const appScript = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
-
-/** Holds the app's script back until the returned function is called. */
-async function holdAppScript(page: Page): Promise<() => void> {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(appScript, async (route) => {
-    await held;
-    await route.fallback();
-  });
-  return release;
-}
 
 const sawLogin = (page: Page) =>
   page.evaluate(() => (window as unknown as { __sawLogin: boolean }).__sawLogin);

@@ -6,13 +6,16 @@ import { LoginOrRegisterScreen } from '../accounts/LoginOrRegisterScreen';
 import { leavePaintedPage } from '../ui/paintedPage';
 import { whenIdle } from './whenIdle';
 
+const laterScreensAfterMs = 1000;
+
 /** The first screen: shows login, verification or home as the session says. */
 export function AuthGate() {
   const { status } = useSession();
 
-  // The other screens' code arrives while the user reads or types on the first screen, once the
-  // first frame is up: evaluating it is a long task, and a press made then would wait for it.
-  useEffect(() => whenIdle(() => void preloadLaterScreens()), []);
+  // The other screens' code arrives while the user reads or types on the first screen, a moment
+  // after its first frame: evaluating it is a long task, which a press made right after the first
+  // frame would wait for.
+  useEffect(() => whenIdle(() => void preloadLaterScreens(), { afterMs: laterScreensAfterMs }), []);
   // The page painted the login or home's frame; home takes the frame away once it draws itself.
   useLayoutEffect(() => {
     if (status !== 'verified') leavePaintedPage();
