@@ -197,10 +197,10 @@ test.describe('in Spanish', () => {
 });
 
 test('links and icon buttons are at least 48 x 48', async ({ page }) => {
+  // measured again if the control went in between (the page's painted login as the app takes over)
   const atLeast48 = async (target: Locator) => {
-    const box = await target.boundingBox();
-    expect(box?.width).toBeGreaterThanOrEqual(48);
-    expect(box?.height).toBeGreaterThanOrEqual(48);
+    await expect.poll(async () => (await target.boundingBox())?.width).toBeGreaterThanOrEqual(48);
+    await expect.poll(async () => (await target.boundingBox())?.height).toBeGreaterThanOrEqual(48);
   };
   await page.goto('/');
   await atLeast48(shown(page.getByRole('link', { name: en.forgotpass })));
