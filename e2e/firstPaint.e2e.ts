@@ -1,25 +1,13 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import en from '../assets/translations/en.json';
 import es from '../assets/translations/es.json';
 import pt from '../assets/translations/pt.json';
-import { newVerifiedAccount, screenshotPath, shown, signIn } from './support';
+import { holdAppScript, newVerifiedAccount, screenshotPath, shown, signIn } from './support';
 
 // The page paints the first screen itself, before the app's script has run.
 const tables = { en, es, pt };
 const themes = ['light', 'dark'] as const;
-const appScript = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
-
-/** Holds the app's script back until the returned function is called. */
-async function holdAppScript(page: Page): Promise<() => void> {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(appScript, async (route: Route) => {
-    await held;
-    await route.fallback();
-  });
-  return release;
-}
 
 /** Fails the journey on any error or warning the page logs (a page and an app that disagree). */
 function failOnConsoleTrouble(page: Page): string[] {
@@ -147,7 +135,8 @@ test("a remembered user's start at home paints home's frame before the app runs,
   const release = await holdAppScript(page);
   // home's own address: the frame is home's
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'AmericanFootballUSA' })).toBeVisible();
+  // a picture of home's frame, hidden from the accessibility tree until the app's own is there
+  await expect(page.getByText('AmericanFootballUSA', { exact: true }).first()).toBeVisible();
   await expect(
     page.getByPlaceholder(en.email, { exact: true }).filter({ visible: true }),
   ).toHaveCount(0);
@@ -169,4 +158,44 @@ test.describe('installed', () => {
     expect(kept).toContain('data-screen="login-en-light"');
     expect(kept).toContain('data-screen="frame-pt-dark"');
   });
+});
+
+/**
+ * Notes, when the later screens' script is added to the page, whether the app's own login had
+ * been drawn in a frame by then.
+ */
+function watchLaterScript() {
+  const seen = window as unknown as { __laterAfterLogin: boolean | null };
+  seen.__laterAfterLogin = null;
+  let loginDrawn = false;
+  const look = () => {
+    if (!document.getElementById('first-paint') && document.querySelector('#root input'))
+      loginDrawn = true;
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+  new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes)
+        if (node instanceof HTMLScriptElement && /laterScreens-/.test(node.src))
+          seen.__laterAfterLogin ??= loginDrawn;
+  }).observe(document, { childList: true, subtree: true });
+}
+
+test("the app's own login acts on a press with the later screens' code still to come, which it asks for only once the login is drawn", async ({
+  page,
+}) => {
+  await page.addInitScript(watchLaterScript);
+  await page.route(/\/laterScreens-[^/]*\.js$/, () => new Promise(() => {}));
+  await page.goto('/');
+  await expect(page.locator('#first-paint')).toHaveCount(0);
+  await shown(page.getByRole('button', { name: en.login, exact: true })).click();
+  await expect(shown(page.getByText(en.emailrequired!, { exact: true }))).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { __laterAfterLogin: boolean | null }).__laterAfterLogin,
+      ),
+    )
+    .toBe(true);
 });

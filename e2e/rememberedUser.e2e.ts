@@ -4,6 +4,7 @@ import en from '../assets/translations/en.json';
 import { deleteUser, lookupUser } from '../backend/adminRest.mjs';
 import {
   authHost,
+  holdAppScript,
   newVerifiedAccount,
   projectId,
   routeDocumentRead,
@@ -142,3 +143,49 @@ test("a remembered user other than the one Firebase restores: that user's kept a
   );
   await expect.poll(() => keptKeys(page)).not.toContainEqual(expect.stringMatching(/another-user/));
 });
+
+const sawLogin = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __sawLogin: boolean }).__sawLogin);
+
+const reloads = [
+  {
+    address: '/help',
+    painted: 'home',
+    screen: (page: Page) => shown(page.getByText(en.helpmessage, { exact: true })),
+  },
+  {
+    address: '/football/games',
+    painted: 'home',
+    screen: (page: Page) => shown(page.getByText(`${en.WEEK} 12`)),
+  },
+  {
+    address: '/home?sport=basketball',
+    painted: 'a blank surface',
+    screen: (page: Page) => shown(page.getByRole('tab', { name: 'BasketballUSA', selected: true })),
+  },
+] as const;
+
+for (const { address, painted, screen } of reloads) {
+  test(`a remembered user's reload at ${address} paints ${painted} before the app runs, never the login, then the screen`, async ({
+    page,
+  }) => {
+    await signInAndKeep(page);
+    await page.addInitScript(watchForLogin);
+    const release = await holdAppScript(page);
+
+    await page.goto(address);
+
+    const frameTab = page.getByText('AmericanFootballUSA', { exact: true });
+    const first = page.locator('#first-paint');
+    if (painted === 'home') await expect(frameTab.filter({ visible: true }).first()).toBeVisible();
+    else {
+      await expect(first.locator('[data-screen^="blank-"]')).toBeVisible();
+      await expect(frameTab.filter({ visible: true })).toHaveCount(0);
+    }
+    await expect(page.getByPlaceholder(/e-?mail/i).filter({ visible: true })).toHaveCount(0);
+    release();
+    await expect(screen(page)).toBeVisible();
+    await expect(first).toHaveCount(0);
+    expect(await sawLogin(page)).toBe(false);
+  });
+}

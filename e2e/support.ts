@@ -139,6 +139,19 @@ export async function seasonClosed(page: Page): Promise<void> {
 }
 
 /** Where screenshots for people to look at go (not committed). */
+const appScript = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
+
+/** Holds the app's script back until the returned function is called: the page as it paints itself. */
+export async function holdAppScript(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(appScript, async (route: Route) => {
+    await held;
+    await route.fallback();
+  });
+  return release;
+}
+
 export function screenshotPath(name: string): string {
   return `e2e/screenshots/${name}.png`;
 }

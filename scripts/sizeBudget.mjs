@@ -33,7 +33,8 @@ export function webSizes(dir) {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
   const chunks = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const entry = chunks.filter((name) => html.includes(name));
+  // the page names every language's first texts (it preloads the one it picks): counted once below
+  const entry = chunks.filter((name) => html.includes(name) && !languageChunk.test(name));
   if (entry.length === 0)
     throw new Error(`index.html in ${dir} loads none of ${chunks.join(', ')}`);
   const gzip = Object.fromEntries(chunks.map((name) => [name, gzipBytes(join(jsDir, name))]));

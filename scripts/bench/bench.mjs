@@ -116,9 +116,12 @@ try {
     page.on('response', (response) => fetched.push(response));
     await page.goto(app.url);
     const ms = await journeys.loadTime(page, app.kind);
-    const scripts = await journeys.scriptsFetchedBy(page, ms);
     const paint = await journeys.paintTimes(page, app.kind);
     const login = app.kind === 'login' ? await journeys.loginUsable(page) : {};
+    // The page paints the login before any script: what counts is the JS the app fetched
+    // before it drew its own first screen.
+    const ownScreen = app.kind === 'login' ? await journeys.loadTime(page, 'appLogin') : ms;
+    const scripts = await journeys.scriptsFetchedBy(page, ownScreen);
     const onDisk = (url) => join(app.dir, new URL(url).pathname);
     const fonts = fetched.filter(journeys.isFont);
     const fontBytes = (await Promise.all(fonts.map((r) => r.body().catch(() => '')))).reduce(
@@ -223,7 +226,10 @@ try {
   }
 
   log(`${settings.rounds} rounds of game and back arrow...`);
-  const roundsAt = [Math.min(5, settings.rounds), settings.rounds];
+  // the heap after a few rounds and after all: their difference over the rounds between
+  const roundsAt = [...new Set([Math.min(5, settings.rounds - 1), settings.rounds])].filter(
+    (round) => round >= 1,
+  );
   const memory = {};
   {
     const { context, page, cdp } = await signedInPhone();

@@ -27,7 +27,7 @@ export function printTable(figures) {
   );
   const firstJs = (name) => median(loads[name].map((l) => l.jsGzip));
   row(
-    'web JS before the first screen (gzip)',
+    "web JS before the app's own first screen (gzip)",
     kb(firstJs('blank')),
     kb(firstJs('kolvar')),
     ratio(firstJs('kolvar'), firstJs('blank')),
@@ -170,6 +170,16 @@ export function printTable(figures) {
     `${session.requests} requests; ${session.rowsPressed} rows pressed (both tabs, week list, 3 games, history, 2 historic games, home)`,
   );
   const [few, many] = roundsAt.map((round) => memory[round]);
+  if (few && !many) {
+    row(
+      `${roundsAt[0]} round game → back arrow: JS heap`,
+      '—',
+      mb(few.heap),
+      '',
+      'one round: no growth per round',
+    );
+    row(`${roundsAt[0]} round game → back arrow: DOM nodes`, '—', String(few.nodes), '', '');
+  }
   if (few && many) {
     const growth = (key) => (many[key] - few[key]) / (roundsAt[1] - roundsAt[0]);
     row(

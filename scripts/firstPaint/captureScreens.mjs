@@ -40,18 +40,33 @@ async function drawLogin(page) {
 }
 
 /**
- * Opens the app for a remembered user with no network and nothing kept: home's app bar and tab
- * bar, nothing in its pages. Only the root's markup down to the tab bar's pages is kept.
+ * Keeps, in `window.__homeFrame`, the root's markup in the first frame that shows home's tab bar,
+ * down to the tab bar's pages (their pages fill themselves from the kept answers once the script
+ * runs), with the colour of the screen's surface (the neutral frame of the other addresses). The
+ * first frame, not a later one: what home draws after it (the closed side menu) is not yet there
+ * when the app takes over.
  */
-async function drawFrame(page) {
-  await page.getByRole('tablist').first().waitFor({ state: 'visible' });
-  await settle(page);
-  return page.evaluate(() => {
+function keepFirstHomeFrame() {
+  const look = () => {
+    if (!document.querySelector('#root [role="tablist"]')) {
+      requestAnimationFrame(look);
+      return;
+    }
     const root = document.getElementById('root').cloneNode(true);
-    // the pages of the tabs fill themselves from the kept answers once the script runs
     for (const panel of root.querySelectorAll('[role="tabpanel"]')) panel.replaceChildren();
-    return root.innerHTML;
-  });
+    let element = document.elementFromPoint(2, innerHeight - 2);
+    while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)')
+      element = element.parentElement;
+    const surface = element ? getComputedStyle(element).backgroundColor : 'Canvas';
+    window.__homeFrame = { html: root.innerHTML, surface };
+  };
+  requestAnimationFrame(look);
+}
+
+/** Opens the app for a remembered user with no network and nothing kept: home's app bar and tab bar. */
+async function drawFrame(page) {
+  const frame = await page.waitForFunction(() => window.__homeFrame);
+  return frame.jsonValue();
 }
 
 function seedStorage({ language, theme, projectId, apiKey, remembered }) {
@@ -79,13 +94,14 @@ function seedStorage({ language, theme, projectId, apiKey, remembered }) {
 
 /**
  * The login (and, with `project`, home's frame for a remembered user) in every language and
- * theme: resolves to { login: { 'en-light': html, … }, frame: { … }, css: [rules] }.
+ * theme: resolves to { login: { 'en-light': html, … }, frame: { … }, surface: { 'en-light': colour,
+ * … }, css: [rules] }.
  */
 export async function captureScreens(folder, { projectId, apiKey }) {
   const host = await serveFolder(folder);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumFlags });
   const css = new Set();
-  const screens = { login: {}, frame: {} };
+  const screens = { login: {}, frame: {}, surface: {} };
   try {
     for (const language of LANGUAGES) {
       for (const theme of THEMES) {
@@ -115,9 +131,15 @@ export async function captureScreens(folder, { projectId, apiKey }) {
             apiKey,
             remembered,
           });
+          if (kind === 'frame') await context.addInitScript(keepFirstHomeFrame);
           const page = await context.newPage();
           await page.goto(`${host.origin}/`);
-          screens[kind][`${language}-${theme}`] = await draw(page);
+          const drawn = await draw(page);
+          const key = `${language}-${theme}`;
+          if (kind === 'frame') {
+            screens.frame[key] = drawn.html;
+            screens.surface[key] = drawn.surface;
+          } else screens.login[key] = drawn;
           for (const rule of await page.evaluate(pageStyleRules)) css.add(rule);
           await context.close();
         }

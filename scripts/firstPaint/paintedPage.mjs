@@ -2,7 +2,7 @@
 // or for a remembered user home's frame, in the language and theme the app is about to choose. The
 // app's script is added only after that first frame (a deferred script would run before it), and
 // the app takes the painted screen away in the frame where it draws its own.
-import { readFile, writeFile } from 'node:fs/promises';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { captureScreens, LANGUAGES, THEMES } from './captureScreens.mjs';
@@ -16,10 +16,9 @@ const PRESSABLE = '[role="button"],[role="link"],a,input';
 /**
  * Before the first paint: the language as the app picks it (the saved "locale", else the
  * browser's first language), the theme (the saved "appearance", else the device's) and whether
- * the app will restore a remembered user; the page's root element then names the screen to show
- * ("none": nothing painted, the app draws the first frame).
+ * the app will restore a remembered user; the page's root element then names the screen to show.
  */
-function chooseScreen(sessionKey, userKey) {
+function chooseScreen(sessionKey, userKey, languageScripts) {
   const root = document.documentElement;
   let saved, appearance, remembered;
   try {
@@ -35,10 +34,16 @@ function chooseScreen(sessionKey, userKey) {
   if (appearance !== 'light' && appearance !== 'dark')
     appearance = matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
   root.lang = language;
-  // Home's frame only at home's own address: another screen is opened above home as the app starts,
-  // and a frame of home must not stand in for it.
-  const home = location.pathname === '/';
-  const screen = remembered ? (home ? 'frame' : 'none') : 'login';
+  // the app's first step is to load its texts: they come while its script does
+  const preload = document.createElement('link');
+  preload.rel = 'preload';
+  preload.as = 'script';
+  preload.href = languageScripts[language];
+  document.head.appendChild(preload);
+  // At every address the app first draws home, then opens the address's screen above it: home's
+  // frame, unless the address names the other tab, whose home draws that tab (a blank surface).
+  const sport = new URLSearchParams(location.search).get('sport');
+  const screen = remembered ? (!sport || sport === 'football' ? 'frame' : 'blank') : 'login';
   root.setAttribute('data-paint', `${screen}-${language}-${appearance}`);
 }
 
@@ -108,7 +113,7 @@ const call = (script, ...values) =>
 
 /** Which painted screen shows: the chosen one; with no script, English in the device's theme. */
 function chooserStyles(css) {
-  const keys = ['login', 'frame'].flatMap((kind) =>
+  const keys = ['login', 'frame', 'blank'].flatMap((kind) =>
     LANGUAGES.flatMap((language) => THEMES.map((theme) => `${kind}-${language}-${theme}`)),
   );
   const chosen = keys.map((key) => `[data-paint="${key}"] [data-screen="${key}"]`).join(',');
@@ -132,25 +137,50 @@ function chooserStyles(css) {
 
 const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 
+const SCRIPTS = '_expo/static/js/web';
+
+/** Each language's first-screen texts, the chunk the app loads before its first frame. */
+async function languageScripts(folder) {
+  const names = await readdir(path.join(folder, SCRIPTS));
+  const scripts = {};
+  for (const language of LANGUAGES) {
+    const name = names.find((file) => file.startsWith(`${language}First-`) && file.endsWith('.js'));
+    if (!name) throw new Error(`${SCRIPTS}: no first-screen texts of ${language}`);
+    scripts[language] = `/${SCRIPTS}/${name}`;
+  }
+  return scripts;
+}
+
 /** Draws the first screens of the export in `folder` and writes them into its index.html. */
 export async function writePaintedPage(folder, { projectId, apiKey }) {
   const file = path.join(folder, 'index.html');
   const template = await readFile(file, 'utf8');
   const sources = [...template.matchAll(DEFERRED_SCRIPT)].map((match) => match[1]);
   if (sources.length === 0) throw new Error('index.html: no deferred script to load after paint');
-  const { login, frame, css } = await captureScreens(folder, { projectId, apiKey });
-  const screens = Object.entries({ login, frame }).flatMap(([kind, drawn]) =>
-    // home's frame takes no press: the app may open another screen above it as it starts
-    Object.entries(drawn).map(
-      ([key, html]) =>
-        `<div data-screen="${kind}-${key}"${kind === 'frame' ? ' inert' : ''}>${html}</div>`,
+  const { login, frame, surface, css } = await captureScreens(folder, { projectId, apiKey });
+  const blank = Object.fromEntries(Object.keys(surface).map((key) => [key, '']));
+  const screens = Object.entries({ login, frame, blank }).flatMap(([kind, drawn]) =>
+    Object.entries(drawn).map(([key, html]) =>
+      kind === 'login'
+        ? `<div data-screen="${kind}-${key}">${html}</div>`
+        : // Home's frame is a picture of what comes, nothing to press or read yet: the app may
+          // open another screen above it as it starts.
+          `<div data-screen="${kind}-${key}" inert aria-hidden="true" style="background-color:${surface[key]}">${html}</div>`,
     ),
+  );
+  // fetched while the first frame is drawn, run only after it
+  const preloads = sources.map((source) => `<link rel="preload" as="script" href="${source}">`);
+  const chooser = call(
+    chooseScreen,
+    `kolvar-session:${projectId}`,
+    `firebase:authUser:${apiKey}:[DEFAULT]`,
+    await languageScripts(folder),
   );
   const page = template
     .replace(DEFERRED_SCRIPT, '')
     .replace(
       '</head>',
-      `<style id="first-paint-styles">${chooserStyles(css)}</style>\n<script>${call(chooseScreen, `kolvar-session:${projectId}`, `firebase:authUser:${apiKey}:[DEFAULT]`)}</script>\n</head>`,
+      `${preloads.join('\n')}\n<style id="first-paint-styles">${chooserStyles(css)}</style>\n<script>${chooser}</script>\n</head>`,
     )
     .replace(
       '<div id="root"></div>',

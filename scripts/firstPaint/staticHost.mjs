@@ -23,8 +23,10 @@ export async function serveFolder(folder) {
     const inside = file.startsWith(folder + path.sep);
     try {
       if (!inside || !path.extname(file)) throw new Error('the page');
+      // read before the head goes out: a missing file is answered with the page instead
+      const body = await readFile(file);
       response.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'text/plain' });
-      response.end(await readFile(file));
+      response.end(body);
     } catch {
       response.writeHead(200, { 'content-type': types['.html'] });
       response.end(await readFile(path.join(folder, 'index.html')));

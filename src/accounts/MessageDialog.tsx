@@ -4,6 +4,7 @@ import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 import { Button, Dialog, Modal, Portal, Text } from 'react-native-paper';
 
 import { focusWithin, returnFocusTo } from '../ui/Inert';
+import type { FocusNote } from './messageDialogSlot';
 import { useBackCloses } from '../core/useBackCloses';
 import { useNarrowForText } from '../ui/useTextRoom';
 import { useAppTheme } from '../ui/themes';
@@ -21,9 +22,12 @@ export interface DialogMessage {
 export function MessageDialog({
   message,
   onDismiss,
+  openedFrom,
 }: {
   message: DialogMessage | null;
   onDismiss: () => void;
+  /** The control that had the focus when the message came, if the screen let it go before this drew. */
+  openedFrom?: FocusNote;
 }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
@@ -39,7 +43,10 @@ export function MessageDialog({
     if (Platform.OS !== 'web') return;
     if (open) {
       const focused = document.activeElement;
-      opener.current = focused instanceof HTMLElement && focused !== document.body ? focused : null;
+      opener.current =
+        focused instanceof HTMLElement && focused !== document.body
+          ? focused
+          : (openedFrom?.get() ?? null);
     } else if (opener.current) {
       // what has the focus now is the dialog's (a tap outside focuses its backdrop): the screen
       // beneath comes back into use only after this
@@ -47,7 +54,7 @@ export function MessageDialog({
       returnFocusTo(opener.current, focused instanceof HTMLElement ? focused : document.body);
       opener.current = null;
     }
-  }, [open]);
+  }, [open, openedFrom]);
   // the keyboard goes on inside the dialog once it is laid out: the screen beneath is out of use
   // (not while it fades out, when the focus has gone back)
   const takeFocus = () => {
