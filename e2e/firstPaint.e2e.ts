@@ -177,7 +177,7 @@ function watchLaterScript() {
   new MutationObserver((records) => {
     for (const record of records)
       for (const node of record.addedNodes)
-        if (node instanceof HTMLScriptElement && /laterScreens-/.test(node.src))
+        if (node instanceof HTMLScriptElement && /afterFirstScreen-/.test(node.src))
           seen.__laterAfterLogin ??= loginDrawn;
   }).observe(document, { childList: true, subtree: true });
 }
@@ -186,7 +186,7 @@ test("the app's own login acts on a press with the later screens' code still to 
   page,
 }) => {
   await page.addInitScript(watchLaterScript);
-  await page.route(/\/laterScreens-[^/]*\.js$/, () => new Promise(() => {}));
+  await page.route(/\/afterFirstScreen-[^/]*\.js$/, () => new Promise(() => {}));
   await page.goto('/');
   await expect(page.locator('#first-paint')).toHaveCount(0);
   await shown(page.getByRole('button', { name: en.login, exact: true })).click();
