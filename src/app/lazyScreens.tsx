@@ -10,9 +10,22 @@ import { useAppTheme } from '../ui/themes';
 const afterFirstScreen = () => import('./afterFirstScreen');
 export type AfterFirstScreen = Awaited<ReturnType<typeof afterFirstScreen>>;
 
+let arrival: Promise<AfterFirstScreen> | undefined;
+
 /** The code and texts of everything after the first screen; no later screen draws without its texts. */
-export const laterCode = async (): Promise<AfterFirstScreen> =>
-  (await Promise.all([afterFirstScreen(), laterTextsArrived()]))[0];
+export function laterCode(): Promise<AfterFirstScreen> {
+  if (!arrival) {
+    const coming = Promise.all([afterFirstScreen(), laterTextsArrived()]).then(([code]) => code);
+    arrival = coming;
+    // Once the code is here, every later screen takes it: one first drawn after would wait a tick
+    // for it behind its fallback, and a sheet opened that way lost the focus it was opened with.
+    // A failed fetch is tried again by the next asker.
+    coming.then(preloadLaterScreens, () => {
+      if (arrival === coming) arrival = undefined;
+    });
+  }
+  return arrival;
+}
 
 /** What a screen shows in the moment before its code has arrived. */
 function EmptySurface() {
