@@ -208,6 +208,7 @@ try {
         'scripts/serviceWorker.test.mjs',
         'scripts/assetLinks.test.mjs',
         'scripts/deploy.test.mjs',
+        'scripts/bench/blankApp.test.mjs',
         'metro/libraryPaths.test.mjs',
         'babel/translationParts.test.mjs',
       ),

@@ -1,6 +1,13 @@
 // A blank Expo app with exactly our installed versions (one Text), made in a temporary folder
 // that borrows our node_modules, so it builds offline.
-import { mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  readFileSync,
+  readlinkSync,
+  symlinkSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { join, resolve } from 'node:path';
 
 const PACKAGES = [
@@ -16,6 +23,22 @@ export const BLANK_TEXT = 'Blank app';
 
 function installedVersion(modules, name) {
   return JSON.parse(readFileSync(join(modules, name, 'package.json'), 'utf8')).version;
+}
+
+/**
+ * Points the blank app's node_modules at ours. A folder left by an earlier run of another checkout
+ * points at that checkout's modules, which may be gone: it is pointed at this one's.
+ */
+function linkModules(modules, link) {
+  let current = null;
+  try {
+    current = readlinkSync(link);
+  } catch (error) {
+    if (error.code !== 'ENOENT') throw error;
+  }
+  if (current === modules) return;
+  if (current !== null) unlinkSync(link);
+  symlinkSync(modules, link, 'dir');
 }
 
 /** Writes the blank app into `dir` and returns its path. */
@@ -60,10 +83,6 @@ export function makeBlankApp(dir, repoRoot) {
     join(dir, 'metro.config.js'),
     `const { getDefaultConfig } = require('expo/metro-config');\n\nconst config = getDefaultConfig(__dirname);\nconfig.watchFolders = [${JSON.stringify(modules)}];\nmodule.exports = config;\n`,
   );
-  try {
-    symlinkSync(modules, join(dir, 'node_modules'), 'dir');
-  } catch (error) {
-    if (error.code !== 'EEXIST') throw error;
-  }
+  linkModules(modules, join(dir, 'node_modules'));
   return dir;
 }
