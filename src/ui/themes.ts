@@ -8,7 +8,7 @@ import { type MD3Theme, useTheme } from 'react-native-paper';
 import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/DarkTheme';
 import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
-import { football } from '../sports/sports';
+import { historySport } from '../sports/sports';
 
 /** 0xAARRGGBB as a CSS colour. */
 export function argb(value: number): string {
@@ -153,7 +153,7 @@ const lightTokens: SchemeTokens = {
   markBadge: white,
   hitMark: argb(0xff2e7d32),
   missMark: argb(0xffc62828),
-  hitRateBar: football.accent,
+  hitRateBar: historySport.accent,
   hitRateGuide: argb(0xff616161),
   ringRemainder: argb(0xff768dab),
   overUnderSeries: argb(0xff965900),
@@ -173,7 +173,7 @@ const darkTokens: SchemeTokens = {
   markBadge: argb(0xff1e1e1e),
   hitMark: argb(0xff81c784),
   missMark: argb(0xffef9a9a),
-  // the football accent is too dark on the dark surface; this shade of its hue reads there
+  // the history's sport's accent is too dark on the dark surface; this shade of its hue reads there
   hitRateBar: argb(0xff5c9ad6),
   hitRateGuide: argb(0xff9e9e9e),
   ringRemainder: argb(0xff707070),

@@ -9,7 +9,7 @@ import { historyPublished } from '../../core/queries/storeQueries';
 import { useAccuracy } from '../../core/queries/useStoreReads';
 import { useScreenTitle } from '../../core/useScreenTitle';
 import { PublishedLine } from '../../gameList/PublishedLine';
-import { football, sportsByKey } from '../../sports/sports';
+import { historySport, sportsByKey } from '../../sports/sports';
 import { PoppingAppBar } from '../../ui/PoppingAppBar';
 import { HitRateChart } from '../HitRateChart';
 import { toHistoryRows, toHistoryWeeks } from '../historyRows';
@@ -39,7 +39,7 @@ export function ModelReportScreen() {
   useScreenTitle(t('modelReport'));
   const { colors } = useAppTheme();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ModelReport'>>();
-  const sport = params?.sport ? sportsByKey[params.sport] : football;
+  const sport = params?.sport ? sportsByKey[params.sport] : historySport;
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
       <PoppingAppBar title={t('modelReport')} centred />
@@ -65,7 +65,7 @@ function HistoryReport() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const { entries, isLoading } = useHistoryEntries();
-  const published = useAccuracy(football);
+  const published = useAccuracy(historySport);
   const report = useMemo(() => modelReport(entries), [entries]);
   // Weeks by their number: a stored NaN, null or text names no week here.
   const weeks = useMemo(
