@@ -6,7 +6,6 @@ import en from '../assets/translations/en.json';
 import es from '../assets/translations/es.json';
 import pt from '../assets/translations/pt.json';
 import { writeDocument } from '../backend/adminRest.mjs';
-import { demoSeason } from '../backend/demoSeason.mjs';
 import {
   dayIn,
   firestoreHost,
@@ -19,14 +18,12 @@ import {
   untilQuiet,
   watchReads,
 } from './support';
+import { type DemoRecord, demoTables, weekTwelveIds } from './storedGames';
 
 type Translations = typeof en;
-type DemoRecord = Record<string, string | number | bigint>;
 
-const season = demoSeason() as unknown as Record<string, Record<string, DemoRecord>>;
-const weekTwelve = Object.keys(season.predicciones ?? {})
-  .filter((id) => id.startsWith('1200'))
-  .sort();
+const season = demoTables;
+const weekTwelve = [...weekTwelveIds].sort();
 const schedule = (id: string) => season.predicciones?.[id] as DemoRecord;
 const title = (id: string) => `${schedule(id).away_team} VS ${schedule(id).home_team}`;
 const [missingId, shownId] = weekTwelve as [string, string];

@@ -2,7 +2,6 @@ import { expect, type Page, test } from '@playwright/test';
 
 import en from '../assets/translations/en.json';
 import pt from '../assets/translations/pt.json';
-import { demoSeason } from '../backend/demoSeason.mjs';
 import {
   anyLanguage,
   dayIn,
@@ -15,12 +14,12 @@ import {
   untilQuiet,
   watchReads,
 } from './support';
+import { type DemoRecord, demoTables, weekTwelveIds } from './storedGames';
 
 type Translations = typeof en;
-type DemoRecord = Record<string, string | number | bigint>;
 
-const season = demoSeason() as unknown as Record<string, Record<string, DemoRecord>>;
-const weekTwelve = Object.keys(season.predicciones ?? {}).filter((id) => id.startsWith('1200'));
+const season = demoTables;
+const weekTwelve = weekTwelveIds;
 const lastOfWeekTwelve = weekTwelve[weekTwelve.length - 1] as string;
 
 const localeOf = (t: Translations) => (t === pt ? 'pt' : 'en');

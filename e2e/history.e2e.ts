@@ -2,7 +2,6 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import en from '../assets/translations/en.json';
 import es from '../assets/translations/es.json';
-import { demoSeason } from '../backend/demoSeason.mjs';
 import {
   anyLanguage,
   dayIn,
@@ -16,12 +15,11 @@ import {
   signIn,
   untilStill,
 } from './support';
+import { type DemoRecord, demoTables } from './storedGames';
 
 type Translations = typeof en;
-type DemoRecord = Record<string, string | number | bigint | boolean>;
 
-const history = (demoSeason() as unknown as Record<string, Record<string, DemoRecord>>)
-  .AFUSAhist2024 as Record<string, DemoRecord>;
+const history = demoTables.AFUSAhist2024 as Record<string, DemoRecord>;
 
 const percent = (fraction: unknown) => `${(Number(fraction) * 100).toFixed(1)}%`;
 const whole = (value: unknown) => String(Math.trunc(Number(value)));

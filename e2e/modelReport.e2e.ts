@@ -2,7 +2,6 @@ import { expect, type Page, test } from '@playwright/test';
 
 import en from '../assets/translations/en.json';
 import es from '../assets/translations/es.json';
-import { demoSeason } from '../backend/demoSeason.mjs';
 import { expectAccessible } from './axe';
 import { reportParts } from './modelReportParts';
 import {
@@ -14,13 +13,11 @@ import {
   shown,
   signIn,
 } from './support';
+import { type DemoRecord, demoTables } from './storedGames';
 
 type Translations = typeof en;
-type DemoRecord = Record<string, string | number | bigint | boolean>;
 
-const games = Object.values(
-  (demoSeason() as unknown as Record<string, Record<string, DemoRecord>>).AFUSAhist2024 ?? {},
-);
+const games = Object.values(demoTables.AFUSAhist2024 ?? {});
 
 const percent = (share: number) => `${(share * 100).toFixed(1)}%`;
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -257,9 +254,7 @@ const edits: Record<string, (fields: WireFields) => WireFields> = {
 };
 
 /** The demo season with the same edits, as plain records. */
-const editedGames = Object.entries(
-  (demoSeason() as unknown as Record<string, Record<string, DemoRecord>>).AFUSAhist2024!,
-).map(([id, game]) => {
+const editedGames = Object.entries(demoTables.AFUSAhist2024!).map(([id, game]) => {
   if (id === '12') return { ...game, winnerTeam: '', home_score: 0, away_score: 0 };
   if (id === '15') return { ...game, Bet_team_rf: game.away_team! };
   if (id === '112') return { ...game, winnerTeam: 'Tie' };
@@ -313,7 +308,7 @@ test('bad stored records: the report, the weekly scores and the marks count them
   await expect(
     shown(page.getByText(`${week1.hits} of ${week1.counted} winners`, { exact: true })),
   ).toBeVisible();
-  const demo = demoSeason() as unknown as Record<string, Record<string, DemoRecord>>;
+  const demo = demoTables;
   const row = (id: string) => {
     const game = demo.AFUSAhist2024![id]!;
     return shown(page.getByRole('button', { name: `${game.away_team} VS ${game.home_team}` }));

@@ -115,6 +115,20 @@ async function keptScreens(page: Page, t: Translations): Promise<string[]> {
   return seen;
 }
 
+/** Waits until the user's kept answers hold the historic game, the journey's last read. */
+async function untilHistoricGameKept(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Object.entries(localStorage).some(
+          ([key, value]) =>
+            key.startsWith('kolvar-queries') && value.includes('"document","AFUSAhist2024"'),
+        ),
+      ),
+    )
+    .toBe(true);
+}
+
 for (const [scheme, locale, t] of [
   ['light', 'en-US', en],
   ['dark', 'es-MX', es],
@@ -130,16 +144,7 @@ for (const [scheme, locale, t] of [
       await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
       const online = await keptScreens(page, t);
       expect(online[0]).not.toBe('0.0%');
-      await expect
-        .poll(() =>
-          page.evaluate(() =>
-            Object.entries(localStorage).some(
-              ([key, value]) =>
-                key.startsWith('kolvar-queries') && value.includes('"document","AFUSAhist2024"'),
-            ),
-          ),
-        )
-        .toBe(true);
+      await untilHistoricGameKept(page);
 
       await context.setOffline(true);
       for (const reload of [1, 2, 3]) {
@@ -158,16 +163,7 @@ for (const [scheme, locale, t] of [
       await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
       const online = await walk(page, t);
       // the historic game, read last, is kept too
-      await expect
-        .poll(() =>
-          page.evaluate(() =>
-            Object.entries(localStorage).some(
-              ([key, value]) =>
-                key.startsWith('kolvar-queries') && value.includes('"document","AFUSAhist2024"'),
-            ),
-          ),
-        )
-        .toBe(true);
+      await untilHistoricGameKept(page);
 
       await context.setOffline(true);
       await page.goto('/');

@@ -7,10 +7,21 @@ import { percentText } from '../src/core/percentText';
 import { historyWinnerTally } from '../src/trackRecord/countingRule';
 import { foundDocument, routeDocumentRead } from './support';
 
-const demoHistory = Object.entries(
-  (demoSeason() as unknown as Record<string, Record<string, Record<string, never>>>)
-    .AFUSAhist2024 ?? {},
-).map(([id, game]) => ({ ...game, id }));
+/** A stored document of the demo season, as the journeys compare with what a screen shows. */
+export type DemoRecord = Record<string, string | number | bigint | boolean>;
+
+/** The demo season's collections: each an id → fields table. */
+export const demoTables = demoSeason() as unknown as Record<string, Record<string, DemoRecord>>;
+
+/** Week 12's football games in the demo schedule, in the order the season lists them. */
+export const weekTwelveIds = Object.keys(demoTables.predicciones ?? {}).filter((id) =>
+  id.startsWith('1200'),
+);
+
+const demoHistory = Object.entries(demoTables.AFUSAhist2024 ?? {}).map(([id, game]) => ({
+  ...game,
+  id,
+}));
 const winners = historyWinnerTally(demoHistory);
 
 /** The demo's football ring: the share of the history's winner calls that came true. */

@@ -5,7 +5,7 @@ import { render } from '@testing-library/react-native';
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { type User } from 'firebase/auth';
 import { type i18n } from 'i18next';
-import { type ReactElement, Suspense } from 'react';
+import { type ReactElement, type ReactNode, Suspense } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -30,6 +30,23 @@ import { lightMode, type ThemeMode } from '../src/ui/themes';
 import { loadTranslationFile } from '../src/app/translationFiles';
 
 export { type SupportedLocale };
+
+/** The phone every screen test draws on: 412 × 915 points, no insets. */
+const phoneMetrics = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The phone, the texts and the light theme, around a tree that brings its own navigation. */
+export function PhoneFrame({ languages, children }: { languages: i18n; children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
+      <I18nextProvider i18n={languages}>
+        <PaperProvider theme={lightMode.paper}>{children}</PaperProvider>
+      </I18nextProvider>
+    </SafeAreaProvider>
+  );
+}
 
 export async function languagesFor(locale: SupportedLocale): Promise<i18n> {
   return startLanguages({
@@ -129,12 +146,7 @@ export async function renderWithApp(
       )
     : () => ui;
   return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <BackendProvider value={options.backend}>
         <SessionContext.Provider value={session}>
           <QueryClientProvider client={options.queryClient ?? newQueryClient()}>

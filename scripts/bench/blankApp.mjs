@@ -10,7 +10,8 @@ import {
 } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-const PACKAGES = [
+/** The packages the blank app takes, at the versions installed here. */
+export const PACKAGES = [
   'expo',
   'react',
   'react-dom',

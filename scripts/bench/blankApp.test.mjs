@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
-import { makeBlankApp } from './blankApp.mjs';
+import { makeBlankApp, PACKAGES } from './blankApp.mjs';
 
 const work = mkdtempSync(join(tmpdir(), 'blank-app-'));
 after(() => rmSync(work, { recursive: true, force: true }));
@@ -12,14 +12,7 @@ after(() => rmSync(work, { recursive: true, force: true }));
 /** A checkout with the packages the blank app takes its versions from. */
 function checkout(name) {
   const root = join(work, name);
-  for (const pkg of [
-    'expo',
-    'react',
-    'react-dom',
-    'react-native',
-    'react-native-web',
-    '@expo/metro-runtime',
-  ]) {
+  for (const pkg of PACKAGES) {
     mkdirSync(join(root, 'node_modules', pkg), { recursive: true });
     writeFileSync(join(root, 'node_modules', pkg, 'package.json'), '{"version":"1.0.0"}');
   }

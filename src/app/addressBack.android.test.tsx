@@ -2,17 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type User } from 'firebase/auth';
-import { I18nextProvider } from 'react-i18next';
 import { DeviceEventEmitter, Linking, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { drawerRests } from '../../jest/nativeDrawer';
-import { languagesFor, noAccountActions } from '../../jest/renderWithApp';
+import { languagesFor, noAccountActions, PhoneFrame } from '../../jest/renderWithApp';
 import { type RootStackParamList } from '../core/navigationTypes';
 import { SessionContext, type SessionValue } from '../core/session/useSession';
 import { EndDrawerFrame } from '../ui/EndDrawerFrame';
-import { lightMode } from '../ui/themes';
 import { useSessionLanding } from './useSessionLanding';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -50,22 +46,13 @@ it('a game opened from an address: Back closes its end drawer, then returns to h
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kolvar://football/games/1200-KC-BUF');
   const languages = await languagesFor('en');
   await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <I18nextProvider i18n={languages}>
-        <PaperProvider theme={lightMode.paper}>
-          <SessionContext.Provider value={verified}>
-            <NavigationContainer>
-              <Navigator />
-            </NavigationContainer>
-          </SessionContext.Provider>
-        </PaperProvider>
-      </I18nextProvider>
-    </SafeAreaProvider>,
+    <PhoneFrame languages={languages}>
+      <SessionContext.Provider value={verified}>
+        <NavigationContainer>
+          <Navigator />
+        </NavigationContainer>
+      </SessionContext.Provider>
+    </PhoneFrame>,
   );
   await fireEvent.press(await screen.findByLabelText('Open game list'));
   await waitFor(() => expect(shown('the game list')).toBe(true));

@@ -2,17 +2,13 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { drawerRests } from '../../jest/nativeDrawer';
-import { languagesFor } from '../../jest/renderWithApp';
+import { languagesFor, PhoneFrame } from '../../jest/renderWithApp';
 import { MessageDialog } from '../accounts/MessageDialog';
 import { BottomSheet } from '../ui/BottomSheet';
 import { EndDrawerFrame } from '../ui/EndDrawerFrame';
-import { lightMode } from '../ui/themes';
 
 type Routes = { Below: undefined; Game: undefined; Sheet: undefined; Above: undefined };
 const Stack = createStackNavigator<Routes>();
@@ -62,31 +58,22 @@ function Game() {
 async function renderStack(first: keyof Routes = 'Below') {
   const languages = await languagesFor('en');
   await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <I18nextProvider i18n={languages}>
-        <PaperProvider theme={lightMode.paper}>
-          <NavigationContainer>
-            <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Below" component={Below} />
-              <Stack.Screen name="Game" component={Game} />
-              <Stack.Screen name="Above">{() => <Text>the pushed screen</Text>}</Stack.Screen>
-              <Stack.Screen name="Sheet" options={{ presentation: 'transparentModal' }}>
-                {() => (
-                  <BottomSheet label="sheet">
-                    <Text>the sheet list</Text>
-                  </BottomSheet>
-                )}
-              </Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </I18nextProvider>
-    </SafeAreaProvider>,
+    <PhoneFrame languages={languages}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Below" component={Below} />
+          <Stack.Screen name="Game" component={Game} />
+          <Stack.Screen name="Above">{() => <Text>the pushed screen</Text>}</Stack.Screen>
+          <Stack.Screen name="Sheet" options={{ presentation: 'transparentModal' }}>
+            {() => (
+              <BottomSheet label="sheet">
+                <Text>the sheet list</Text>
+              </BottomSheet>
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PhoneFrame>,
   );
 }
 
